@@ -1,0 +1,124 @@
+// `npm run bench`: start-up time and the JS shipped before Home shows, for the
+// app and for a blank Expo web app built the same way in the same run. The
+// figures that count are the ratios app ÷ baseline.
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+import { ensureChromium, launchArgs } from '../scripts/lib/chromium.mjs';
+import { exportWeb } from '../scripts/lib/exportWeb.mjs';
+import { startServer } from '../scripts/lib/serve.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 9));
+const BUDGET = { startup: 2.5, js: 3.0 };
+
+const apps = [
+  {
+    name: 'Mamavela',
+    dir: root,
+    // Home is on display: the header and the tab bar are there.
+    ready: () => !!document.querySelector('[role="heading"]') && !!document.querySelector('[role="tab"]'),
+  },
+  {
+    name: 'blank Expo app',
+    dir: path.join(root, 'bench', 'baseline'),
+    ready: () => (document.body?.innerText ?? '').includes('Home'),
+  },
+];
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+async function measure(browser, app) {
+  const dist = path.join(app.dir, 'dist');
+  const server = await startServer(dist);
+  const startups = [];
+  const heaps = [];
+  let jsBytes = 0;
+  let jsFiles = [];
+  // One warm-up load so the first measured run does not pay for disk caches.
+  for (let run = -1; run < RUNS; run += 1) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+    const page = await context.newPage();
+    await page.addInitScript(`(() => {
+      const ready = ${app.ready.toString()};
+      const done = () => { if (window.__readyAt === undefined && ready()) { window.__readyAt = performance.now(); observer.disconnect(); } };
+      const observer = new MutationObserver(done);
+      observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+    })()`);
+    await page.goto(server.url + '/');
+    await page.waitForFunction(() => window.__readyAt !== undefined, null, { timeout: 30000, polling: 50 });
+    const { readyAt, scripts } = await page.evaluate(() => ({
+      readyAt: window.__readyAt,
+      scripts: performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.initiatorType === 'script' || /\.js(\?|$)/.test(entry.name))
+        .filter((entry) => entry.responseEnd <= window.__readyAt)
+        .map((entry) => new URL(entry.name).pathname),
+    }));
+    if (run >= 0) {
+      startups.push(readyAt);
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('HeapProfiler.collectGarbage').catch(() => {});
+      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+      heaps.push(usedSize);
+      jsFiles = scripts;
+      jsBytes = scripts.reduce((sum, file) => sum + gzipSync(readFileSync(path.join(dist, file))).length, 0);
+    }
+    await context.close();
+  }
+  await server.close();
+  return { startupMs: median(startups), startups, jsGzipBytes: jsBytes, jsFiles, heapBytes: median(heaps) };
+}
+
+const executablePath = ensureChromium();
+for (const app of apps) {
+  console.log(`bench: building ${app.name}…`);
+  exportWeb(app.dir, 'dist');
+}
+const browser = await chromium.launch({ executablePath, args: launchArgs() });
+const figures = [];
+for (const app of apps) figures.push(await measure(browser, app));
+await browser.close();
+
+const [app, baseline] = figures;
+const ratio = (a, b) => Math.round((a / b) * 100) / 100;
+const result = {
+  date: new Date().toISOString(),
+  runs: RUNS,
+  app,
+  baseline,
+  ratios: {
+    startup: ratio(app.startupMs, baseline.startupMs),
+    js: ratio(app.jsGzipBytes, baseline.jsGzipBytes),
+    heap: ratio(app.heapBytes, baseline.heapBytes),
+  },
+  budget: BUDGET,
+};
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const rows = [
+  ['', 'start-up (median)', 'JS before Home (gzip)', 'JS heap after Home'],
+  ['Mamavela', `${app.startupMs.toFixed(0)} ms`, kb(app.jsGzipBytes), kb(app.heapBytes)],
+  ['blank Expo app', `${baseline.startupMs.toFixed(0)} ms`, kb(baseline.jsGzipBytes), kb(baseline.heapBytes)],
+  ['ratio', `${result.ratios.startup}`, `${result.ratios.js}`, `${result.ratios.heap}`],
+  ['budget', `≤ ${BUDGET.startup}`, `≤ ${BUDGET.js}`, ''],
+];
+const widths = rows[0].map((_, i) => Math.max(...rows.map((row) => row[i].length)));
+console.log();
+for (const row of rows) console.log(row.map((cell, i) => cell.padEnd(widths[i])).join('  │  '));
+
+mkdirSync(path.join(root, 'bench', 'results'), { recursive: true });
+const out = path.join(root, 'bench', 'results', `bench-${result.date.replace(/[:.]/g, '-')}.json`);
+writeFileSync(out, JSON.stringify(result, null, 2));
+writeFileSync(path.join(root, 'bench', 'results', 'latest.json'), JSON.stringify(result, null, 2));
+console.log(`\nfigures written to ${path.relative(root, out)}`);
+const within = result.ratios.startup <= BUDGET.startup && result.ratios.js <= BUDGET.js;
+console.log(within ? 'within budget' : 'OVER BUDGET');

@@ -1,0 +1,41 @@
+// Shared steps of the browser journeys.
+import assert from 'node:assert/strict';
+
+export { assert };
+
+/** Stores a record text before the app's first load only (a reload keeps what the app wrote). */
+export async function seedStorage(context, text) {
+  await context.addInitScript((value) => {
+    if (!sessionStorage.getItem('__seeded')) {
+      sessionStorage.setItem('__seeded', '1');
+      if (value === null) localStorage.removeItem('storage');
+      else localStorage.setItem('storage', value);
+    }
+  }, text);
+}
+
+/** Opens the app at `path` and waits until Home (or the given text) is on display. */
+export async function openApp(page, url, path = '/') {
+  await page.goto(url + path);
+  await page.getByRole('tablist').waitFor({ state: 'visible', timeout: 20000 }).catch(() => {});
+}
+
+export async function waitForHome(page) {
+  await page.getByRole('heading', { name: /MAMAVELA|\S/ }).first().waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByRole('tab').first().waitFor({ state: 'visible', timeout: 20000 });
+}
+
+export function screenViews(logs) {
+  return logs
+    .filter((entry) => entry.text.startsWith('screen_view'))
+    .map((entry) => JSON.parse(entry.text.slice('screen_view'.length).trim()).screen_name);
+}
+
+export async function storedRecord(page) {
+  const text = await page.evaluate(() => localStorage.getItem('storage'));
+  return text === null ? null : JSON.parse(text);
+}
+
+export async function tabLabels(page) {
+  return page.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label') ?? tab.textContent));
+}

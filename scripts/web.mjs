@@ -1,0 +1,14 @@
+// `npm run web`: builds the web app and serves it on a local address.
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { exportWeb } from './lib/exportWeb.mjs';
+import { startServer } from './lib/serve.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const port = Number(process.env.PORT ?? 8081);
+
+console.log('Building the web app…');
+exportWeb(root, 'dist');
+const { url } = await startServer(path.join(root, 'dist'), { port });
+console.log(`Mamavela is running at ${url}  (Ctrl+C to stop)`);

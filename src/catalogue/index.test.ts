@@ -1,0 +1,133 @@
+import { data, fetchCorrectDataLang, languageSets } from './index';
+import { findExercise, findProgram, findProgramDay, programDayRows, workoutRows } from './lookups';
+import type { CommonSet } from './types';
+import { getCountryCode } from '../platform/locale';
+
+jest.mock('../platform/locale', () => ({ getCountryCode: jest.fn(() => '') }));
+const deviceCountry = jest.mocked(getCountryCode);
+
+describe('fetchCorrectDataLang', () => {
+  beforeEach(() => deviceCountry.mockReturnValue(''));
+
+  it.each([
+    ['EN', 'EN'],
+    ['US', 'EN'],
+    ['NL', 'NL'],
+    ['DE', 'DE'],
+    ['FR', 'FR'],
+    ['ES', 'ES'],
+    ['PT', 'PT'],
+    ['IT', 'IT'],
+    ['RU', 'RU'],
+    ['PL', 'PL'],
+    ['CZ', 'CZ'],
+    ['SE', 'SE'],
+    ['DK', 'DK'],
+    ['GB', 'EN'],
+    ['AT', 'EN'],
+    ['BR', 'EN'],
+    ['de', 'EN'],
+    ['De', 'EN'],
+    [' DE', 'EN'],
+    ['constructor', 'EN'],
+    ['__proto__', 'EN'],
+  ] as const)('key %p gives the %s set', (key, lang) => {
+    expect(fetchCorrectDataLang(key)).toBe(languageSets[lang]);
+  });
+
+  it('uses the device country for an empty key, and English on a device without a region', () => {
+    expect(fetchCorrectDataLang()).toBe(languageSets.EN);
+    deviceCountry.mockReturnValue('NL');
+    expect(fetchCorrectDataLang('')).toBe(languageSets.NL);
+    expect(fetchCorrectDataLang().workouts.map((w) => w.id)).toEqual([1, 2, 3, 7, 6, 8, 5]);
+  });
+
+  it('prefers a given key to the device country', () => {
+    deviceCountry.mockReturnValue('DE');
+    expect(fetchCorrectDataLang('FR')).toBe(languageSets.FR);
+    expect(fetchCorrectDataLang().workouts).toHaveLength(9);
+  });
+});
+
+describe('shared sets', () => {
+  it('are frozen all the way down', () => {
+    const exercise = data.exercises[0]!;
+    const name = exercise.name;
+    try {
+      (exercise as { name: string }).name = 'changed';
+    } catch {
+      // strict-mode code throws; either way the record keeps its value
+    }
+    expect(exercise.name).toBe(name);
+    expect(() => (data.program_exercises as unknown[]).push({})).toThrow(TypeError);
+    expect([data, data.program_days[0], languageSets, languageSets.DE.workouts[3]].every(Object.isFrozen)).toBe(true);
+  });
+});
+
+describe('look-ups', () => {
+  // Ids out of order and rows of one workout and day apart, as the lists allow.
+  const fixture: CommonSet = {
+    exercises: [
+      {
+        id: 9,
+        name: 'B',
+        image: 'e9.jpg',
+        step1: 's',
+        step2: '',
+        step3: '',
+        step4: '',
+        warmup: 0,
+        video: '',
+        videoStart: 0,
+      },
+      {
+        id: 3,
+        name: 'A',
+        image: 'e3.jpg',
+        step1: 's',
+        step2: '',
+        step3: '',
+        step4: '',
+        warmup: 0,
+        video: '',
+        videoStart: 0,
+      },
+    ],
+    program_days: [
+      { id: 40, program_id: 2, day: 1, calories: 50, seconds: 600, rest: 0 },
+      { id: 1, program_id: 7, day: 1, calories: 60, seconds: 700, rest: 0 },
+    ],
+    workout_exercises: [
+      { id: 1, workoutId: 5, exerciseId: 9, time: 30, reps: 0, isDouble: 0, isWarmup: 0 },
+      { id: 2, workoutId: 4, exerciseId: 3, time: 30, reps: 0, isDouble: 0, isWarmup: 0 },
+      { id: 3, workoutId: 5, exerciseId: 3, time: 0, reps: 12, isDouble: 1, isWarmup: 0 },
+    ],
+    program_exercises: [
+      { id: 1, programId: 2, exerciseId: 3, day: 1, time: 30, reps: 0, isDouble: 0, isWarmup: 0 },
+      { id: 2, programId: 2, exerciseId: 9, day: 2, time: 30, reps: 0, isDouble: 0, isWarmup: 0 },
+      { id: 3, programId: 7, exerciseId: 9, day: 1, time: 30, reps: 0, isDouble: 0, isWarmup: 0 },
+      { id: 4, programId: 2, exerciseId: 9, day: 1, time: 35, reps: 0, isDouble: 0, isWarmup: 0 },
+    ],
+  };
+
+  it('compare field values, never positions, and keep list order', () => {
+    expect(workoutRows(fixture, 5).map((r) => r.id)).toEqual([1, 3]);
+    expect(programDayRows(fixture, 2, 1).map((r) => r.id)).toEqual([1, 4]);
+    expect(findExercise(fixture, 3)?.name).toBe('A');
+    expect(findExercise(fixture, 1)).toBeUndefined();
+    expect(findProgramDay(fixture, 7, 1)?.id).toBe(1);
+    expect(findProgramDay(fixture, 2, 2)).toBeUndefined();
+  });
+
+  it('find a program day for every day of every shipped program, rest days without rows', () => {
+    const en = languageSets.EN;
+    const missing = en.programs.flatMap((p) =>
+      Array.from({ length: p.days }, (_, i) => i + 1).filter((day) => findProgramDay(data, p.id, day)?.day !== day),
+    );
+    expect(missing).toEqual([]);
+    expect([3, 6, 10, 13, 17, 20, 23, 26].map((day) => programDayRows(data, 12, day).length)).toEqual(Array(8).fill(0));
+    expect(findProgram(en, 12)?.id).toBe(12);
+    expect(findProgram(en, 14)).toBeUndefined();
+    expect(workoutRows(data, 5)).toHaveLength(12);
+  });
+});

@@ -1,0 +1,51 @@
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { useEffect, useMemo } from 'react';
+import { StatusBar, StyleSheet, Text } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+
+import { linking } from './linking';
+import type { RootStackParamList } from './navigationTypes';
+import { RootStack } from './RootStack';
+import { createScreenTracker } from './screenTracking';
+import { logScreenView } from '../platform/analytics';
+import { getInitStatus, requestInstallEngine, setDefaultLanguage } from '../platform/speech';
+import { styleConstants } from '../theme/styleConstants';
+
+/** Speech cues are English; a phone without an engine is asked once to install one. */
+function prepareSpeech() {
+  setDefaultLanguage('en-US');
+  getInitStatus().catch((error: unknown) => {
+    if ((error as { code?: unknown } | null)?.code === 'no_engine') requestInstallEngine();
+  });
+}
+
+export function App() {
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  const trackScreen = useMemo(
+    () => createScreenTracker((name) => logScreenView({ screen_class: name, screen_name: name })),
+    [],
+  );
+
+  useEffect(prepareSpeech, []);
+
+  return (
+    <SafeAreaProvider>
+      <SafeAreaView style={styles.root}>
+        <StatusBar barStyle="dark-content" translucent={false} backgroundColor={styleConstants.colors.white} />
+        <NavigationContainer
+          ref={navigationRef}
+          linking={linking}
+          fallback={<Text>...Loading</Text>}
+          onReady={() => trackScreen(navigationRef.getRootState())}
+          onStateChange={trackScreen}
+        >
+          <RootStack />
+        </NavigationContainer>
+      </SafeAreaView>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: styleConstants.colors.white },
+});

@@ -1,0 +1,85 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { translate, type StringKey } from '../i18n';
+import { lazyScreen } from './lazyScreen';
+import type { MainTabParamList } from './navigationTypes';
+import { HomeScreen } from '../screens/HomeScreen';
+import {
+  ExercisesTabIcon,
+  HomeTabIcon,
+  ProfileTabIcon,
+  ProgramsTabIcon,
+  WorkoutsTabIcon,
+  type IconProps,
+} from '../theme/icons';
+import { styleConstants } from '../theme/styleConstants';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+const ProgramsScreen = lazyScreen(() => import('../programs/ProgramsScreen'));
+const WorkoutsScreen = lazyScreen(() => import('../screens/WorkoutsScreen'));
+const ExercisesScreen = lazyScreen(() => import('../screens/ExercisesScreen'));
+const ProfileScreen = lazyScreen(() => import('../screens/ProfileScreen'));
+
+interface TabSpec {
+  name: keyof MainTabParamList;
+  label: StringKey;
+  Icon: ComponentType<IconProps>;
+  component: ComponentType;
+}
+
+const TABS: readonly TabSpec[] = [
+  { name: 'Home', label: 'home.title', Icon: HomeTabIcon, component: HomeScreen },
+  { name: 'Programs', label: 'programs.title', Icon: ProgramsTabIcon, component: ProgramsScreen },
+  { name: 'Workouts', label: 'workouts.title', Icon: WorkoutsTabIcon, component: WorkoutsScreen },
+  { name: 'Exercises', label: 'exercises.title', Icon: ExercisesTabIcon, component: ExercisesScreen },
+  { name: 'Profile', label: 'profile.title', Icon: ProfileTabIcon, component: ProfileScreen },
+];
+
+/** The five tabs, with a white bar that floats over the bottom of each tab screen. */
+export function MainTabs() {
+  const insets = useSafeAreaInsets();
+  const screenOptions: BottomTabNavigationOptions = {
+    headerShown: false,
+    tabBarHideOnKeyboard: true,
+    tabBarActiveTintColor: styleConstants.colors.tertiary,
+    tabBarInactiveTintColor: styleConstants.colors.grey,
+    tabBarLabelStyle: { fontSize: 12, lineHeight: 14, fontFamily: styleConstants.fontFamilyLight, marginBottom: 5 },
+    tabBarIconStyle: { height: 20 },
+    tabBarStyle: {
+      position: 'absolute',
+      backgroundColor: styleConstants.colors.white,
+      borderTopWidth: 1,
+      borderTopColor: styleConstants.colors.lighterGrey,
+      elevation: 0,
+      shadowOpacity: 0,
+      // Each tab item keeps 5 points of inner spacing of its own.
+      paddingTop: 0,
+      paddingHorizontal: 5,
+      paddingBottom: insets.bottom,
+      height: 50 + insets.bottom,
+    },
+  };
+  return (
+    <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+      {TABS.map(({ name, label, Icon, component }) => {
+        const title = translate(label);
+        return (
+          <Tab.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={{
+              title,
+              tabBarLabel: title,
+              tabBarAccessibilityLabel: title,
+              tabBarIcon: ({ color }) => <Icon width={20} height={20} stroke={color} />,
+            }}
+          />
+        );
+      })}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,50 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+
+import { GlobalProvider, useGlobalState } from './GlobalContext';
+import { lazyScreen } from './lazyScreen';
+import { MainTabs } from './MainTabs';
+import type { RootStackParamList } from './navigationTypes';
+import { useFonts } from '../platform/fonts';
+import { appFonts } from '../theme/fonts';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const WorkoutInfoScreen = lazyScreen(() => import('../workout/WorkoutInfoScreen'));
+const WorkoutTrainingScreen = lazyScreen(() => import('../workout/WorkoutTrainingScreen'));
+const ExerciseDetailScreen = lazyScreen(() => import('../screens/ExerciseDetailScreen'));
+const ProgramScreen = lazyScreen(() => import('../programs/ProgramScreen'));
+
+/**
+ * The root stack. It owns the app context and shows nothing, leaving the
+ * launch screen up, until the user record has been read and the fonts loaded.
+ */
+export function RootStack() {
+  const { value, adoptRead } = useGlobalState();
+  const fontsReady = useFonts(appFonts);
+  const { getStorage } = value;
+
+  useEffect(() => {
+    let active = true;
+    getStorage().then((record) => {
+      if (active) adoptRead(record);
+    });
+    return () => {
+      active = false;
+    };
+  }, [getStorage, adoptRead]);
+
+  if (!value.storage || !Array.isArray(value.storage.programs) || !fontsReady) return null;
+
+  return (
+    <GlobalProvider value={value}>
+      <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Main" component={MainTabs} />
+        <Stack.Screen name="WorkoutInfo" component={WorkoutInfoScreen} />
+        <Stack.Screen name="WorkoutTraining" component={WorkoutTrainingScreen} />
+        <Stack.Screen name="ExerciseDetail" component={ExerciseDetailScreen} />
+        <Stack.Screen name="Program" component={ProgramScreen} />
+      </Stack.Navigator>
+    </GlobalProvider>
+  );
+}

@@ -1,0 +1,86 @@
+/**
+ * The English texts: the source every other table is typed against, and the
+ * fallback for keys and countries without a text of their own. The texts hold
+ * no placeholders; screens append numbers themselves ("Start day" + " 3").
+ */
+export const en = {
+  shared: {
+    start: 'Start Workout',
+    seconds: 'seconds',
+    'seconds-short': 's',
+    'minutes-short': 'min',
+    kcal: 'kcal',
+    'calories-burnt': 'Calories',
+    'time-spent': 'Minutes',
+    'workouts-completed': 'Workouts',
+    trimester: 'Trimester',
+  },
+  home: {
+    title: 'Home',
+    workouts: 'Workouts',
+    programs: 'Programs',
+  },
+  program: {
+    week: 'Week',
+    'start-day': 'Start day',
+    'your-progress': 'Your progress',
+    'complete-rest-day': 'Complete rest day',
+    day: 'day',
+  },
+  programs: {
+    title: 'Programs',
+    minutes: 'Minutes',
+    'all-programs': 'All programs',
+    day: 'day',
+    of: 'of',
+    'active-program': 'Continue your program',
+    'new-program': 'Start the program',
+    calories: 'Calories',
+  },
+  workout: {
+    'select-difficulty': 'Select difficulty',
+    'rest-between-exercises': 'Rest between exercises',
+    'left-side': 'Left',
+    'right-side': 'Right',
+    'view-exercises': 'View Exercises',
+    exercises: 'exercises',
+    'getting-ready': 'Get ready',
+    'take-a-rest-title': 'Take a deep breath',
+    'take-a-rest-subtitle': 'Get ready for the next round',
+    next: 'Next',
+    skip: 'skip',
+    'quit-title': 'Are you sure you want to quit?',
+    'quit-text': 'Finishing is always better than quitting.',
+    'quit-confirm': 'Quit',
+    'quit-cancel': 'Cancel',
+    'completed-title': "Well done, you've completed this workout!",
+    'program-completed-title': 'Congratulations! You have completed the program!',
+    'calories-burnt': 'Calories burned',
+    'minutes-exercised': 'Minutes',
+    'day-of-the-program': 'Day',
+    complete: 'Complete',
+    'all-workouts': 'All workouts',
+    'start-day': 'Start day',
+    'next-up': 'Next up',
+    continue: 'Continue',
+  },
+  workouts: {
+    title: 'Workouts',
+  },
+  exercises: {
+    title: 'Exercises',
+  },
+  profile: {
+    title: 'Profile',
+  },
+} as const;
+
+/** The shape every table must have: the English groups and names, any text. */
+export type Translations = {
+  [G in keyof typeof en]: { [K in keyof (typeof en)[G]]: string };
+};
+
+/** A key of the tables: a group and a name joined by a dot ("workout.quit-title"). */
+export type StringKey = {
+  [G in keyof typeof en]: `${G}.${keyof (typeof en)[G] & string}`;
+}[keyof typeof en];

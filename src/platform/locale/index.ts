@@ -1,0 +1,13 @@
+// The device's country chooses the interface language and the catalogue set.
+import { getLocales } from 'expo-localization';
+
+import type { LocaleApi } from './types';
+
+export const getCountryCode = (() => {
+  try {
+    const region = getLocales()[0]?.regionCode;
+    return typeof region === 'string' ? region : '';
+  } catch {
+    return '';
+  }
+}) satisfies LocaleApi['getCountryCode'];

@@ -1,0 +1,7 @@
+export interface LocaleApi {
+  /**
+   * The device's region as an upper-case two-letter country code ("DE"), or
+   * the empty text when the device reports none. Read afresh at each call.
+   */
+  getCountryCode: () => string;
+}

@@ -1,0 +1,9 @@
+// The phone's persistent key-value store (localStorage on the web).
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { StoreApi } from './types';
+
+export const store: StoreApi = {
+  getItem: (key) => AsyncStorage.getItem(key),
+  setItem: (key, value) => AsyncStorage.setItem(key, value),
+};

@@ -1,0 +1,68 @@
+import { memo, useState } from 'react';
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getProgramImage } from '../catalogue';
+import type { ProgramRecord } from '../catalogue/types';
+import { decodeTitle } from '../core/decodeTitle';
+import { styleConstants } from '../theme/styleConstants';
+
+export interface ProgramCardProps {
+  program?: ProgramRecord;
+  onItemPressed: () => void;
+}
+
+/** A large program card: the picture, two coral circles, the name at the lower left. */
+export const ProgramCard = memo(function ProgramCard({ program, onItemPressed }: ProgramCardProps) {
+  const [width, setWidth] = useState(0);
+  if (!program) return null;
+  const name = decodeTitle(program.name);
+  const nameWidth = Math.min(width > 0 ? width / 2 : 190, 190);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={onItemPressed}
+      style={styles.card}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+    >
+      <ImageBackground source={getProgramImage(program.image)} style={styles.picture} resizeMode="cover">
+        <View style={styles.lowerCircle} />
+        <View style={styles.upperCircle} />
+        <Text style={[styles.name, { maxWidth: nameWidth }]}>{name}</Text>
+      </ImageBackground>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { margin: 10, height: 250, borderRadius: 10, overflow: 'hidden' },
+  picture: { flex: 1 },
+  lowerCircle: {
+    position: 'absolute',
+    width: 350,
+    height: 350,
+    borderRadius: 175,
+    left: -100,
+    bottom: -200,
+    backgroundColor: styleConstants.colors.tertiary,
+  },
+  upperCircle: {
+    position: 'absolute',
+    width: 400,
+    height: 400,
+    borderRadius: 200,
+    right: -250,
+    top: -300,
+    backgroundColor: styleConstants.colors.tertiary,
+    opacity: 0.6,
+  },
+  name: {
+    position: 'absolute',
+    left: 20,
+    bottom: 20,
+    color: styleConstants.colors.white,
+    fontSize: 22,
+    lineHeight: 26,
+    fontFamily: styleConstants.fontFamilySemibold,
+  },
+});

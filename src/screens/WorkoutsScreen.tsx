@@ -1,0 +1,80 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { memo, useCallback } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { getWorkoutImage, USE_TRIMESTER } from '../catalogue';
+import type { WorkoutRecord } from '../catalogue/types';
+import { useGlobalContext } from '../core/GlobalContext';
+import type { RootStackParamList } from '../core/navigationTypes';
+import { useHideLaunchScreen } from '../core/useHideLaunchScreen';
+import { translate } from '../i18n';
+import { AppHeader } from '../theme/AppHeader';
+import { styleConstants } from '../theme/styleConstants';
+import { useTrimester, useTrimesterList } from './browse/useTrimester';
+import { TrimesterSelector } from './TrimesterSelector';
+import { WorkoutCard } from './WorkoutCard';
+
+/** Every workout of the trimester, as wide cards. */
+export default function WorkoutsScreen() {
+  useHideLaunchScreen();
+  const { data, dataLang, storage } = useGlobalContext();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { trimester, choose } = useTrimester();
+  const workouts = useTrimesterList(dataLang.workouts, trimester);
+  // A record without a difficulty shows the figures of the easiest level, as
+  // Home and the setup screen do, so the card promises what is played.
+  const difficulty = typeof storage?.difficulty === 'number' ? storage.difficulty : 0;
+  const open = useCallback((workout: WorkoutRecord) => navigation.navigate('WorkoutInfo', { workout }), [navigation]);
+
+  if (!data) return null;
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <AppHeader />
+      {USE_TRIMESTER ? <TrimesterSelector selectedTrimester={trimester} onItemPressed={choose} /> : null}
+      <Text accessibilityRole="header" style={styles.heading}>
+        {translate('workout.all-workouts')}
+      </Text>
+      <View style={styles.list}>
+        {workouts.map((workout, index) => (
+          <WideWorkout key={`${index}-${workout.id}`} workout={workout} difficulty={difficulty} onOpen={open} />
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+const WideWorkout = memo(function WideWorkout({
+  workout,
+  difficulty,
+  onOpen,
+}: {
+  workout: WorkoutRecord;
+  difficulty: number;
+  onOpen: (workout: WorkoutRecord) => void;
+}) {
+  const press = useCallback(() => onOpen(workout), [onOpen, workout]);
+  return (
+    <WorkoutCard
+      wide
+      title={workout.name}
+      image={getWorkoutImage(workout.image)}
+      seconds={workout.seconds}
+      calories={workout.calories}
+      difficulty={difficulty}
+      onItemPressed={press}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: styleConstants.colors.white },
+  content: { paddingBottom: 50 },
+  heading: {
+    marginHorizontal: 15,
+    marginBottom: 15,
+    fontSize: 19,
+    fontFamily: styleConstants.fontFamilySemibold,
+    color: styleConstants.colors.mediumGrey,
+  },
+  list: { paddingHorizontal: 15, gap: 5 },
+});

@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { styleConstants } from './styleConstants';
+
+export interface ActionButtonProps {
+  title: string;
+  onItemPressed: () => void;
+  large?: boolean;
+  /** Drawn after the label; the label then sits at the start. */
+  icon?: ReactNode;
+  /** Spoken label when the visible title alone is not enough. */
+  accessibilityLabel?: string;
+}
+
+/** The one button style for main actions. */
+export function ActionButton({ title, onItemPressed, large = false, icon, accessibilityLabel }: ActionButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? title}
+      onPress={onItemPressed}
+      style={[styles.button, large ? styles.large : styles.normal, icon ? styles.withIcon : styles.centred]}
+    >
+      <Text style={[styles.label, large ? styles.labelLarge : styles.labelNormal]}>{title}</Text>
+      {icon ? <View style={styles.icon}>{icon}</View> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: styleConstants.colors.secondary,
+    borderRadius: styleConstants.primaryBorderRadius,
+  },
+  normal: { paddingVertical: 13, paddingHorizontal: 25 },
+  large: { paddingVertical: 18, paddingHorizontal: 40 },
+  centred: { justifyContent: 'center' },
+  withIcon: { justifyContent: 'space-between' },
+  label: {
+    color: styleConstants.colors.white,
+    textAlign: 'center',
+    fontFamily: styleConstants.fontFamilySemibold,
+  },
+  labelNormal: { fontSize: 16 },
+  labelLarge: { fontSize: 18 },
+  icon: { marginLeft: 15 },
+});
