@@ -13,7 +13,7 @@ import { exportWeb } from '../scripts/lib/exportWeb.mjs';
 import { startServer } from '../scripts/lib/serve.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 9));
+const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 15));
 const BUDGET = { startup: 2.5, js: 3.0 };
 
 const apps = [
@@ -36,46 +36,61 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-async function measure(browser, app) {
-  const dist = path.join(app.dir, 'dist');
-  const server = await startServer(dist);
-  const startups = [];
-  const heaps = [];
-  let jsBytes = 0;
-  let jsFiles = [];
-  // One warm-up load so the first measured run does not pay for disk caches.
+/** One fresh page load: milliseconds until the app's first screen shows, and the JS it loaded before. */
+async function load(browser, app, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+  const page = await context.newPage();
+  await page.addInitScript(`(() => {
+    const ready = ${app.ready.toString()};
+    const observer = new MutationObserver(() => {
+      if (window.__readyAt === undefined && ready()) { window.__readyAt = performance.now(); observer.disconnect(); }
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+  })()`);
+  await page.goto(url + '/');
+  await page.waitForFunction(() => window.__readyAt !== undefined, null, { timeout: 30000, polling: 50 });
+  const { readyAt, scripts } = await page.evaluate(() => ({
+    readyAt: window.__readyAt,
+    scripts: performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.initiatorType === 'script' || /\.js(\?|$)/.test(entry.name))
+      .filter((entry) => entry.responseEnd <= window.__readyAt)
+      .map((entry) => new URL(entry.name).pathname),
+  }));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage').catch(() => {});
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await context.close();
+  return { readyAt, scripts, heap: usedSize };
+}
+
+/**
+ * Loads the two apps in turn, run after run, so that whatever else the
+ * machine is doing weighs on both alike.
+ */
+async function measureAll(browser) {
+  const servers = await Promise.all(apps.map((app) => startServer(path.join(app.dir, 'dist'))));
+  const samples = apps.map(() => []);
+  // One warm-up load each, so the first measured run does not pay for disk caches.
   for (let run = -1; run < RUNS; run += 1) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
-    const page = await context.newPage();
-    await page.addInitScript(`(() => {
-      const ready = ${app.ready.toString()};
-      const done = () => { if (window.__readyAt === undefined && ready()) { window.__readyAt = performance.now(); observer.disconnect(); } };
-      const observer = new MutationObserver(done);
-      observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
-    })()`);
-    await page.goto(server.url + '/');
-    await page.waitForFunction(() => window.__readyAt !== undefined, null, { timeout: 30000, polling: 50 });
-    const { readyAt, scripts } = await page.evaluate(() => ({
-      readyAt: window.__readyAt,
-      scripts: performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.initiatorType === 'script' || /\.js(\?|$)/.test(entry.name))
-        .filter((entry) => entry.responseEnd <= window.__readyAt)
-        .map((entry) => new URL(entry.name).pathname),
-    }));
-    if (run >= 0) {
-      startups.push(readyAt);
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('HeapProfiler.collectGarbage').catch(() => {});
-      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-      heaps.push(usedSize);
-      jsFiles = scripts;
-      jsBytes = scripts.reduce((sum, file) => sum + gzipSync(readFileSync(path.join(dist, file))).length, 0);
+    for (const [i, app] of apps.entries()) {
+      const sample = await load(browser, app, servers[i].url);
+      if (run >= 0) samples[i].push(sample);
     }
-    await context.close();
   }
-  await server.close();
-  return { startupMs: median(startups), startups, jsGzipBytes: jsBytes, jsFiles, heapBytes: median(heaps) };
+  await Promise.all(servers.map((server) => server.close()));
+  return apps.map((app, i) => {
+    const runs = samples[i];
+    const jsFiles = runs[runs.length - 1].scripts;
+    const dist = path.join(app.dir, 'dist');
+    return {
+      startupMs: median(runs.map((r) => r.readyAt)),
+      startups: runs.map((r) => Math.round(r.readyAt)),
+      jsGzipBytes: jsFiles.reduce((sum, file) => sum + gzipSync(readFileSync(path.join(dist, file))).length, 0),
+      jsFiles,
+      heapBytes: median(runs.map((r) => r.heap)),
+    };
+  });
 }
 
 const executablePath = ensureChromium();
@@ -84,8 +99,7 @@ for (const app of apps) {
   exportWeb(app.dir, 'dist');
 }
 const browser = await chromium.launch({ executablePath, args: launchArgs() });
-const figures = [];
-for (const app of apps) figures.push(await measure(browser, app));
+const figures = await measureAll(browser);
 await browser.close();
 
 const [app, baseline] = figures;

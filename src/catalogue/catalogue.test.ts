@@ -4,7 +4,8 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { data, languageSets } from './index';
+import { languageSets } from './allLanguageSets';
+import { data } from './index';
 import { generatedFiles, GENERATED_DIR } from './output';
 import { EXERCISE_PICTURE_KEYS, PROGRAM_PICTURE_KEYS, WORKOUT_PICTURE_KEYS } from './pictureKeys';
 import { exercises as exerciseSources } from './source/exercises';

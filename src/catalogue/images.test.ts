@@ -1,15 +1,20 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { languageSets } from './allLanguageSets';
 import { getExerciseImage, getProgramImage, getWorkoutImage } from './images';
-import { data, languageSets } from './index';
+import { data } from './index';
 import { EXERCISE_PICTURE_KEYS, PICTURE_FOLDERS, PROGRAM_PICTURE_KEYS, WORKOUT_PICTURE_KEYS } from './pictureKeys';
 
 // Jest turns every picture into the same stand-in, so each key gets its own
 // marker here to tell the pictures apart; the keys are the shipped ones.
 jest.mock('./generated/pictures', () => {
   const keys = jest.requireActual('./pictureKeys');
-  const entries = (list: string[]) => list.map((key) => [key, { uri: key }]);
+  const entries = (list: string[]) =>
+    list.map((key) => {
+      const picture = { uri: key };
+      return [key, () => picture];
+    });
   return {
     exercisePictures: entries(keys.EXERCISE_PICTURE_KEYS),
     workoutPictures: entries(keys.WORKOUT_PICTURE_KEYS),

@@ -5,10 +5,10 @@ export type { Picture } from './pictureTypes';
 
 /** Exact, case-sensitive look-up with a fixed fall-back; a Map keeps "constructor" and the like out. */
 const lookup = (entries: readonly PictureEntry[], fallbackKey: string): ((name: string) => Picture) => {
-  const table = new Map<string, Picture>(entries);
+  const table = new Map<string, () => Picture>(entries);
   const fallback = table.get(fallbackKey);
   if (fallback === undefined) throw new Error(`picture table lacks ${fallbackKey}`);
-  return (name) => (typeof name === 'string' ? table.get(name) : undefined) ?? fallback;
+  return (name) => ((typeof name === 'string' ? table.get(name) : undefined) ?? fallback)();
 };
 
 /** The exercise picture named `name` ("e18.jpg"), else that of "e1.jpg". */

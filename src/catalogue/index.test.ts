@@ -1,4 +1,5 @@
-import { data, fetchCorrectDataLang, languageSets } from './index';
+import { languageSets } from './allLanguageSets';
+import { data, fetchCorrectDataLang } from './index';
 import { findExercise, findProgram, findProgramDay, programDayRows, workoutRows } from './lookups';
 import type { CommonSet } from './types';
 import { getCountryCode } from '../platform/locale';

@@ -3,9 +3,8 @@
 import { deepFreeze } from './freeze';
 import { getCountryCode } from '../platform/locale';
 import packedCommon from './generated/common.json';
-import languagesJson from './generated/languages.json';
 import { languageForKey } from './language';
-import type { Lang } from './language';
+import { getLanguageSet, isLanguageSetLoaded, loadLanguageSet } from './languageSets';
 import { unpackCommonSet } from './packing';
 import type { PackedCommonSet } from './packing';
 import type { CommonSet, LanguageSet } from './types';
@@ -13,15 +12,24 @@ import type { CommonSet, LanguageSet } from './types';
 /** The common set: exercises, program days and the exercise rows of workouts and program days. */
 export const data: CommonSet = deepFreeze(unpackCommonSet(packedCommon as PackedCommonSet));
 
-/** Every language set by its language. */
-export const languageSets: Readonly<Record<Lang, LanguageSet>> = deepFreeze(languagesJson as Record<Lang, LanguageSet>);
-
 /**
  * The language set for a country key ("DE"), compared exactly; English for
  * any key without a set of its own. An empty key means the device's country.
  */
 export const fetchCorrectDataLang = (key = ''): LanguageSet =>
-  languageSets[languageForKey(key === '' ? getCountryCode() : key)];
+  getLanguageSet(languageForKey(key === '' ? getCountryCode() : key));
+
+/** True when `fetchCorrectDataLang(key)` already gives the right set. */
+export const isDataLangReady = (key = ''): boolean =>
+  isLanguageSetLoaded(languageForKey(key === '' ? getCountryCode() : key));
+
+/**
+ * Makes the set that `fetchCorrectDataLang(key)` gives ready to be had at
+ * once. The app awaits it before its first screen; on a phone it is instant.
+ */
+export const prepareDataLang = async (key = ''): Promise<void> => {
+  await loadLanguageSet(languageForKey(key === '' ? getCountryCode() : key));
+};
 
 export { languageForKey } from './language';
 export type { Lang } from './language';

@@ -10,7 +10,10 @@ export const generatedFiles = (): Record<string, string> => {
   const { common, languages } = buildCatalogue();
   return {
     'common.json': `${JSON.stringify(packCommonSet(common))}\n`,
-    'languages.json': `${JSON.stringify(languages)}\n`,
+    // One file a language: the web build loads only the one it shows.
+    ...Object.fromEntries(
+      Object.entries(languages).map(([lang, set]) => [`language-${lang}.json`, `${JSON.stringify(set)}\n`]),
+    ),
     'pictures.ts': pictureTableSource(),
   };
 };

@@ -29,7 +29,7 @@ export const PICTURE_FOLDERS = {
 const table = (name: string, folder: string, keys: readonly string[]): string =>
   [
     `export const ${name}: readonly PictureEntry[] = [`,
-    ...keys.map((key) => `  ['${key}', require('../../assets/images/${folder}/${key}')],`),
+    ...keys.map((key) => `  ['${key}', () => require('../../assets/images/${folder}/${key}')],`),
     '];',
   ].join('\n');
 

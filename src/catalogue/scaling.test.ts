@@ -1,4 +1,4 @@
-import { languageSets } from './index';
+import { languageSets } from './allLanguageSets';
 import { getExerciseReps, getExerciseTime, getWorkoutCalories, getWorkoutTime } from './scaling';
 
 const OTHER_LEVELS = [-1, 4, 1.5, Number.NaN, undefined];

@@ -1,4 +1,4 @@
-import { languageSets } from './index';
+import { languageSets } from './allLanguageSets';
 import { filterByTrimester, matchesTrimester } from './trimester';
 
 const { EN, NL } = languageSets;

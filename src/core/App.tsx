@@ -1,5 +1,5 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StatusBar, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import { linking } from './linking';
 import type { RootStackParamList } from './navigationTypes';
 import { RootStack } from './RootStack';
 import { createScreenTracker } from './screenTracking';
+import { isDataLangReady, prepareDataLang } from '../catalogue';
 import { logScreenView } from '../platform/analytics';
 import { getInitStatus, requestInstallEngine, setDefaultLanguage } from '../platform/speech';
 import { styleConstants } from '../theme/styleConstants';
@@ -28,19 +29,35 @@ export function App() {
 
   useEffect(prepareSpeech, []);
 
+  // The device's language set must be at hand before the first screen; on the
+  // web it is a download of its own (English is always bundled).
+  const [catalogueReady, setCatalogueReady] = useState(isDataLangReady);
+  useEffect(() => {
+    if (catalogueReady) return;
+    let active = true;
+    prepareDataLang().finally(() => {
+      if (active) setCatalogueReady(true);
+    });
+    return () => {
+      active = false;
+    };
+  }, [catalogueReady]);
+
   return (
     <SafeAreaProvider>
       <SafeAreaView style={styles.root}>
         <StatusBar barStyle="dark-content" translucent={false} backgroundColor={styleConstants.colors.white} />
-        <NavigationContainer
-          ref={navigationRef}
-          linking={linking}
-          fallback={<Text>...Loading</Text>}
-          onReady={() => trackScreen(navigationRef.getRootState())}
-          onStateChange={trackScreen}
-        >
-          <RootStack />
-        </NavigationContainer>
+        {catalogueReady ? (
+          <NavigationContainer
+            ref={navigationRef}
+            linking={linking}
+            fallback={<Text>...Loading</Text>}
+            onReady={() => trackScreen(navigationRef.getRootState())}
+            onStateChange={trackScreen}
+          >
+            <RootStack />
+          </NavigationContainer>
+        ) : null}
       </SafeAreaView>
     </SafeAreaProvider>
   );

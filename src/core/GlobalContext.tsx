@@ -45,10 +45,10 @@ export function useGlobalState(persistence: RecordPersistence = defaultPersisten
 } {
   const persistenceRef = useRef(persistence);
   const [dataLang] = useState(() => fetchCorrectDataLang());
-  const [storage, setRecord] = useState<UserRecord | undefined>(undefined);
+  const [storage, setRecord] = useState<UserRecord | undefined>(() => readAhead(persistence)?.record);
   // The record as of the latest write, ahead of React's next render, so that
   // writes made one right after another build on each other.
-  const currentRef = useRef<UserRecord | undefined>(undefined);
+  const currentRef = useRef<UserRecord | undefined>(storage);
 
   const setStorage = useCallback((update: RecordUpdate) => {
     const next = typeof update === 'function' ? update(currentRef.current ?? createDefaultRecord()) : update;
@@ -57,7 +57,7 @@ export function useGlobalState(persistence: RecordPersistence = defaultPersisten
     return persistenceRef.current.save(next);
   }, []);
 
-  const getStorage = useCallback(() => persistenceRef.current.read(), []);
+  const getStorage = useCallback(() => readAhead(persistenceRef.current)?.promise ?? persistenceRef.current.read(), []);
 
   const adoptRead = useCallback((record: UserRecord) => {
     // A write made while the read was under way wins over the stored text.
@@ -78,6 +78,28 @@ function defaultPersistence(): RecordPersistence {
   sharedPersistence ??= createRecordPersistence(store);
   return sharedPersistence;
 }
+
+interface ReadAhead {
+  promise: Promise<UserRecord>;
+  /** Set once the read has finished. */
+  record?: UserRecord;
+}
+let ahead: ReadAhead | undefined;
+
+/**
+ * Starts reading the record while the rest of the app's code loads, so that
+ * it is usually there by the time the root stack first shows.
+ */
+export function startReadingRecord(): void {
+  if (ahead) return;
+  const read: ReadAhead = { promise: defaultPersistence().read() };
+  read.promise.then((record) => {
+    read.record = record;
+  });
+  ahead = read;
+}
+
+const readAhead = (persistence: RecordPersistence) => (persistence === sharedPersistence ? ahead : undefined);
 
 export function GlobalProvider({ value, children }: { value: GlobalContextValue; children: ReactNode }) {
   return <GlobalContext.Provider value={value}>{children}</GlobalContext.Provider>;

@@ -1,5 +1,3 @@
-import { I18n } from 'i18n-js';
-
 import { APP_NAME, localizedAppNames } from './appNames';
 import { getCountryCode } from '../platform/locale';
 import { cz } from './tables/cz';
@@ -80,25 +78,25 @@ export const countryKey: CountryKey = chooseCountryKey(getCountryCode());
 /** The BCP 47 language of the chosen table, for `lang` and screen readers. */
 export const languageTag: string = languageTags[countryKey];
 
-const i18n = new I18n(tables, {
-  locale: countryKey,
-  defaultLocale: FALLBACK_COUNTRY_KEY,
-  enableFallback: true,
-});
-// A key missing from both the chosen table and English shows its own name,
-// not i18n-js's "[missing ... translation]".
-i18n.missingTranslation.register('key', (_i18n, scope) => (typeof scope === 'string' ? scope : scope.join('.')));
-i18n.missingBehavior = 'key';
+type Table = Record<string, Record<string, string> | undefined>;
+
+const lookUp = (table: Translations, group: string, name: string): string | undefined => {
+  const texts = Object.prototype.hasOwnProperty.call(table, group) ? (table as unknown as Table)[group] : undefined;
+  const text = texts && Object.prototype.hasOwnProperty.call(texts, name) ? texts[name] : undefined;
+  return typeof text === 'string' ? text : undefined;
+};
 
 /**
  * The text for a key: the chosen table's, else the English one, else the key
- * itself. Given exactly as stored: no escaping, no change of case.
+ * itself, so a missing text shows its key. Given exactly as stored: no
+ * escaping, no change of case.
  */
 export function translate(key: StringKey): string {
-  const text: unknown = i18n.t(key);
-  // A key that names a group, or a property every object has ("toString"),
-  // would otherwise come back as an object or a function.
-  return typeof text === 'string' ? text : key;
+  const dot = key.indexOf('.');
+  if (dot < 0) return key;
+  const group = key.slice(0, dot);
+  const name = key.slice(dot + 1);
+  return lookUp(tables[countryKey], group, name) ?? lookUp(en, group, name) ?? key;
 }
 
 export { translate as t };

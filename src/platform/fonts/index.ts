@@ -1,9 +1,34 @@
-// Loads the app's bundled typeface before the first screen shows.
-import { useFonts as useExpoFonts } from 'expo-font';
+// Loads the app's bundled typeface before the first screen shows. Loading
+// starts as the code loads, so the font files download while the rest of
+// start-up runs.
+import { loadAsync } from 'expo-font';
+import { useEffect, useState } from 'react';
 
 import type { FontsApi } from './types';
 
+let loading: Promise<void> | undefined;
+let settled = false;
+
+export const loadFonts = ((map) => {
+  loading ??= loadAsync(map)
+    .catch(() => {})
+    .finally(() => {
+      settled = true;
+    });
+  return loading;
+}) satisfies FontsApi['loadFonts'];
+
 export const useFonts = ((map) => {
-  const [loaded, error] = useExpoFonts(map);
-  return loaded || error != null;
+  const [ready, setReady] = useState(settled);
+  useEffect(() => {
+    if (ready) return;
+    let active = true;
+    loadFonts(map).then(() => {
+      if (active) setReady(true);
+    });
+    return () => {
+      active = false;
+    };
+  }, [map, ready]);
+  return ready;
 }) satisfies FontsApi['useFonts'];
