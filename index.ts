@@ -1,5 +1,6 @@
 // Order matters: strings and the status bar are set up before anything shows.
-import './src/i18n';
+// eslint-disable-next-line import/order -- the string tables load first, before anything else
+import { languageTag } from './src/i18n';
 
 import { registerRootComponent } from 'expo';
 import { LogBox, StatusBar } from 'react-native';
@@ -8,9 +9,11 @@ import { App } from './src/core/App';
 import { startReadingRecord } from './src/core/GlobalContext';
 import { loadFonts } from './src/platform/fonts';
 import { keepVisible } from './src/platform/launchScreen';
+import { setDocumentLanguage } from './src/platform/locale';
 import { appFonts } from './src/theme/fonts';
 
 keepVisible();
+setDocumentLanguage(languageTag);
 StatusBar.setBarStyle('light-content', true);
 LogBox.ignoreLogs(['Warning:']);
 LogBox.ignoreAllLogs();

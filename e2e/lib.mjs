@@ -39,3 +39,29 @@ export async function storedRecord(page) {
 export async function tabLabels(page) {
   return page.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label') ?? tab.textContent));
 }
+
+/** Names of the workouts and programs of a language, by id, from the shipped catalogue. */
+export async function catalogueNames(lang = 'EN') {
+  const { readFile } = await import('node:fs/promises');
+  const url = new URL(`../src/catalogue/generated/language-${lang}.json`, import.meta.url);
+  const set = JSON.parse(await readFile(url, 'utf8'));
+  return {
+    workouts: set.workouts.map((w) => ({ id: w.id, name: w.name })),
+    programs: new Map(set.programs.map((p) => [p.id, p.name])),
+    workout: (id) => set.workouts.find((w) => w.id === id).name,
+  };
+}
+
+/** Accessible names of the visible buttons, in page order. */
+export async function buttonNames(page) {
+  return page.getByRole('button').evaluateAll((buttons) =>
+    buttons
+      .filter((b) => b.offsetParent !== null || b.getClientRects().length > 0)
+      .map((b) => b.getAttribute('aria-label') ?? b.textContent ?? ''),
+  );
+}
+
+/** The radio that is checked in the trimester selector on display. */
+export async function checkedTrimester(page) {
+  return page.getByRole('radio', { checked: true }).first().getAttribute('aria-label');
+}

@@ -32,7 +32,8 @@ export const TrimesterSelector = memo(function TrimesterSelector({ selectedTrime
             key={trimester}
             accessibilityRole="radio"
             accessibilityLabel={text}
-            accessibilityState={{ checked: selected, selected }}
+            accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             onPress={() => {
               setHighlighted(trimester);
               onItemPressed(trimester);

@@ -1,7 +1,7 @@
 // The device's country chooses the interface language and the catalogue set.
 import { getLocales } from 'expo-localization';
 
-import type { LocaleApi } from './types';
+import type { DocumentLanguageApi, LocaleApi } from './types';
 
 export const getCountryCode = (() => {
   try {
@@ -11,3 +11,6 @@ export const getCountryCode = (() => {
     return '';
   }
 }) satisfies LocaleApi['getCountryCode'];
+
+// A phone reads the language from each text's locale; nothing to set.
+export const setDocumentLanguage = ((_languageTag: string) => {}) satisfies DocumentLanguageApi['setDocumentLanguage'];

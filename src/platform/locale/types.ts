@@ -5,3 +5,8 @@ export interface LocaleApi {
    */
   getCountryCode: () => string;
 }
+
+export interface DocumentLanguageApi {
+  /** Tells assistive technology which language the interface speaks (the page's lang on the web). */
+  setDocumentLanguage: (languageTag: string) => void;
+}
