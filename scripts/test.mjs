@@ -35,6 +35,7 @@ try {
 
 check('typecheck', 'npx', ['tsc', '--noEmit']);
 check('typecheck (web)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']);
+check('typecheck (generators)', 'npx', ['tsc', '--noEmit', '-p', 'scripts/tsconfig.json']);
 check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 
 mkdirSync(results, { recursive: true });
