@@ -40,15 +40,21 @@ const median = (values) => {
 async function load(browser, app, url) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
   const page = await context.newPage();
+  // The page reports its own readiness, so nothing polls it while it starts.
   await page.addInitScript(`(() => {
     const ready = ${app.ready.toString()};
     const observer = new MutationObserver(() => {
-      if (window.__readyAt === undefined && ready()) { window.__readyAt = performance.now(); observer.disconnect(); }
+      if (window.__readyAt === undefined && ready()) {
+        window.__readyAt = performance.now();
+        observer.disconnect();
+        console.info('bench:ready');
+      }
     });
     observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
   })()`);
+  const readyEvent = page.waitForEvent('console', { predicate: (message) => message.text() === 'bench:ready', timeout: 30000 });
   await page.goto(url + '/');
-  await page.waitForFunction(() => window.__readyAt !== undefined, null, { timeout: 30000, polling: 50 });
+  await readyEvent;
   const { readyAt, scripts } = await page.evaluate(() => ({
     readyAt: window.__readyAt,
     scripts: performance

@@ -20,6 +20,10 @@ export default [
       await waitForHome(page);
       assert.equal(await checkedTrimester(page), 'Trimester 3');
       const names = await catalogueNames('EN');
+      const first = (await buttonNames(page)).find(isWorkoutCard);
+      assert.ok(first.startsWith(names.workout(4)), `the first card shown is ${first}`);
+      // Cards beyond the first screenful follow a frame later.
+      await page.getByRole('button', { name: new RegExp(`^${escape(names.workout(5))}, `) }).waitFor();
       const buttons = await buttonNames(page);
       const workouts = buttons.filter(isWorkoutCard).map((label) => label.slice(0, label.lastIndexOf(', ')));
       assert.deepEqual(workouts, [4, 7, 8, 5].map(names.workout));

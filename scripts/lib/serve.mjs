@@ -3,6 +3,7 @@
 import { createReadStream, promises as fs } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -19,8 +20,22 @@ const TYPES = {
   '.map': 'application/json',
 };
 
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.map', '.ttf']);
+
 export function startServer(dir, { host = '127.0.0.1', port = 0 } = {}) {
   const root = path.resolve(dir);
+  // Text files go out gzipped, as any real host serves them; each is
+  // compressed once and kept while its file is unchanged.
+  const gzipped = new Map();
+  const compressed = async (file, stat) => {
+    const key = `${file}:${stat.mtimeMs}:${stat.size}`;
+    let body = gzipped.get(key);
+    if (!body) {
+      body = gzipSync(await fs.readFile(file));
+      gzipped.set(key, body);
+    }
+    return body;
+  };
   const server = http.createServer(async (req, res) => {
     try {
       const url = new URL(req.url ?? '/', 'http://localhost');
@@ -38,11 +53,19 @@ export function startServer(dir, { host = '127.0.0.1', port = 0 } = {}) {
         file = path.join(root, 'index.html');
         stat = await fs.stat(file);
       }
-      res.writeHead(200, {
-        'content-type': TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
-        'content-length': stat.size,
+      const ext = path.extname(file).toLowerCase();
+      const headers = {
+        'content-type': TYPES[ext] ?? 'application/octet-stream',
         'cache-control': 'no-cache',
-      });
+        vary: 'accept-encoding',
+      };
+      if (COMPRESSIBLE.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+        const body = await compressed(file, stat);
+        res.writeHead(200, { ...headers, 'content-encoding': 'gzip', 'content-length': body.length });
+        res.end(body);
+        return;
+      }
+      res.writeHead(200, { ...headers, 'content-length': stat.size });
       createReadStream(file).pipe(res);
     } catch {
       res.writeHead(500).end();

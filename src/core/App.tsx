@@ -1,7 +1,7 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import { StatusBar, StyleSheet, Text } from 'react-native';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { Dimensions, StatusBar, StyleSheet, Text } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, SafeAreaView, type Metrics } from 'react-native-safe-area-context';
 
 import { linking } from './linking';
 import type { RootStackParamList } from './navigationTypes';
@@ -18,6 +18,17 @@ function prepareSpeech() {
   getInitStatus().catch((error: unknown) => {
     if ((error as { code?: unknown } | null)?.code === 'no_engine') requestInstallEngine();
   });
+}
+
+/**
+ * The safe area as it is known before the first layout. Phones report it
+ * natively; a browser learns its insets only after a first render, which
+ * would otherwise hold the whole app back a frame, so it starts from none.
+ */
+function startingMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
 }
 
 export function App() {
@@ -44,7 +55,7 @@ export function App() {
   }, [catalogueReady]);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={startingMetrics()}>
       <SafeAreaView style={styles.root}>
         <StatusBar barStyle="dark-content" translucent={false} backgroundColor={styleConstants.colors.white} />
         {catalogueReady ? (

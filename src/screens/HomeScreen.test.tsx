@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { App } from '../core/App';
 
@@ -29,6 +29,7 @@ describe('Home on a trimester press', () => {
   it('redraws the programs that change and leaves the unchanged workout row alone', async () => {
     render(<App />);
     await screen.findByRole('radio', { name: 'Trimester 1' });
+    await waitFor(() => expect(screen.getAllByRole('button', { name: / - \d+ kcal$/ })).toHaveLength(8));
     const program1 = screen.getAllByRole('button').find((b) => /Trimester 1$/.test(b.props.accessibilityLabel));
     expect(program1).toBeDefined();
     const before = draws.workouts;

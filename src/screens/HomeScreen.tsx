@@ -10,10 +10,16 @@ import { useHideLaunchScreen } from '../core/useHideLaunchScreen';
 import { translate } from '../i18n';
 import { AppHeader } from '../theme/AppHeader';
 import { styleConstants } from '../theme/styleConstants';
+import { useAfterFirstPaint } from './browse/useAfterFirstPaint';
 import { useTrimester, useTrimesterList } from './browse/useTrimester';
 import { ProgramTile } from './ProgramTile';
 import { TrimesterSelector } from './TrimesterSelector';
 import { WorkoutCard } from './WorkoutCard';
+
+// What a phone shows of the row and the grid before scrolling; the rest
+// follows one frame after Home first appears.
+const FIRST_CARDS = 2;
+const FIRST_TILES = 6;
 
 type Navigation = NavigationProp<RootStackParamList & { Workouts: undefined; Programs: undefined }>;
 
@@ -80,9 +86,10 @@ const WorkoutRow = memo(function WorkoutRow({
   difficulty: number;
   onOpen: (workout: WorkoutRecord) => void;
 }) {
+  const shown = useAfterFirstPaint() ? workouts : workouts.slice(0, FIRST_CARDS);
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-      {workouts.map((workout, index) => (
+      {shown.map((workout, index) => (
         // The German list holds workout 4 twice, so the id alone is not a key.
         <WorkoutRowItem key={`${index}-${workout.id}`} workout={workout} difficulty={difficulty} onOpen={onOpen} />
       ))}
@@ -119,8 +126,9 @@ const ProgramGrid = memo(function ProgramGrid({
   programs: readonly ProgramRecord[];
   onOpen: (program: ProgramRecord) => void;
 }) {
+  const shown = useAfterFirstPaint() ? programs : programs.slice(0, FIRST_TILES);
   const rows: ProgramRecord[][] = [];
-  programs.forEach((program, index) => {
+  shown.forEach((program, index) => {
     if (index % 2 === 0) rows.push([program]);
     else rows[rows.length - 1]?.push(program);
   });

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { App } from '../core/App';
 import { storedTrimester } from './browse/trimester';
@@ -88,7 +88,7 @@ describe('browsing by trimester', () => {
 
   it('a trimester picked on the Workouts tab reaches Home and the record', async () => {
     await start({ programs: [], extra: 'kept' });
-    expect(cards()).toHaveLength(8);
+    await waitFor(() => expect(cards()).toHaveLength(8));
     await openTab('Workouts');
     await screen.findByRole('header', { name: 'All workouts' });
     await act(async () => {
@@ -116,8 +116,7 @@ describe('a German device', () => {
     const error = jest.spyOn(console, 'error');
     render(<App />);
     await screen.findAllByRole('radio');
-    const workouts = screen.getAllByRole('button', { name: / - \d+ kcal$/ });
-    expect(workouts).toHaveLength(9);
+    await waitFor(() => expect(screen.getAllByRole('button', { name: / - \d+ kcal$/ })).toHaveLength(9));
     expect(error).not.toHaveBeenCalled();
   });
 });
