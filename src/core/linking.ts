@@ -4,7 +4,7 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 
-import { data, fetchCorrectDataLang } from '../catalogue';
+import { data, fetchCorrectDataLang, findExercise, findProgram } from '../catalogue';
 import type { RootStackParamList } from './navigationTypes';
 
 type Params = Record<string, unknown> | undefined;
@@ -75,14 +75,14 @@ function fromAddress(name: string, params: Params): { name: string; params?: Par
       const workoutId = wholeNumber(params?.workout);
       const programId = wholeNumber(params?.program);
       const workout = workoutId !== undefined ? dataLang.workouts.find((w) => w.id === workoutId) : undefined;
-      const program = programId !== undefined ? dataLang.programs.find((p) => p.id === programId) : undefined;
+      const program = programId !== undefined ? findProgram(dataLang, programId) : undefined;
       if (workout) return { name: 'WorkoutInfo', params: { workout } };
       if (program) return { name: 'WorkoutInfo', params: { program } };
       return undefined;
     }
     case 'ExerciseDetail': {
       const id = wholeNumber(params?.exercise);
-      const exercise = id !== undefined ? data.exercises.find((e) => e.id === id) : undefined;
+      const exercise = id !== undefined ? findExercise(data, id) : undefined;
       return exercise ? { name, params: { exercise } } : undefined;
     }
     case 'Program': {

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useCallback, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { getWorkoutImage, USE_TRIMESTER } from '../catalogue';
+import { USE_TRIMESTER } from '../catalogue';
 import type { ProgramRecord, WorkoutRecord } from '../catalogue/types';
 import { useGlobalContext } from '../core/GlobalContext';
 import type { RootStackParamList } from '../core/navigationTypes';
@@ -14,7 +14,7 @@ import { useAfterFirstPaint } from './browse/useAfterFirstPaint';
 import { useTrimester, useTrimesterList } from './browse/useTrimester';
 import { ProgramTile } from './ProgramTile';
 import { TrimesterSelector } from './TrimesterSelector';
-import { WorkoutCard } from './WorkoutCard';
+import { WorkoutItem } from './WorkoutItem';
 
 // What a phone shows of the row and the grid before scrolling; the rest
 // follows one frame after Home first appears.
@@ -91,31 +91,9 @@ const WorkoutRow = memo(function WorkoutRow({
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
       {shown.map((workout, index) => (
         // The German list holds workout 4 twice, so the id alone is not a key.
-        <WorkoutRowItem key={`${index}-${workout.id}`} workout={workout} difficulty={difficulty} onOpen={onOpen} />
+        <WorkoutItem key={`${index}-${workout.id}`} workout={workout} difficulty={difficulty} onOpen={onOpen} />
       ))}
     </ScrollView>
-  );
-});
-
-const WorkoutRowItem = memo(function WorkoutRowItem({
-  workout,
-  difficulty,
-  onOpen,
-}: {
-  workout: WorkoutRecord;
-  difficulty: number;
-  onOpen: (workout: WorkoutRecord) => void;
-}) {
-  const open = useCallback(() => onOpen(workout), [onOpen, workout]);
-  return (
-    <WorkoutCard
-      title={workout.name}
-      image={getWorkoutImage(workout.image)}
-      seconds={workout.seconds}
-      calories={workout.calories}
-      difficulty={difficulty}
-      onItemPressed={open}
-    />
   );
 });
 

@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { memo, useCallback } from 'react';
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { getWorkoutImage, USE_TRIMESTER } from '../catalogue';
+import { USE_TRIMESTER } from '../catalogue';
 import type { WorkoutRecord } from '../catalogue/types';
 import { useGlobalContext } from '../core/GlobalContext';
 import type { RootStackParamList } from '../core/navigationTypes';
@@ -12,7 +12,7 @@ import { AppHeader } from '../theme/AppHeader';
 import { styleConstants } from '../theme/styleConstants';
 import { useTrimester, useTrimesterList } from './browse/useTrimester';
 import { TrimesterSelector } from './TrimesterSelector';
-import { WorkoutCard } from './WorkoutCard';
+import { WorkoutItem } from './WorkoutItem';
 
 /** Every workout of the trimester, as wide cards. */
 export default function WorkoutsScreen() {
@@ -36,35 +36,12 @@ export default function WorkoutsScreen() {
       </Text>
       <View style={styles.list}>
         {workouts.map((workout, index) => (
-          <WideWorkout key={`${index}-${workout.id}`} workout={workout} difficulty={difficulty} onOpen={open} />
+          <WorkoutItem key={`${index}-${workout.id}`} wide workout={workout} difficulty={difficulty} onOpen={open} />
         ))}
       </View>
     </ScrollView>
   );
 }
-
-const WideWorkout = memo(function WideWorkout({
-  workout,
-  difficulty,
-  onOpen,
-}: {
-  workout: WorkoutRecord;
-  difficulty: number;
-  onOpen: (workout: WorkoutRecord) => void;
-}) {
-  const press = useCallback(() => onOpen(workout), [onOpen, workout]);
-  return (
-    <WorkoutCard
-      wide
-      title={workout.name}
-      image={getWorkoutImage(workout.image)}
-      seconds={workout.seconds}
-      calories={workout.calories}
-      difficulty={difficulty}
-      onItemPressed={press}
-    />
-  );
-});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: styleConstants.colors.white },
