@@ -1,5 +1,6 @@
-// The read-only catalogue: the common set and the twelve language sets, built
-// once when this module loads and frozen, so every holder shares the same records.
+// The read-only catalogue: the common set, built once when this module loads,
+// and the language sets (all bundled on a phone, fetched one by one on the
+// web), all frozen, so every holder shares the same records.
 import { deepFreeze } from './freeze';
 import { getCountryCode } from '../platform/locale';
 import packedCommon from './generated/common.json';

@@ -57,7 +57,7 @@ export function useGlobalState(persistence: RecordPersistence = defaultPersisten
     return persistenceRef.current.save(next);
   }, []);
 
-  const getStorage = useCallback(() => readAhead(persistenceRef.current)?.promise ?? persistenceRef.current.read(), []);
+  const getStorage = useCallback(() => takeReadAhead(persistenceRef.current) ?? persistenceRef.current.read(), []);
 
   const adoptRead = useCallback((record: UserRecord) => {
     // A write made while the read was under way wins over the stored text.
@@ -83,6 +83,7 @@ interface ReadAhead {
   promise: Promise<UserRecord>;
   /** Set once the read has finished. */
   record?: UserRecord;
+  taken?: boolean;
 }
 let ahead: ReadAhead | undefined;
 
@@ -100,6 +101,14 @@ export function startReadingRecord(): void {
 }
 
 const readAhead = (persistence: RecordPersistence) => (persistence === sharedPersistence ? ahead : undefined);
+
+/** The read started at load, handed out once; later calls read the store afresh. */
+function takeReadAhead(persistence: RecordPersistence): Promise<UserRecord> | undefined {
+  const read = readAhead(persistence);
+  if (!read || read.taken) return undefined;
+  read.taken = true;
+  return read.promise;
+}
 
 export function GlobalProvider({ value, children }: { value: GlobalContextValue; children: ReactNode }) {
   return <GlobalContext.Provider value={value}>{children}</GlobalContext.Provider>;
