@@ -46,8 +46,9 @@ export default [
       await waitForHome(page);
       for (const tab of ['Programs', 'Workouts', 'Exercises', 'Profile', 'Home']) {
         await page.getByRole('tab', { name: tab }).click();
-        await page.waitForFunction((name) => location.pathname !== undefined && document.title !== undefined && name, tab);
+        await page.waitForFunction((name) => document.querySelector(`[role="tab"][aria-label="${name}"]`)?.getAttribute('aria-selected') === 'true', tab);
       }
+      // Pressing the tab already on display changes nothing and reports nothing.
       await page.getByRole('tab', { name: 'Home' }).click();
       await page.waitForTimeout(300);
       assert.deepEqual(screenViews(logs), ['Home', 'Programs', 'Workouts', 'Exercises', 'Profile', 'Home']);
