@@ -23,7 +23,7 @@ export const TrimesterSelector = memo(function TrimesterSelector({ selectedTrime
   const label = translate('shared.trimester');
 
   return (
-    <View style={styles.bar} accessibilityRole="radiogroup">
+    <View style={styles.bar} accessibilityRole="radiogroup" accessibilityLabel={label}>
       {TRIMESTERS.map((trimester) => {
         const selected = trimester === highlighted;
         const text = `${label} ${trimester}`;
