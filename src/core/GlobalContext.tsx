@@ -30,13 +30,6 @@ export function useGlobalContext(): GlobalContextValue {
   return value;
 }
 
-/** The context as it stands once the record has been read. */
-export function useUserRecord(): GlobalContextValue & { storage: UserRecord } {
-  const value = useGlobalContext();
-  if (!value.storage) throw new Error('useUserRecord needs the record to have been read');
-  return value as GlobalContextValue & { storage: UserRecord };
-}
-
 /** Holds the record and the catalogue for the whole app. */
 export function useGlobalState(persistence: RecordPersistence = defaultPersistence()): {
   value: GlobalContextValue;
