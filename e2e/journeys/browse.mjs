@@ -11,6 +11,16 @@ import {
 
 const isWorkoutCard = (label) => / - \d+ /.test(label);
 
+/** Opens the Workouts tab (the third, whatever its label) and gives its cards' labels. */
+async function workoutsTabCards(page, url) {
+  await openApp(page, url);
+  await waitForHome(page);
+  await page.getByRole('tab').nth(2).click();
+  await page.waitForURL(/\/workouts$/);
+  await page.getByRole('button', { name: / - \d+ / }).first().waitFor();
+  return (await buttonNames(page)).filter(isWorkoutCard);
+}
+
 export default [
   {
     name: 'a stored trimester 3 shows its workouts and programs from the first display',
@@ -66,12 +76,7 @@ export default [
     name: 'a German device lists nine workouts, workout 4 twice',
     locale: 'de-DE',
     async run({ page, url }) {
-      await openApp(page, url);
-      await waitForHome(page);
-      await page.getByRole('tab').nth(2).click();
-      await page.waitForURL(/\/workouts$/);
-      await page.getByRole('button', { name: / - \d+ / }).first().waitFor();
-      const cards = (await buttonNames(page)).filter(isWorkoutCard);
+      const cards = await workoutsTabCards(page, url);
       assert.equal(cards.length, 9);
       const de = await catalogueNames('DE');
       const en = await catalogueNames('EN');
@@ -82,12 +87,7 @@ export default [
     name: 'a Dutch device lists seven workouts',
     locale: 'nl-NL',
     async run({ page, url }) {
-      await openApp(page, url);
-      await waitForHome(page);
-      await page.getByRole('tab').nth(2).click();
-      await page.waitForURL(/\/workouts$/);
-      await page.getByRole('button', { name: / - \d+ / }).first().waitFor();
-      assert.equal((await buttonNames(page)).filter(isWorkoutCard).length, 7);
+      assert.equal((await workoutsTabCards(page, url)).length, 7);
     },
   },
   {
