@@ -13,7 +13,7 @@ import { exportWeb } from '../scripts/lib/exportWeb.mjs';
 import { startServer } from '../scripts/lib/serve.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 15));
+const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 21));
 const BUDGET = { startup: 2.5, js: 3.0 };
 
 const apps = [

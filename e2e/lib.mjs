@@ -14,10 +14,10 @@ export async function seedStorage(context, text) {
   }, text);
 }
 
-/** Opens the app at `path` and waits until Home (or the given text) is on display. */
-export async function openApp(page, url, path = '/') {
-  await page.goto(url + path);
-  await page.getByRole('tablist').waitFor({ state: 'visible', timeout: 20000 }).catch(() => {});
+/** Opens the app and waits until Home is on display. */
+export async function openApp(page, url) {
+  await page.goto(url + '/');
+  await waitForHome(page);
 }
 
 export async function waitForHome(page) {

@@ -14,7 +14,6 @@ const isWorkoutCard = (label) => / - \d+ /.test(label);
 /** Opens the Workouts tab (the third, whatever its label) and gives its cards' labels. */
 async function workoutsTabCards(page, url) {
   await openApp(page, url);
-  await waitForHome(page);
   await page.getByRole('tab').nth(2).click();
   await page.waitForURL(/\/workouts$/);
   await page.getByRole('button', { name: / - \d+ / }).first().waitFor();
@@ -27,7 +26,6 @@ export default [
     async run({ context, page, url }) {
       await seedStorage(context, JSON.stringify({ programs: [], selectedTrimester: 3, difficulty: 0 }));
       await openApp(page, url);
-      await waitForHome(page);
       assert.equal(await checkedTrimester(page), 'Trimester 3');
       const names = await catalogueNames('EN');
       const first = (await buttonNames(page)).find(isWorkoutCard);
@@ -45,7 +43,6 @@ export default [
     name: 'a trimester chosen on the Programs tab is the one Home shows, and survives a reload',
     async run({ page, url }) {
       await openApp(page, url);
-      await waitForHome(page);
       await page.getByRole('tab', { name: 'Programs' }).click();
       await page.getByRole('heading', { name: 'All programs' }).waitFor();
       await page.getByRole('radio', { name: 'Trimester 2' }).click();
@@ -95,7 +92,6 @@ export default [
     viewport: { width: 390, height: 700 },
     async run({ page, url, logs }) {
       await openApp(page, url);
-      await waitForHome(page);
       await page.getByRole('tab', { name: 'Workouts' }).click();
       const names = await catalogueNames('EN');
       const last = page.getByRole('button', { name: new RegExp(`^${escape(names.workout(5))}`) });

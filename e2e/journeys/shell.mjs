@@ -1,4 +1,4 @@
-import { assert, openApp, screenViews, seedStorage, storedRecord, tabLabels, waitForHome } from '../lib.mjs';
+import { assert, openApp, screenViews, seedStorage, storedRecord, tabLabels } from '../lib.mjs';
 
 const ENGLISH_TABS = ['Home', 'Programs', 'Workouts', 'Exercises', 'Profile'];
 
@@ -7,7 +7,6 @@ export default [
     name: 'a fresh start shows Home with the title and the five tabs',
     async run({ page, url, logs }) {
       await openApp(page, url);
-      await waitForHome(page);
       assert.equal(await page.getByRole('heading', { name: 'MAMAVELA' }).count(), 1);
       assert.deepEqual(await tabLabels(page), ENGLISH_TABS);
       assert.equal(await page.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected'), 'true');
@@ -20,7 +19,6 @@ export default [
     locale: 'de-DE',
     async run({ page, url }) {
       await openApp(page, url);
-      await waitForHome(page);
       const labels = await tabLabels(page);
       assert.equal(labels.length, 5);
       assert.notDeepEqual(labels, ENGLISH_TABS);
@@ -34,7 +32,6 @@ export default [
     locale: 'de-AT',
     async run({ page, url }) {
       await openApp(page, url);
-      await waitForHome(page);
       assert.deepEqual(await tabLabels(page), ENGLISH_TABS);
       assert.equal(await page.getByRole('heading').first().textContent(), 'MAMAVELA');
     },
@@ -43,7 +40,6 @@ export default [
     name: 'each tab change reports exactly one screen view',
     async run({ page, url, logs }) {
       await openApp(page, url);
-      await waitForHome(page);
       for (const tab of ['Programs', 'Workouts', 'Exercises', 'Profile', 'Home']) {
         await page.getByRole('tab', { name: tab }).click();
         await page.waitForFunction((name) => document.querySelector(`[role="tab"][aria-label="${name}"]`)?.getAttribute('aria-selected') === 'true', tab);
@@ -59,7 +55,6 @@ export default [
     name: 'the address bar and back button follow the tabs',
     async run({ page, url }) {
       await openApp(page, url);
-      await waitForHome(page);
       await page.getByRole('tab', { name: 'Workouts' }).click();
       await page.waitForURL(/\/workouts$/);
       await page.goBack();
@@ -72,7 +67,6 @@ export default [
     async run({ context, page, url }) {
       await seedStorage(context, '{"programs": 5');
       await openApp(page, url);
-      await waitForHome(page);
       assert.equal(await page.getByRole('heading', { name: 'MAMAVELA' }).count(), 1);
       assert.equal(await page.evaluate(() => localStorage.getItem('storage')), '{"programs": 5', 'left as it was until a change');
     },

@@ -38,6 +38,7 @@ export function App() {
     [],
   );
 
+  const [metrics] = useState(startingMetrics);
   useEffect(prepareSpeech, []);
 
   // The device's language set must be at hand before the first screen; on the
@@ -55,7 +56,7 @@ export function App() {
   }, [catalogueReady]);
 
   return (
-    <SafeAreaProvider initialMetrics={startingMetrics()}>
+    <SafeAreaProvider initialMetrics={metrics}>
       <SafeAreaView style={styles.root}>
         <StatusBar barStyle="dark-content" translucent={false} backgroundColor={styleConstants.colors.white} />
         {catalogueReady ? (

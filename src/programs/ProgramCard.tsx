@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getProgramImage } from '../catalogue';
@@ -13,22 +13,16 @@ export interface ProgramCardProps {
 
 /** A large program card: the picture, two coral circles, the name at the lower left. */
 export const ProgramCard = memo(function ProgramCard({ program, onItemPressed }: ProgramCardProps) {
-  const [width, setWidth] = useState(0);
   if (!program) return null;
   const name = decodeTitle(program.name);
-  const nameWidth = Math.min(width > 0 ? width / 2 : 190, 190);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      onPress={onItemPressed}
-      style={styles.card}
-      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-    >
+    <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onItemPressed} style={styles.card}>
       <ImageBackground source={getProgramImage(program.image)} style={styles.picture} resizeMode="cover">
         <View style={styles.lowerCircle} />
         <View style={styles.upperCircle} />
-        <Text style={[styles.name, { maxWidth: nameWidth }]}>{name}</Text>
+        <View style={styles.nameBox}>
+          <Text style={styles.name}>{name}</Text>
+        </View>
       </ImageBackground>
     </Pressable>
   );
@@ -56,10 +50,10 @@ const styles = StyleSheet.create({
     backgroundColor: styleConstants.colors.tertiary,
     opacity: 0.6,
   },
+  // At most half the card's width and at most 190 points.
+  nameBox: { position: 'absolute', left: 20, bottom: 20, maxWidth: '50%' },
   name: {
-    position: 'absolute',
-    left: 20,
-    bottom: 20,
+    maxWidth: 190,
     color: styleConstants.colors.white,
     fontSize: 22,
     lineHeight: 26,
