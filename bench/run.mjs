@@ -1,9 +1,9 @@
 // `npm run bench`: start-up time and the JS shipped before Home shows, for the
 // app and for a blank Expo web app built the same way in the same run. The
 // figures that count are the ratios app ÷ baseline.
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
@@ -52,7 +52,10 @@ async function load(browser, app, url) {
     });
     observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
   })()`);
-  const readyEvent = page.waitForEvent('console', { predicate: (message) => message.text() === 'bench:ready', timeout: 30000 });
+  const readyEvent = page.waitForEvent('console', {
+    predicate: (message) => message.text() === 'bench:ready',
+    timeout: 30000,
+  });
   await page.goto(url + '/');
   await readyEvent;
   const { readyAt, scripts } = await page.evaluate(() => ({
@@ -99,13 +102,56 @@ async function measureAll(browser) {
   });
 }
 
+/**
+ * Further measurements, one module each in bench/suites/: a default export
+ * `{ name, run({ browser, url, root }) }` whose `run` resolves to rows of
+ * `{ label, value, budget?, within? }` (`value` and `budget` as display text).
+ * Each suite gets the app's export served afresh.
+ */
+async function runSuites(browser) {
+  const dir = path.join(root, 'bench', 'suites');
+  if (!existsSync(dir)) return [];
+  const only = process.env.BENCH_ONLY;
+  const out = [];
+  for (const file of readdirSync(dir)
+    .filter((f) => f.endsWith('.mjs'))
+    .sort()) {
+    const suite = (await import(pathToFileURL(path.join(dir, file)).href)).default;
+    if (only && !file.includes(only) && !suite.name.includes(only)) continue;
+    const server = await startServer(path.join(root, 'dist'));
+    try {
+      console.log(`bench: ${suite.name}…`);
+      out.push({ name: suite.name, rows: await suite.run({ browser, url: server.url, root }) });
+    } catch (error) {
+      out.push({ name: suite.name, error: error instanceof Error ? error.message : String(error), rows: [] });
+    } finally {
+      await server.close();
+    }
+  }
+  return out;
+}
+
 const executablePath = ensureChromium();
-for (const app of apps) {
+// BENCH_ONLY=<suite> runs that suite alone, without the start-up comparison.
+const onlySuites = !!process.env.BENCH_ONLY;
+for (const app of onlySuites ? apps.slice(0, 1) : apps) {
   console.log(`bench: building ${app.name}…`);
   exportWeb(app.dir, 'dist');
 }
 const browser = await chromium.launch({ executablePath, args: launchArgs() });
+if (onlySuites) {
+  const suites = await runSuites(browser);
+  await browser.close();
+  for (const suite of suites) {
+    console.log(`\n${suite.name}`);
+    if (suite.error) console.log(`  FAILED: ${suite.error}`);
+    for (const row of suite.rows)
+      console.log(`  ${row.label}  ${row.value}${row.budget ? `  (budget ${row.budget})` : ''}`);
+  }
+  process.exit(0);
+}
 const figures = await measureAll(browser);
+const suites = await runSuites(browser);
 await browser.close();
 
 const [app, baseline] = figures;
@@ -121,6 +167,7 @@ const result = {
     heap: ratio(app.heapBytes, baseline.heapBytes),
   },
   budget: BUDGET,
+  suites,
 };
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -135,10 +182,23 @@ const widths = rows[0].map((_, i) => Math.max(...rows.map((row) => row[i].length
 console.log();
 for (const row of rows) console.log(row.map((cell, i) => cell.padEnd(widths[i])).join('  │  '));
 
+for (const suite of suites) {
+  console.log(`\n${suite.name}`);
+  if (suite.error) console.log(`  FAILED: ${suite.error}`);
+  const labelWidth = Math.max(0, ...suite.rows.map((row) => row.label.length));
+  for (const row of suite.rows) {
+    const budget = row.budget ? `  (budget ${row.budget}${row.within === false ? ', OVER' : ''})` : '';
+    console.log(`  ${row.label.padEnd(labelWidth)}  ${row.value}${budget}`);
+  }
+}
+
 mkdirSync(path.join(root, 'bench', 'results'), { recursive: true });
 const out = path.join(root, 'bench', 'results', `bench-${result.date.replace(/[:.]/g, '-')}.json`);
 writeFileSync(out, JSON.stringify(result, null, 2));
 writeFileSync(path.join(root, 'bench', 'results', 'latest.json'), JSON.stringify(result, null, 2));
 console.log(`\nfigures written to ${path.relative(root, out)}`);
-const within = result.ratios.startup <= BUDGET.startup && result.ratios.js <= BUDGET.js;
+const within =
+  result.ratios.startup <= BUDGET.startup &&
+  result.ratios.js <= BUDGET.js &&
+  suites.every((suite) => !suite.error && suite.rows.every((row) => row.within !== false));
 console.log(within ? 'within budget' : 'OVER BUDGET');
