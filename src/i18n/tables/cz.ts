@@ -71,4 +71,21 @@ export const cz: Translations = {
   profile: {
     title: 'Profil',
   },
+  safety: {
+    title: 'Kdy přestat cvičit',
+    back: 'Zpět',
+    intro: 'Přestaňte cvičit a zavolejte svému lékaři nebo porodní asistentce, pokud zaznamenáte některou z těchto známek:',
+    'vaginal-bleeding': 'Krvácení z pochvy',
+    contractions: 'Pravidelné bolestivé stahy dělohy',
+    'fluid-leaking': 'Únik tekutiny z pochvy',
+    breathless: 'Dušnost už před zahájením cvičení',
+    dizziness: 'Závrať nebo pocit na omdlení',
+    headache: 'Bolest hlavy',
+    'chest-pain': 'Bolest na hrudi',
+    'muscle-weakness': 'Svalová slabost, která narušuje rovnováhu',
+    'calf-pain': 'Bolest nebo otok lýtka',
+    'talk-first': 'Než začnete cvičit nebo cvičení změníte, poraďte se se svým lékařem nebo porodní asistentkou.',
+    'no-medical-advice': 'Tato aplikace neposkytuje lékařské rady.',
+    source: 'Tyto varovné známky zveřejňuje American College of Obstetricians and Gynecologists (ACOG).',
+  },
 };

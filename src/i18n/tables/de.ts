@@ -70,4 +70,21 @@ export const de: Translations = {
   profile: {
     title: 'Profil',
   },
+  safety: {
+    title: 'Wann du das Training abbrechen solltest',
+    back: 'Zurück',
+    intro: 'Brich das Training ab und ruf deine Ärztin, deinen Arzt oder deine Hebamme an, wenn du eines dieser Anzeichen bemerkst:',
+    'vaginal-bleeding': 'Blutungen aus der Scheide',
+    contractions: 'Regelmäßige, schmerzhafte Wehen',
+    'fluid-leaking': 'Flüssigkeit, die aus der Scheide austritt',
+    breathless: 'Atemnot schon vor der Anstrengung',
+    dizziness: 'Schwindel oder das Gefühl, ohnmächtig zu werden',
+    headache: 'Kopfschmerzen',
+    'chest-pain': 'Schmerzen in der Brust',
+    'muscle-weakness': 'Muskelschwäche, die dein Gleichgewicht beeinträchtigt',
+    'calf-pain': 'Schmerzen oder Schwellung in der Wade',
+    'talk-first': 'Sprich mit deiner Ärztin, deinem Arzt oder deiner Hebamme, bevor du mit dem Training beginnst oder es änderst.',
+    'no-medical-advice': 'Diese App gibt keine medizinische Beratung.',
+    source: 'Die Warnzeichen stammen vom American College of Obstetricians and Gynecologists (ACOG).',
+  },
 };

@@ -70,4 +70,21 @@ export const dk: Translations = {
   profile: {
     title: 'Profil',
   },
+  safety: {
+    title: 'Hvornår du skal stoppe med at træne',
+    back: 'Tilbage',
+    intro: 'Stop træningen, og ring til din læge eller jordemoder, hvis du mærker et af disse tegn:',
+    'vaginal-bleeding': 'Blødning fra skeden',
+    contractions: 'Regelmæssige, smertefulde veer',
+    'fluid-leaking': 'Væske, der siver fra skeden',
+    breathless: 'Åndenød, allerede før du begynder at træne',
+    dizziness: 'Svimmelhed eller en følelse af at være ved at besvime',
+    headache: 'Hovedpine',
+    'chest-pain': 'Smerter i brystet',
+    'muscle-weakness': 'Muskelsvaghed, der påvirker din balance',
+    'calf-pain': 'Smerter eller hævelse i læggen',
+    'talk-first': 'Tal med din læge eller jordemoder, før du begynder at træne eller ændrer din træning.',
+    'no-medical-advice': 'Denne app giver ikke medicinsk rådgivning.',
+    source: 'Advarselstegnene er offentliggjort af American College of Obstetricians and Gynecologists (ACOG).',
+  },
 };

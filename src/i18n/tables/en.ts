@@ -73,6 +73,23 @@ export const en = {
   profile: {
     title: 'Profile',
   },
+  safety: {
+    title: 'When to stop exercising',
+    back: 'Back',
+    intro: 'Stop exercising and call your care provider if you notice any of these signs:',
+    'vaginal-bleeding': 'Vaginal bleeding',
+    contractions: 'Regular, painful contractions',
+    'fluid-leaking': 'Fluid leaking from the vagina',
+    breathless: 'Shortness of breath before you start exercising',
+    dizziness: 'Dizziness or feeling faint',
+    headache: 'Headache',
+    'chest-pain': 'Chest pain',
+    'muscle-weakness': 'Muscle weakness that affects your balance',
+    'calf-pain': 'Calf pain or swelling',
+    'talk-first': 'Talk to your care provider before you start or change your exercise routine.',
+    'no-medical-advice': 'This app does not give medical advice.',
+    source: 'These warning signs are published by the American College of Obstetricians and Gynecologists (ACOG).',
+  },
 } as const;
 
 /** The shape every table must have: the English groups and names, any text. */

@@ -70,4 +70,21 @@ export const es: Translations = {
   profile: {
     title: 'Perfil',
   },
+  safety: {
+    title: 'Cuándo dejar de hacer ejercicio',
+    back: 'Volver',
+    intro: 'Deja de hacer ejercicio y llama a tu médico o a tu matrona si notas alguna de estas señales:',
+    'vaginal-bleeding': 'Sangrado vaginal',
+    contractions: 'Contracciones regulares y dolorosas',
+    'fluid-leaking': 'Pérdida de líquido por la vagina',
+    breathless: 'Falta de aire incluso antes de empezar el ejercicio',
+    dizziness: 'Mareo o sensación de desmayo',
+    headache: 'Dolor de cabeza',
+    'chest-pain': 'Dolor en el pecho',
+    'muscle-weakness': 'Debilidad muscular que afecta a tu equilibrio',
+    'calf-pain': 'Dolor o hinchazón en la pantorrilla',
+    'talk-first': 'Habla con tu médico o tu matrona antes de empezar o cambiar tu rutina de ejercicio.',
+    'no-medical-advice': 'Esta aplicación no ofrece consejo médico.',
+    source: 'Estas señales de alarma las publica el American College of Obstetricians and Gynecologists (ACOG).',
+  },
 };

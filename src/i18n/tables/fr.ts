@@ -71,4 +71,21 @@ export const fr: Translations = {
   profile: {
     title: 'Profil',
   },
+  safety: {
+    title: 'Quand arrêter l’exercice',
+    back: 'Retour',
+    intro: 'Arrêtez l’exercice et appelez votre médecin ou votre sage-femme si vous remarquez l’un de ces signes\u00a0:',
+    'vaginal-bleeding': 'Saignements vaginaux',
+    contractions: 'Contractions régulières et douloureuses',
+    'fluid-leaking': 'Écoulement de liquide par le vagin',
+    breathless: 'Essoufflement avant même l’effort',
+    dizziness: 'Vertiges ou sensation d’évanouissement',
+    headache: 'Maux de tête',
+    'chest-pain': 'Douleur dans la poitrine',
+    'muscle-weakness': 'Faiblesse musculaire qui affecte votre équilibre',
+    'calf-pain': 'Douleur ou gonflement du mollet',
+    'talk-first': 'Parlez-en à votre médecin ou à votre sage-femme avant de commencer ou de modifier votre activité physique.',
+    'no-medical-advice': 'Cette application ne donne pas de conseils médicaux.',
+    source: 'Ces signes d’alerte sont publiés par l’American College of Obstetricians and Gynecologists (ACOG).',
+  },
 };

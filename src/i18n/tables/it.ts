@@ -70,4 +70,21 @@ export const it: Translations = {
   profile: {
     title: 'Profilo',
   },
+  safety: {
+    title: 'Quando interrompere l’allenamento',
+    back: 'Indietro',
+    intro: 'Interrompi l’allenamento e chiama il tuo medico o la tua ostetrica se noti uno di questi segnali:',
+    'vaginal-bleeding': 'Sanguinamento vaginale',
+    contractions: 'Contrazioni regolari e dolorose',
+    'fluid-leaking': 'Perdita di liquido dalla vagina',
+    breathless: 'Fiato corto già prima dello sforzo',
+    dizziness: 'Capogiri o sensazione di svenimento',
+    headache: 'Mal di testa',
+    'chest-pain': 'Dolore al petto',
+    'muscle-weakness': 'Debolezza muscolare che compromette l’equilibrio',
+    'calf-pain': 'Dolore o gonfiore al polpaccio',
+    'talk-first': 'Parla con il tuo medico o la tua ostetrica prima di iniziare o cambiare la tua attività fisica.',
+    'no-medical-advice': 'Questa app non fornisce consigli medici.',
+    source: 'Questi segnali d’allarme sono pubblicati dall’American College of Obstetricians and Gynecologists (ACOG).',
+  },
 };

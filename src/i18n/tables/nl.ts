@@ -70,4 +70,21 @@ export const nl: Translations = {
   profile: {
     title: 'Profiel',
   },
+  safety: {
+    title: 'Wanneer je moet stoppen met trainen',
+    back: 'Terug',
+    intro: 'Stop met trainen en bel je verloskundige of arts als je een van deze signalen merkt:',
+    'vaginal-bleeding': 'Vaginaal bloedverlies',
+    contractions: 'Regelmatige, pijnlijke weeën',
+    'fluid-leaking': 'Vocht dat uit de vagina lekt',
+    breathless: 'Kortademigheid al voordat je begint met trainen',
+    dizziness: 'Duizeligheid of het gevoel flauw te vallen',
+    headache: 'Hoofdpijn',
+    'chest-pain': 'Pijn op de borst',
+    'muscle-weakness': 'Spierzwakte die je evenwicht verstoort',
+    'calf-pain': 'Pijn of zwelling in de kuit',
+    'talk-first': 'Overleg met je verloskundige of arts voordat je begint met trainen of je training verandert.',
+    'no-medical-advice': 'Deze app geeft geen medisch advies.',
+    source: 'Deze waarschuwingssignalen zijn gepubliceerd door het American College of Obstetricians and Gynecologists (ACOG).',
+  },
 };

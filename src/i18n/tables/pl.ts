@@ -71,4 +71,21 @@ export const pl: Translations = {
   profile: {
     title: 'Profil',
   },
+  safety: {
+    title: 'Kiedy przerwać ćwiczenia',
+    back: 'Wróć',
+    intro: 'Przerwij ćwiczenia i zadzwoń do lekarza lub położnej, jeśli zauważysz którykolwiek z tych objawów:',
+    'vaginal-bleeding': 'Krwawienie z pochwy',
+    contractions: 'Regularne, bolesne skurcze macicy',
+    'fluid-leaking': 'Wyciek płynu z pochwy',
+    breathless: 'Duszność jeszcze przed wysiłkiem',
+    dizziness: 'Zawroty głowy lub uczucie omdlewania',
+    headache: 'Ból głowy',
+    'chest-pain': 'Ból w klatce piersiowej',
+    'muscle-weakness': 'Osłabienie mięśni zaburzające równowagę',
+    'calf-pain': 'Ból lub obrzęk łydki',
+    'talk-first': 'Porozmawiaj z lekarzem lub położną, zanim zaczniesz ćwiczyć lub zmienisz swój plan ćwiczeń.',
+    'no-medical-advice': 'Ta aplikacja nie udziela porad medycznych.',
+    source: 'Te objawy ostrzegawcze publikuje American College of Obstetricians and Gynecologists (ACOG).',
+  },
 };

@@ -71,4 +71,21 @@ export const pt: Translations = {
   profile: {
     title: 'Perfil',
   },
+  safety: {
+    title: 'Quando parar de fazer exercício',
+    back: 'Voltar',
+    intro: 'Pare o exercício e ligue ao profissional de saúde que a acompanha se notar algum destes sinais:',
+    'vaginal-bleeding': 'Perda de sangue pela vagina',
+    contractions: 'Contrações regulares e dolorosas',
+    'fluid-leaking': 'Perda de líquido pela vagina',
+    breathless: 'Falta de ar antes mesmo do esforço',
+    dizziness: 'Tonturas ou sensação de desmaio',
+    headache: 'Dor de cabeça',
+    'chest-pain': 'Dor no peito',
+    'muscle-weakness': 'Fraqueza muscular que afeta o equilíbrio',
+    'calf-pain': 'Dor ou inchaço na barriga da perna',
+    'talk-first': 'Fale com o profissional de saúde que a acompanha antes de começar ou alterar a sua rotina de exercício.',
+    'no-medical-advice': 'Esta aplicação não presta aconselhamento médico.',
+    source: 'Estes sinais de alerta são publicados pelo American College of Obstetricians and Gynecologists (ACOG).',
+  },
 };

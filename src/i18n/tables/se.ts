@@ -70,4 +70,21 @@ export const se: Translations = {
   profile: {
     title: 'Profil',
   },
+  safety: {
+    title: 'När du ska sluta träna',
+    back: 'Tillbaka',
+    intro: 'Sluta träna och ring din barnmorska eller läkare om du märker något av de här tecknen:',
+    'vaginal-bleeding': 'Blödning från slidan',
+    contractions: 'Regelbundna, smärtsamma sammandragningar',
+    'fluid-leaking': 'Vätska som läcker från slidan',
+    breathless: 'Andfåddhet redan innan du börjar träna',
+    dizziness: 'Yrsel eller en känsla av att du ska svimma',
+    headache: 'Huvudvärk',
+    'chest-pain': 'Smärta i bröstet',
+    'muscle-weakness': 'Muskelsvaghet som påverkar balansen',
+    'calf-pain': 'Smärta eller svullnad i vaden',
+    'talk-first': 'Prata med din barnmorska eller läkare innan du börjar träna eller ändrar din träning.',
+    'no-medical-advice': 'Appen ger inga medicinska råd.',
+    source: 'Varningstecknen kommer från American College of Obstetricians and Gynecologists (ACOG).',
+  },
 };
