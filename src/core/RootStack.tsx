@@ -14,6 +14,7 @@ const WorkoutInfoScreen = lazyScreen(() => import('../workout/WorkoutInfoScreen'
 const WorkoutTrainingScreen = lazyScreen(() => import('../workout/WorkoutTrainingScreen'));
 const ExerciseDetailScreen = lazyScreen(() => import('../screens/ExerciseDetailScreen'));
 const ProgramScreen = lazyScreen(() => import('../programs/ProgramScreen'));
+const SafetyScreen = lazyScreen(() => import('../screens/safety/SafetyScreen'));
 
 /**
  * The root stack. It owns the app context and shows nothing, leaving the
@@ -44,6 +45,7 @@ export function RootStack() {
         <Stack.Screen name="WorkoutTraining" component={WorkoutTrainingScreen} />
         <Stack.Screen name="ExerciseDetail" component={ExerciseDetailScreen} />
         <Stack.Screen name="Program" component={ProgramScreen} />
+        <Stack.Screen name="Safety" component={SafetyScreen} />
       </Stack.Navigator>
     </GlobalProvider>
   );

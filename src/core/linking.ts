@@ -30,6 +30,7 @@ const config = {
     WorkoutTraining: 'training',
     ExerciseDetail: 'exercise',
     Program: 'program/:id',
+    Safety: 'safety',
   },
 };
 

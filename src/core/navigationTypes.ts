@@ -20,6 +20,7 @@ export type RootStackParamList = {
   WorkoutTraining: WorkoutSource & { groupedExercises: ExerciseGroup[] };
   ExerciseDetail: { exercise: ExerciseRecord };
   Program: { id: number };
+  Safety: undefined;
 };
 
 export type RouteName = keyof RootStackParamList | keyof MainTabParamList;
