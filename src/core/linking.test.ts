@@ -18,6 +18,7 @@ describe('addresses of the screens', () => {
     ['WorkoutTraining', { workout, groupedExercises: [{}] }, `/training?workout=${workout.id}`],
     ['ExerciseDetail', { exercise }, `/exercise?exercise=${exercise.id}`],
     ['Program', { id: 12 }, '/program/12'],
+    ['Safety', undefined, '/safety'],
   ])('%s carries only ids in its address', (name, params, path) => {
     const state = { index: 1, routes: [{ name: 'Main' }, { name, params }] };
     expect(linking.getPathFromState!(state as never, options)).toBe(path);
@@ -28,6 +29,7 @@ describe('addresses of the screens', () => {
     expect(top(`/training?program=${program.id}`)).toMatchObject({ name: 'WorkoutInfo', params: { program } });
     expect(top(`/exercise?exercise=${exercise.id}`)).toMatchObject({ name: 'ExerciseDetail', params: { exercise } });
     expect(top('/program/12')).toMatchObject({ name: 'Program', params: { id: 12 } });
+    expect(stateFor('/safety').routes.map((route) => route.name)).toEqual(['Main', 'Safety']);
     expect(stateFor('/workouts').routes[0]).toMatchObject({ name: 'Main' });
   });
 

@@ -42,7 +42,8 @@ export default function SafetyScreen() {
           <Text style={styles.body}>{translate('safety.intro')}</Text>
           <View role="list" style={styles.list}>
             {warningSigns.map((key) => (
-              <View key={key} role="listitem" style={styles.item}>
+              // One element per sign for screen readers, bullet and text together.
+              <View key={key} role="listitem" accessible style={styles.item}>
                 <View style={styles.bullet} />
                 <Text style={styles.itemText}>{translate(key)}</Text>
               </View>
