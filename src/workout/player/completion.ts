@@ -1,8 +1,8 @@
 // What a completed workout adds to the user record. Statistics hold the
 // catalogue's values at difficulty 0, whatever level was played.
+import type { CompletionSummary } from './engine';
 import type { ProgramDayRecord, ProgramRecord, WorkoutRecord } from '../../catalogue/types';
 import type { UserRecord } from '../../core/userRecord';
-import type { CompletionSummary } from './engine';
 
 export type CompletedSource =
   | { workout: WorkoutRecord; program?: undefined }
