@@ -71,4 +71,12 @@ export const cz: Translations = {
   profile: {
     title: 'Profil',
   },
+  training: {
+    pause: 'Pozastavit',
+    play: 'Pokračovat',
+    close: 'Zavřít',
+    info: 'O tomto cviku',
+    exercise: 'Cvik',
+    progress: 'Průběh cvičení',
+  },
 };

@@ -70,4 +70,12 @@ export const de: Translations = {
   profile: {
     title: 'Profil',
   },
+  training: {
+    pause: 'Pause',
+    play: 'Fortsetzen',
+    close: 'Schließen',
+    info: 'Über diese Übung',
+    exercise: 'Übung',
+    progress: 'Trainingsfortschritt',
+  },
 };

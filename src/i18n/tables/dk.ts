@@ -70,4 +70,12 @@ export const dk: Translations = {
   profile: {
     title: 'Profil',
   },
+  training: {
+    pause: 'Pause',
+    play: 'Fortsæt',
+    close: 'Luk',
+    info: 'Om denne øvelse',
+    exercise: 'Øvelse',
+    progress: 'Træningens forløb',
+  },
 };

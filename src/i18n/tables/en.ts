@@ -73,6 +73,14 @@ export const en = {
   profile: {
     title: 'Profile',
   },
+  training: {
+    pause: 'Pause',
+    play: 'Play',
+    close: 'Close',
+    info: 'About this exercise',
+    exercise: 'Exercise',
+    progress: 'Workout progress',
+  },
 } as const;
 
 /** The shape every table must have: the English groups and names, any text. */

@@ -70,4 +70,12 @@ export const es: Translations = {
   profile: {
     title: 'Perfil',
   },
+  training: {
+    pause: 'Pausa',
+    play: 'Reanudar',
+    close: 'Cerrar',
+    info: 'Sobre este ejercicio',
+    exercise: 'Ejercicio',
+    progress: 'Progreso del entrenamiento',
+  },
 };

@@ -71,4 +71,12 @@ export const fr: Translations = {
   profile: {
     title: 'Profil',
   },
+  training: {
+    pause: 'Pause',
+    play: 'Reprendre',
+    close: 'Fermer',
+    info: 'À propos de cet exercice',
+    exercise: 'Exercice',
+    progress: 'Progression de l’entraînement',
+  },
 };

@@ -70,4 +70,12 @@ export const it: Translations = {
   profile: {
     title: 'Profilo',
   },
+  training: {
+    pause: 'Pausa',
+    play: 'Riprendi',
+    close: 'Chiudi',
+    info: 'Informazioni sull’esercizio',
+    exercise: 'Esercizio',
+    progress: 'Avanzamento dell’allenamento',
+  },
 };

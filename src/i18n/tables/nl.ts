@@ -70,4 +70,12 @@ export const nl: Translations = {
   profile: {
     title: 'Profiel',
   },
+  training: {
+    pause: 'Pauzeren',
+    play: 'Hervatten',
+    close: 'Sluiten',
+    info: 'Over deze oefening',
+    exercise: 'Oefening',
+    progress: 'Voortgang van de training',
+  },
 };

@@ -71,4 +71,12 @@ export const pl: Translations = {
   profile: {
     title: 'Profil',
   },
+  training: {
+    pause: 'Pauza',
+    play: 'Wznów',
+    close: 'Zamknij',
+    info: 'O tym ćwiczeniu',
+    exercise: 'Ćwiczenie',
+    progress: 'Postęp treningu',
+  },
 };

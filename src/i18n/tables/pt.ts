@@ -71,4 +71,12 @@ export const pt: Translations = {
   profile: {
     title: 'Perfil',
   },
+  training: {
+    pause: 'Pausa',
+    play: 'Retomar',
+    close: 'Fechar',
+    info: 'Sobre este exercício',
+    exercise: 'Exercício',
+    progress: 'Progresso do treino',
+  },
 };

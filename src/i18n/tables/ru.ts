@@ -70,4 +70,12 @@ export const ru: Translations = {
   profile: {
     title: 'Профиль',
   },
+  training: {
+    pause: 'Пауза',
+    play: 'Продолжить',
+    close: 'Закрыть',
+    info: 'Об этом упражнении',
+    exercise: 'Упражнение',
+    progress: 'Ход тренировки',
+  },
 };

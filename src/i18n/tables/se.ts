@@ -70,4 +70,12 @@ export const se: Translations = {
   profile: {
     title: 'Profil',
   },
+  training: {
+    pause: 'Pausa',
+    play: 'Fortsätt',
+    close: 'Stäng',
+    info: 'Om den här övningen',
+    exercise: 'Övning',
+    progress: 'Träningens förlopp',
+  },
 };
