@@ -200,7 +200,8 @@ const styles = StyleSheet.create({
     gap: 15,
     marginTop: 6,
   },
-  rest: { flexShrink: 1 },
+  // The label wraps before the start button leaves the row.
+  rest: { flex: 1, minWidth: 110 },
   viewExercises: { alignItems: 'center', paddingVertical: 6 },
   viewExercisesText: { fontSize: 14, fontFamily: styleConstants.fontFamilyLight, color: styleConstants.colors.grey },
   close: {
