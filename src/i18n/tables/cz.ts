@@ -62,6 +62,15 @@ export const cz: Translations = {
     'next-up': 'Následuje',
     continue: 'Pokračovat',
   },
+  setup: {
+    close: 'Zavřít',
+    'more-rest': 'Delší pauza',
+    'less-rest': 'Kratší pauza',
+    difficulty: 'Obtížnost',
+    'not-available': 'Tento trénink není k dispozici.',
+    'back-home': 'Zpět domů',
+    'unknown-exercise': 'Cvik',
+  },
   workouts: {
     title: 'Tréninky',
   },

@@ -61,6 +61,15 @@ export const de: Translations = {
     'next-up': 'Als Nächstes',
     continue: 'Fortsetzen',
   },
+  setup: {
+    close: 'Schließen',
+    'more-rest': 'Mehr Pause',
+    'less-rest': 'Weniger Pause',
+    difficulty: 'Schwierigkeit',
+    'not-available': 'Dieses Workout ist nicht verfügbar.',
+    'back-home': 'Zurück zum Start',
+    'unknown-exercise': 'Übung',
+  },
   workouts: {
     title: 'Workouts',
   },

@@ -61,6 +61,15 @@ export const dk: Translations = {
     'next-up': 'Næste øvelse',
     continue: 'Fortsæt',
   },
+  setup: {
+    close: 'Luk',
+    'more-rest': 'Mere pause',
+    'less-rest': 'Mindre pause',
+    difficulty: 'Sværhedsgrad',
+    'not-available': 'Dette træningspas er ikke tilgængeligt.',
+    'back-home': 'Tilbage til start',
+    'unknown-exercise': 'Øvelse',
+  },
   workouts: {
     title: 'Træning',
   },

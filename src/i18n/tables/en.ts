@@ -64,6 +64,15 @@ export const en = {
     'next-up': 'Next up',
     continue: 'Continue',
   },
+  setup: {
+    close: 'Close',
+    'more-rest': 'More rest',
+    'less-rest': 'Less rest',
+    difficulty: 'Difficulty',
+    'not-available': 'This workout is not available.',
+    'back-home': 'Back to Home',
+    'unknown-exercise': 'Exercise',
+  },
   workouts: {
     title: 'Workouts',
   },

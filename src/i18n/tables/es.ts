@@ -61,6 +61,15 @@ export const es: Translations = {
     'next-up': 'A continuación',
     continue: 'Continuar',
   },
+  setup: {
+    close: 'Cerrar',
+    'more-rest': 'Más descanso',
+    'less-rest': 'Menos descanso',
+    difficulty: 'Dificultad',
+    'not-available': 'Esta rutina no está disponible.',
+    'back-home': 'Volver al inicio',
+    'unknown-exercise': 'Ejercicio',
+  },
   workouts: {
     title: 'Rutinas',
   },

@@ -62,6 +62,15 @@ export const fr: Translations = {
     'next-up': 'À suivre',
     continue: 'Reprendre',
   },
+  setup: {
+    close: 'Fermer',
+    'more-rest': 'Plus de repos',
+    'less-rest': 'Moins de repos',
+    difficulty: 'Difficulté',
+    'not-available': "Cette séance n'est pas disponible.",
+    'back-home': "Retour à l'accueil",
+    'unknown-exercise': 'Exercice',
+  },
   workouts: {
     title: 'Séances',
   },

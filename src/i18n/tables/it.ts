@@ -61,6 +61,15 @@ export const it: Translations = {
     'next-up': 'A seguire',
     continue: 'Riprendi',
   },
+  setup: {
+    close: 'Chiudi',
+    'more-rest': 'Più pausa',
+    'less-rest': 'Meno pausa',
+    difficulty: 'Difficoltà',
+    'not-available': 'Questo allenamento non è disponibile.',
+    'back-home': 'Torna alla Home',
+    'unknown-exercise': 'Esercizio',
+  },
   workouts: {
     title: 'Allenamenti',
   },

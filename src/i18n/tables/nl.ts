@@ -61,6 +61,15 @@ export const nl: Translations = {
     'next-up': 'Hierna',
     continue: 'Doorgaan',
   },
+  setup: {
+    close: 'Sluiten',
+    'more-rest': 'Meer rust',
+    'less-rest': 'Minder rust',
+    difficulty: 'Moeilijkheid',
+    'not-available': 'Deze training is niet beschikbaar.',
+    'back-home': 'Terug naar Home',
+    'unknown-exercise': 'Oefening',
+  },
   workouts: {
     title: 'Trainingen',
   },

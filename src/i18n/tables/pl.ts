@@ -62,6 +62,15 @@ export const pl: Translations = {
     'next-up': 'Następne',
     continue: 'Kontynuuj',
   },
+  setup: {
+    close: 'Zamknij',
+    'more-rest': 'Dłuższa przerwa',
+    'less-rest': 'Krótsza przerwa',
+    difficulty: 'Poziom trudności',
+    'not-available': 'Ten trening jest niedostępny.',
+    'back-home': 'Wróć na start',
+    'unknown-exercise': 'Ćwiczenie',
+  },
   workouts: {
     title: 'Treningi',
   },

@@ -62,6 +62,15 @@ export const pt: Translations = {
     'next-up': 'A seguir',
     continue: 'Continuar',
   },
+  setup: {
+    close: 'Fechar',
+    'more-rest': 'Mais descanso',
+    'less-rest': 'Menos descanso',
+    difficulty: 'Dificuldade',
+    'not-available': 'Este treino não está disponível.',
+    'back-home': 'Voltar ao início',
+    'unknown-exercise': 'Exercício',
+  },
   workouts: {
     title: 'Treinos',
   },

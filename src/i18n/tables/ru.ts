@@ -61,6 +61,15 @@ export const ru: Translations = {
     'next-up': 'Следующее',
     continue: 'Продолжить',
   },
+  setup: {
+    close: 'Закрыть',
+    'more-rest': 'Больше отдыха',
+    'less-rest': 'Меньше отдыха',
+    difficulty: 'Сложность',
+    'not-available': 'Эта тренировка недоступна.',
+    'back-home': 'На главную',
+    'unknown-exercise': 'Упражнение',
+  },
   workouts: {
     title: 'Тренировки',
   },

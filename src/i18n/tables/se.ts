@@ -61,6 +61,15 @@ export const se: Translations = {
     'next-up': 'Härnäst',
     continue: 'Fortsätt',
   },
+  setup: {
+    close: 'Stäng',
+    'more-rest': 'Mer vila',
+    'less-rest': 'Mindre vila',
+    difficulty: 'Svårighetsgrad',
+    'not-available': 'Det här träningspasset är inte tillgängligt.',
+    'back-home': 'Tillbaka hem',
+    'unknown-exercise': 'Övning',
+  },
   workouts: {
     title: 'Träning',
   },
