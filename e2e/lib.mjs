@@ -82,7 +82,8 @@ export const spoken = (page) => page.evaluate(() => window.__spoken ?? []);
 /** Stops the page's fake clock where it is, so that only the journey moves it on. */
 export async function holdClock(page) {
   const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 1);
+  // A little ahead: the clock runs on while this call travels.
+  await page.clock.pauseAt(now + 200);
 }
 
 /**

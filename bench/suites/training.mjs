@@ -53,7 +53,7 @@ async function countdownAccuracy(browser, url) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   await page.goto(`${url}/workout?workout=4`);
-  await page.getByRole('button', { name: 'Start Workout' }).click();
+  await page.getByRole('button', { name: 'Start Workout' }).first().click();
   await page.getByRole('button', { name: 'Pause' }).waitFor({ timeout: 20000 });
   const scriptBefore = await scriptSeconds(cdp);
   const longTasksBefore = await page.evaluate(() => window.__longTasks.length);
@@ -108,7 +108,8 @@ async function heapAfterWorkouts(browser, url) {
   };
   const playOne = async () => {
     await page.getByRole('button', { name: /^Core & Pelvic Floor/ }).first().click();
-    await page.getByRole('button', { name: 'Start Workout' }).click();
+    await page.getByRole('button', { name: 'Start Workout' }).first().click();
+    await page.getByText('Get ready').waitFor();
     await holdClock(page);
     await playToCompletion(page);
     await page.getByRole('button', { name: 'Complete', exact: true }).click();

@@ -10,13 +10,13 @@ async function openUpperBody(page, url) {
   await openApp(page, url);
   await page.getByRole('button', { name: /^Upper-Body Strength/ }).first().click();
   await page.waitForURL(/\/workout\?workout=4$/);
-  await page.getByRole('button', { name: 'Start Workout' }).waitFor();
+  await page.getByRole('button', { name: 'Start Workout' }).first().waitFor();
 }
 
 async function startTraining(page) {
-  await holdClock(page);
-  await page.getByRole('button', { name: 'Start Workout' }).click();
+  await page.getByRole('button', { name: 'Start Workout' }).first().click();
   await page.getByText('Get ready').waitFor();
+  await holdClock(page);
 }
 
 export default [
@@ -75,7 +75,7 @@ export default [
       // The close control paused the step.
       await page.getByRole('button', { name: 'Play' }).waitFor({ state: 'attached' });
       await dialog.getByRole('button', { name: 'Quit' }).click();
-      await page.getByRole('button', { name: 'Start Workout' }).waitFor();
+      await page.getByRole('button', { name: 'Start Workout' }).first().waitFor();
       const record = await storedRecord(page);
       assert.equal(record.secondsSpent, 100);
       assert.equal(record.workoutsCompleted ?? 0, 0);

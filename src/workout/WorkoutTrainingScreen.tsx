@@ -32,5 +32,12 @@ export default function WorkoutTrainingScreen() {
   }, [usable, workout, program, navigation]);
 
   if (!usable || !steps) return <View style={{ flex: 1, backgroundColor: styleConstants.colors.white }} />;
-  return <Training source={workout ? { workout } : { program: program! }} steps={steps} />;
+  return (
+    <Training
+      source={workout ? { workout } : { program: program! }}
+      steps={steps}
+      difficulty={typeof params?.difficulty === 'number' ? params.difficulty : undefined}
+      rest={typeof params?.rest === 'number' ? params.rest : undefined}
+    />
+  );
 }

@@ -24,6 +24,9 @@ type Source = { workout: WorkoutRecord; program?: undefined } | { program: Progr
 export interface TrainingProps {
   source: Source;
   steps: readonly ExerciseGroup[];
+  /** As chosen on the setup screen; the stored record's when not given. */
+  difficulty?: number;
+  rest?: number;
 }
 
 const sourcePicture = (source: Source): ImageSourcePropType =>
@@ -33,16 +36,20 @@ const sourcePicture = (source: Source): ImageSourcePropType =>
 const stepName = (step: ExerciseGroup | undefined): string => step?.exercise?.name ?? translate('training.exercise');
 
 /** The training screen: picture, the phase's sheet, progress, and the leave dialog. */
-export function Training({ source, steps }: TrainingProps) {
+export function Training({ source, steps, difficulty: chosenDifficulty, rest: chosenRest }: TrainingProps) {
   useKeepAwake();
   const { storage } = useGlobalContext();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const insets = useSafeAreaInsets();
   // Read once: changes made elsewhere during the workout do not reach the player.
-  const [{ difficulty, rest }] = useState(() => ({
-    difficulty: typeof storage?.difficulty === 'number' ? storage.difficulty : 0,
-    rest: typeof storage?.rest === 'number' && storage.rest > 0 ? storage.rest : 30,
-  }));
+  const [{ difficulty, rest }] = useState(() => {
+    const difficultyGiven = chosenDifficulty ?? storage?.difficulty;
+    const restGiven = chosenRest ?? storage?.rest;
+    return {
+      difficulty: typeof difficultyGiven === 'number' && Number.isInteger(difficultyGiven) ? difficultyGiven : 0,
+      rest: typeof restGiven === 'number' && restGiven > 0 ? restGiven : 30,
+    };
+  });
   const { state, dispatch, confirmingLeave, cancelLeave, confirmLeave } = useWorkoutPlayer(source, steps.length);
   const phase = phaseOf(state);
   const current = steps[state.stepIndex];
