@@ -65,3 +65,43 @@ export async function buttonNames(page) {
 export async function checkedTrimester(page) {
   return page.getByRole('radio', { checked: true }).first().getAttribute('aria-label');
 }
+
+/** Replaces the browser's speech with a recorder: what the app says lands in `window.__spoken`. */
+export async function recordSpeech(context) {
+  await context.addInitScript(() => {
+    window.__spoken = [];
+    if (!('speechSynthesis' in window)) return;
+    window.speechSynthesis.speak = (utterance) => {
+      window.__spoken.push(utterance.text);
+    };
+  });
+}
+
+export const spoken = (page) => page.evaluate(() => window.__spoken ?? []);
+
+/** Stops the page's fake clock where it is, so that only the journey moves it on. */
+export async function holdClock(page) {
+  const now = await page.evaluate(() => Date.now());
+  // A little ahead: the clock runs on while this call travels.
+  await page.clock.pauseAt(now + 200);
+}
+
+/**
+ * Plays the workout on display to its completion view on a held clock: counted
+ * steps are ended with Next, everything else is waited out a second at a time.
+ * Gives the number of simulated seconds it took.
+ */
+export async function playToCompletion(page, { maxSeconds = 3600 } = {}) {
+  const complete = page.getByRole('button', { name: 'Complete', exact: true });
+  const next = page.getByRole('button', { name: 'Next', exact: true });
+  const pause = page.getByRole('button', { name: /^(Pause|Play)$/ });
+  for (let seconds = 0; seconds < maxSeconds; seconds += 1) {
+    if (await complete.isVisible()) return seconds;
+    if ((await next.isVisible()) && !(await pause.isVisible())) {
+      await next.click();
+      continue;
+    }
+    await page.clock.fastForward(1000);
+  }
+  throw new Error(`the workout did not complete within ${maxSeconds} s`);
+}

@@ -1,5 +1,1 @@
-import { RoutePlaceholder } from '../core/RoutePlaceholder';
-
-export default function WorkoutInfoScreen() {
-  return <RoutePlaceholder name="WorkoutInfo" />;
-}
+export { default } from './setup/WorkoutInfoScreen';

@@ -62,6 +62,15 @@ export const cz: Translations = {
     'next-up': 'Následuje',
     continue: 'Pokračovat',
   },
+  setup: {
+    close: 'Zavřít',
+    'more-rest': 'Delší pauza',
+    'less-rest': 'Kratší pauza',
+    difficulty: 'Obtížnost',
+    'not-available': 'Tento trénink není k dispozici.',
+    'back-home': 'Zpět domů',
+    'unknown-exercise': 'Cvik',
+  },
   workouts: {
     title: 'Tréninky',
   },
@@ -87,5 +96,13 @@ export const cz: Translations = {
     'talk-first': 'Než začnete cvičit nebo cvičení změníte, poraďte se se svým lékařem nebo porodní asistentkou.',
     'no-medical-advice': 'Tato aplikace neposkytuje lékařské rady.',
     source: 'Tyto varovné známky zveřejňuje American College of Obstetricians and Gynecologists (ACOG).',
+  },
+  training: {
+    pause: 'Pozastavit',
+    play: 'Pokračovat',
+    close: 'Zavřít',
+    info: 'O tomto cviku',
+    exercise: 'Cvik',
+    progress: 'Průběh cvičení',
   },
 };

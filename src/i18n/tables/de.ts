@@ -61,6 +61,15 @@ export const de: Translations = {
     'next-up': 'Als Nächstes',
     continue: 'Fortsetzen',
   },
+  setup: {
+    close: 'Schließen',
+    'more-rest': 'Mehr Pause',
+    'less-rest': 'Weniger Pause',
+    difficulty: 'Schwierigkeit',
+    'not-available': 'Dieses Workout ist nicht verfügbar.',
+    'back-home': 'Zurück zum Start',
+    'unknown-exercise': 'Übung',
+  },
   workouts: {
     title: 'Workouts',
   },
@@ -86,5 +95,13 @@ export const de: Translations = {
     'talk-first': 'Sprich mit deiner Ärztin, deinem Arzt oder deiner Hebamme, bevor du mit dem Training beginnst oder es änderst.',
     'no-medical-advice': 'Diese App gibt keine medizinische Beratung.',
     source: 'Die Warnzeichen stammen vom American College of Obstetricians and Gynecologists (ACOG).',
+  },
+  training: {
+    pause: 'Pause',
+    play: 'Fortsetzen',
+    close: 'Schließen',
+    info: 'Über diese Übung',
+    exercise: 'Übung',
+    progress: 'Trainingsfortschritt',
   },
 };

@@ -61,6 +61,15 @@ export const dk: Translations = {
     'next-up': 'Næste øvelse',
     continue: 'Fortsæt',
   },
+  setup: {
+    close: 'Luk',
+    'more-rest': 'Mere pause',
+    'less-rest': 'Mindre pause',
+    difficulty: 'Sværhedsgrad',
+    'not-available': 'Dette træningspas er ikke tilgængeligt.',
+    'back-home': 'Tilbage til start',
+    'unknown-exercise': 'Øvelse',
+  },
   workouts: {
     title: 'Træning',
   },
@@ -86,5 +95,13 @@ export const dk: Translations = {
     'talk-first': 'Tal med din læge eller jordemoder, før du begynder at træne eller ændrer din træning.',
     'no-medical-advice': 'Denne app giver ikke medicinsk rådgivning.',
     source: 'Advarselstegnene er offentliggjort af American College of Obstetricians and Gynecologists (ACOG).',
+  },
+  training: {
+    pause: 'Pause',
+    play: 'Fortsæt',
+    close: 'Luk',
+    info: 'Om denne øvelse',
+    exercise: 'Øvelse',
+    progress: 'Træningens forløb',
   },
 };

@@ -64,6 +64,15 @@ export const en = {
     'next-up': 'Next up',
     continue: 'Continue',
   },
+  setup: {
+    close: 'Close',
+    'more-rest': 'More rest',
+    'less-rest': 'Less rest',
+    difficulty: 'Difficulty',
+    'not-available': 'This workout is not available.',
+    'back-home': 'Back to Home',
+    'unknown-exercise': 'Exercise',
+  },
   workouts: {
     title: 'Workouts',
   },
@@ -89,6 +98,14 @@ export const en = {
     'talk-first': 'Talk to your care provider before you start or change your exercise routine.',
     'no-medical-advice': 'This app does not give medical advice.',
     source: 'These warning signs are published by the American College of Obstetricians and Gynecologists (ACOG).',
+  },
+  training: {
+    pause: 'Pause',
+    play: 'Play',
+    close: 'Close',
+    info: 'About this exercise',
+    exercise: 'Exercise',
+    progress: 'Workout progress',
   },
 } as const;
 

@@ -61,6 +61,15 @@ export const es: Translations = {
     'next-up': 'A continuación',
     continue: 'Continuar',
   },
+  setup: {
+    close: 'Cerrar',
+    'more-rest': 'Más descanso',
+    'less-rest': 'Menos descanso',
+    difficulty: 'Dificultad',
+    'not-available': 'Esta rutina no está disponible.',
+    'back-home': 'Volver al inicio',
+    'unknown-exercise': 'Ejercicio',
+  },
   workouts: {
     title: 'Rutinas',
   },
@@ -86,5 +95,13 @@ export const es: Translations = {
     'talk-first': 'Habla con tu médico o tu matrona antes de empezar o cambiar tu rutina de ejercicio.',
     'no-medical-advice': 'Esta aplicación no ofrece consejo médico.',
     source: 'Estas señales de alarma las publica el American College of Obstetricians and Gynecologists (ACOG).',
+  },
+  training: {
+    pause: 'Pausa',
+    play: 'Reanudar',
+    close: 'Cerrar',
+    info: 'Sobre este ejercicio',
+    exercise: 'Ejercicio',
+    progress: 'Progreso del entrenamiento',
   },
 };

@@ -62,6 +62,15 @@ export const fr: Translations = {
     'next-up': 'À suivre',
     continue: 'Reprendre',
   },
+  setup: {
+    close: 'Fermer',
+    'more-rest': 'Plus de repos',
+    'less-rest': 'Moins de repos',
+    difficulty: 'Difficulté',
+    'not-available': "Cette séance n'est pas disponible.",
+    'back-home': "Retour à l'accueil",
+    'unknown-exercise': 'Exercice',
+  },
   workouts: {
     title: 'Séances',
   },
@@ -87,5 +96,13 @@ export const fr: Translations = {
     'talk-first': 'Parlez-en à votre médecin ou à votre sage-femme avant de commencer ou de modifier votre activité physique.',
     'no-medical-advice': 'Cette application ne donne pas de conseils médicaux.',
     source: 'Ces signes d’alerte sont publiés par l’American College of Obstetricians and Gynecologists (ACOG).',
+  },
+  training: {
+    pause: 'Pause',
+    play: 'Reprendre',
+    close: 'Fermer',
+    info: 'À propos de cet exercice',
+    exercise: 'Exercice',
+    progress: 'Progression de l’entraînement',
   },
 };

@@ -61,6 +61,15 @@ export const it: Translations = {
     'next-up': 'A seguire',
     continue: 'Riprendi',
   },
+  setup: {
+    close: 'Chiudi',
+    'more-rest': 'Più pausa',
+    'less-rest': 'Meno pausa',
+    difficulty: 'Difficoltà',
+    'not-available': 'Questo allenamento non è disponibile.',
+    'back-home': 'Torna alla Home',
+    'unknown-exercise': 'Esercizio',
+  },
   workouts: {
     title: 'Allenamenti',
   },
@@ -86,5 +95,13 @@ export const it: Translations = {
     'talk-first': 'Parla con il tuo medico o la tua ostetrica prima di iniziare o cambiare la tua attività fisica.',
     'no-medical-advice': 'Questa app non fornisce consigli medici.',
     source: 'Questi segnali d’allarme sono pubblicati dall’American College of Obstetricians and Gynecologists (ACOG).',
+  },
+  training: {
+    pause: 'Pausa',
+    play: 'Riprendi',
+    close: 'Chiudi',
+    info: 'Informazioni sull’esercizio',
+    exercise: 'Esercizio',
+    progress: 'Avanzamento dell’allenamento',
   },
 };

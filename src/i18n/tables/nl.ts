@@ -61,6 +61,15 @@ export const nl: Translations = {
     'next-up': 'Hierna',
     continue: 'Doorgaan',
   },
+  setup: {
+    close: 'Sluiten',
+    'more-rest': 'Meer rust',
+    'less-rest': 'Minder rust',
+    difficulty: 'Moeilijkheid',
+    'not-available': 'Deze training is niet beschikbaar.',
+    'back-home': 'Terug naar Home',
+    'unknown-exercise': 'Oefening',
+  },
   workouts: {
     title: 'Trainingen',
   },
@@ -86,5 +95,13 @@ export const nl: Translations = {
     'talk-first': 'Overleg met je verloskundige of arts voordat je begint met trainen of je training verandert.',
     'no-medical-advice': 'Deze app geeft geen medisch advies.',
     source: 'Deze waarschuwingssignalen zijn gepubliceerd door het American College of Obstetricians and Gynecologists (ACOG).',
+  },
+  training: {
+    pause: 'Pauzeren',
+    play: 'Hervatten',
+    close: 'Sluiten',
+    info: 'Over deze oefening',
+    exercise: 'Oefening',
+    progress: 'Voortgang van de training',
   },
 };

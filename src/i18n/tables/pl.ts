@@ -62,6 +62,15 @@ export const pl: Translations = {
     'next-up': 'Następne',
     continue: 'Kontynuuj',
   },
+  setup: {
+    close: 'Zamknij',
+    'more-rest': 'Dłuższa przerwa',
+    'less-rest': 'Krótsza przerwa',
+    difficulty: 'Poziom trudności',
+    'not-available': 'Ten trening jest niedostępny.',
+    'back-home': 'Wróć na start',
+    'unknown-exercise': 'Ćwiczenie',
+  },
   workouts: {
     title: 'Treningi',
   },
@@ -87,5 +96,13 @@ export const pl: Translations = {
     'talk-first': 'Porozmawiaj z lekarzem lub położną, zanim zaczniesz ćwiczyć lub zmienisz swój plan ćwiczeń.',
     'no-medical-advice': 'Ta aplikacja nie udziela porad medycznych.',
     source: 'Te objawy ostrzegawcze publikuje American College of Obstetricians and Gynecologists (ACOG).',
+  },
+  training: {
+    pause: 'Pauza',
+    play: 'Wznów',
+    close: 'Zamknij',
+    info: 'O tym ćwiczeniu',
+    exercise: 'Ćwiczenie',
+    progress: 'Postęp treningu',
   },
 };

@@ -62,6 +62,15 @@ export const pt: Translations = {
     'next-up': 'A seguir',
     continue: 'Continuar',
   },
+  setup: {
+    close: 'Fechar',
+    'more-rest': 'Mais descanso',
+    'less-rest': 'Menos descanso',
+    difficulty: 'Dificuldade',
+    'not-available': 'Este treino não está disponível.',
+    'back-home': 'Voltar ao início',
+    'unknown-exercise': 'Exercício',
+  },
   workouts: {
     title: 'Treinos',
   },
@@ -87,5 +96,13 @@ export const pt: Translations = {
     'talk-first': 'Fale com o profissional de saúde que a acompanha antes de começar ou alterar a sua rotina de exercício.',
     'no-medical-advice': 'Esta aplicação não presta aconselhamento médico.',
     source: 'Estes sinais de alerta são publicados pelo American College of Obstetricians and Gynecologists (ACOG).',
+  },
+  training: {
+    pause: 'Pausa',
+    play: 'Retomar',
+    close: 'Fechar',
+    info: 'Sobre este exercício',
+    exercise: 'Exercício',
+    progress: 'Progresso do treino',
   },
 };

@@ -61,6 +61,15 @@ export const se: Translations = {
     'next-up': 'Härnäst',
     continue: 'Fortsätt',
   },
+  setup: {
+    close: 'Stäng',
+    'more-rest': 'Mer vila',
+    'less-rest': 'Mindre vila',
+    difficulty: 'Svårighetsgrad',
+    'not-available': 'Det här träningspasset är inte tillgängligt.',
+    'back-home': 'Tillbaka hem',
+    'unknown-exercise': 'Övning',
+  },
   workouts: {
     title: 'Träning',
   },
@@ -86,5 +95,13 @@ export const se: Translations = {
     'talk-first': 'Prata med din barnmorska eller läkare innan du börjar träna eller ändrar din träning.',
     'no-medical-advice': 'Appen ger inga medicinska råd.',
     source: 'Varningstecknen kommer från American College of Obstetricians and Gynecologists (ACOG).',
+  },
+  training: {
+    pause: 'Pausa',
+    play: 'Fortsätt',
+    close: 'Stäng',
+    info: 'Om den här övningen',
+    exercise: 'Övning',
+    progress: 'Träningens förlopp',
   },
 };

@@ -1,0 +1,6 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface CompletionAnimationProps {
+  /** The box the animation fills. */
+  style?: StyleProp<ViewStyle>;
+}

@@ -1,0 +1,231 @@
+import * as fc from 'fast-check';
+
+import {
+  createPlayerState,
+  cuesFor,
+  justCompleted,
+  phaseOf,
+  reduce,
+  type Countdown,
+  type Cue,
+  type PlayerEvent,
+  type PlayerState,
+} from './engine';
+
+const deepFreeze = <T>(value: T): T => {
+  if (value && typeof value === 'object') {
+    Object.values(value).forEach(deepFreeze);
+    Object.freeze(value);
+  }
+  return value;
+};
+
+/** Feeds events through the reducer, collecting the cues and how often the workout completed. */
+function run(state: PlayerState, events: PlayerEvent[]) {
+  const cues: Cue[] = [];
+  let completions = 0;
+  let current = deepFreeze(state);
+  for (const event of events) {
+    const next = deepFreeze(reduce(current, event));
+    cues.push(...cuesFor(current, next));
+    if (justCompleted(current, next)) completions += 1;
+    current = next;
+  }
+  return { state: current, cues, spoken: cues.map((cue) => (cue.delayMs ? `${cue.text}@+${cue.delayMs}` : cue.text)), completions };
+}
+
+/** The ticks a countdown reports from its full length down to 0, then its end. */
+const countdown = (countdown: Countdown, seconds: number, key?: number): PlayerEvent[] => {
+  const ticks: PlayerEvent[] = [];
+  for (let s = seconds; s >= 0; s -= 1) ticks.push({ type: 'tick', countdown, secondsLeft: s, key });
+  return ticks;
+};
+const getReady = (): PlayerEvent[] => [...countdown('ready', 5), { type: 'finishGettingReady' }];
+const timedStep = (index: number, seconds: number): PlayerEvent[] => [
+  ...countdown('exercise', seconds, index),
+  { type: 'finishExercise', stepIndex: index },
+];
+const rest = (restCount: number, seconds: number): PlayerEvent[] => [
+  ...countdown('rest', seconds, restCount),
+  { type: 'finishRest', restCount },
+];
+
+describe('transitions', () => {
+  it.each<[string, PlayerEvent[], Partial<PlayerState> & { phase: string }]>([
+    ['opening', [], { phase: 'GettingReady', stepIndex: 0, isPaused: false, restCount: 0 }],
+    ['get-ready ends', getReady(), { phase: 'Exercising', stepIndex: 0 }],
+    ['a step ends', [...getReady(), ...timedStep(0, 30)], { phase: 'Resting', stepIndex: 0, restCount: 1 }],
+    ['Next on a counted step', [...getReady(), { type: 'finishExercise' }], { phase: 'Resting', restCount: 1 }],
+    ['a rest ends', [...getReady(), ...timedStep(0, 30), ...rest(1, 5)], { phase: 'Exercising', stepIndex: 1 }],
+    ['skip', [...getReady(), { type: 'finishExercise' }, { type: 'finishRest' }], { phase: 'Exercising', stepIndex: 1 }],
+    [
+      'the last step ends',
+      [...getReady(), { type: 'finishExercise' }, { type: 'finishRest' }, { type: 'finishExercise' }, { type: 'finishExercise' }],
+      { phase: 'Completed', stepIndex: 1, isCompleted: true, restCount: 1 },
+    ],
+    [
+      'a rest ends unpaused',
+      [...getReady(), { type: 'finishExercise' }, { type: 'pause' }, { type: 'finishRest' }],
+      { phase: 'Exercising', isPaused: false },
+    ],
+    [
+      'a step ends unpaused',
+      [...getReady(), { type: 'togglePause' }, { type: 'finishExercise' }],
+      { phase: 'Resting', isPaused: false },
+    ],
+  ])('%s', (_, events, expected) => {
+    const { phase, ...fields } = expected;
+    const { state } = run(createPlayerState(2), events);
+    expect(phaseOf(state)).toBe(phase);
+    expect(state).toMatchObject(fields);
+  });
+
+  it('plays one rest between every two steps and none before the first or after the last', () => {
+    const events = [...getReady(), ...timedStep(0, 3), ...rest(1, 5), ...timedStep(1, 3), ...rest(2, 5), ...timedStep(2, 3)];
+    const { state, completions } = run(createPlayerState(3), events);
+    expect(state).toMatchObject({ isCompleted: true, stepIndex: 2, restCount: 2 });
+    expect(completions).toBe(1);
+  });
+
+  it.each<[string, PlayerEvent[]]>([
+    ['a late end signal of an earlier step', [{ type: 'finishExercise', stepIndex: 0 }]],
+    ['a late end signal of an earlier rest', [{ type: 'finishRest', restCount: 1 }]],
+    ['a tick of an earlier step', [{ type: 'tick', countdown: 'exercise', secondsLeft: 3, key: 0 }]],
+    ['a tick of the get-ready countdown', [{ type: 'tick', countdown: 'ready', secondsLeft: 3 }]],
+    ['a rest tick while exercising', [{ type: 'tick', countdown: 'rest', secondsLeft: 3, key: 1 }]],
+    ['get-ready ending again', [{ type: 'finishGettingReady' }]],
+    ['resume when running', [{ type: 'resume' }]],
+  ])('ignores %s, returning the same object', (_, events) => {
+    const before = run(createPlayerState(3), [...getReady(), { type: 'finishExercise' }, { type: 'finishRest' }]).state;
+    expect(run(before, events).state).toBe(before);
+  });
+
+  it('completes an empty list on Next', () => {
+    const { state, completions } = run(createPlayerState(0), [...getReady(), { type: 'finishExercise' }]);
+    expect(phaseOf(state)).toBe('Completed');
+    expect(completions).toBe(1);
+  });
+
+  it('pauses, halts and continues; nothing more happens once completed', () => {
+    const paused = run(createPlayerState(1), [...getReady(), { type: 'togglePause' }]).state;
+    expect(paused.isPaused).toBe(true);
+    expect(run(paused, [{ type: 'togglePause' }]).state.isPaused).toBe(false);
+    expect(run(paused, [{ type: 'focus' }]).state.isPaused).toBe(false);
+    const done = run(createPlayerState(1), [...getReady(), { type: 'finishExercise' }]).state;
+    for (const event of [{ type: 'togglePause' }, { type: 'pause' }, { type: 'finishExercise' }, { type: 'finishRest' }] as const) {
+      expect(reduce(done, event)).toBe(done);
+    }
+  });
+
+  it('takes the program entry afresh on focus, and its day only when the entry changes', () => {
+    const day5 = { id: 1, program_id: 3, day: 5, calories: 40, seconds: 600, rest: 0 };
+    const day6 = { ...day5, id: 2, day: 6 };
+    const { state } = run(createPlayerState(1), [{ type: 'focus', programEntry: { id: 3, day: 5 }, programDay: day5 }]);
+    expect(state).toMatchObject({ programEntry: { id: 3, day: 5 }, programDay: day5 });
+    expect(run(state, [{ type: 'focus' }]).state.programEntry).toEqual({ id: 3, day: 5 });
+    expect(run(state, [{ type: 'focus', programEntry: { id: 3, day: 5 }, programDay: day6 }]).state.programDay).toBe(day5);
+    expect(run(state, [{ type: 'focus', programEntry: { id: 3, day: 6 } }]).state.programDay).toBe(day5);
+  });
+});
+
+describe('spoken cues', () => {
+  it('speaks the whole cue sequence of a workout: one timed step, one counted step, one timed last step', () => {
+    const events = [
+      ...getReady(),
+      ...timedStep(0, 12),
+      ...rest(1, 5),
+      { type: 'finishExercise' } as const, // counted: silent, waits for Next
+      ...rest(2, 5),
+      ...timedStep(2, 4),
+    ];
+    expect(run(createPlayerState(3), events).spoken).toEqual([
+      ...['3', '2', '1', 'start@+1000'],
+      ...['10 seconds to go!', '3', '2', '1', 'rest@+1000'],
+      ...['3', '2', '1', 'start@+1000'],
+      ...['3', '2', '1', 'start@+1000'],
+      ...['3', '2', '1', 'workout completed@+1000'],
+    ]);
+  });
+
+  it('says nothing for a step ended early, while paused, or for a value that does not change', () => {
+    const early = [...getReady(), ...countdown('exercise', 30, 0).slice(0, 11), { type: 'finishExercise' } as const];
+    expect(run(createPlayerState(2), early).spoken).toEqual(['3', '2', '1', 'start@+1000']);
+
+    const paused = [
+      ...getReady(),
+      ...countdown('exercise', 12, 0).slice(0, 2),
+      { type: 'togglePause' } as const,
+      ...countdown('exercise', 10, 0).slice(0, 3),
+      { type: 'tick', countdown: 'exercise', secondsLeft: 8, key: 0 } as const,
+    ];
+    expect(run(createPlayerState(2), paused).spoken).toEqual(['3', '2', '1', 'start@+1000']);
+
+    const repeated = [...getReady(), { type: 'tick', countdown: 'exercise', secondsLeft: 3, key: 0 } as const];
+    const once = run(createPlayerState(2), repeated);
+    expect(run(once.state, [{ type: 'tick', countdown: 'exercise', secondsLeft: 3, key: 0 }]).spoken).toEqual([]);
+  });
+
+  it('counts down a 3-second step that follows one ended at 3 seconds left', () => {
+    const events = [...getReady(), ...countdown('exercise', 3, 0).slice(0, 1), { type: 'finishExercise' } as const];
+    const resting = run(createPlayerState(2), events).state;
+    const { spoken } = run(resting, [{ type: 'finishRest' }, ...countdown('exercise', 3, 1)]);
+    expect(spoken).toEqual(['3', '2', '1', 'workout completed@+1000']);
+  });
+});
+
+describe('invariants under any sequence of events', () => {
+  const anyEvent = (steps: number): fc.Arbitrary<PlayerEvent | 'leave' | 'cancel' | 'quit'> =>
+    fc.oneof(
+      fc.constantFrom<PlayerEvent | 'leave' | 'cancel' | 'quit'>(
+        { type: 'finishGettingReady' },
+        { type: 'finishExercise' },
+        { type: 'finishRest' },
+        { type: 'togglePause' },
+        { type: 'pause' },
+        { type: 'resume' },
+        { type: 'focus' },
+        'leave',
+        'cancel',
+        'quit',
+      ),
+      fc.record({ type: fc.constant('finishExercise' as const), stepIndex: fc.nat(steps) }),
+      fc.record({ type: fc.constant('finishRest' as const), restCount: fc.nat(steps) }),
+      fc.record({
+        type: fc.constant('tick' as const),
+        countdown: fc.constantFrom<Countdown>('ready', 'exercise', 'rest'),
+        secondsLeft: fc.integer({ min: 0, max: 100 }),
+        key: fc.option(fc.nat(steps), { nil: undefined }),
+      }),
+    );
+
+  it('keeps the step in range, the phase well defined, one rest per step begun, and completes at most once', () => {
+    fc.assert(
+      fc.property(
+        fc.integer({ min: 0, max: 8 }).chain((steps) => fc.tuple(fc.constant(steps), fc.array(anyEvent(steps), { maxLength: 120 }))),
+        ([steps, events]) => {
+          let state = createPlayerState(steps);
+          let completions = 0;
+          let quit = false;
+          for (const event of events) {
+            if (event === 'quit') {
+              // The screen is gone: nothing more reaches the player, nothing was recorded.
+              if (!state.isCompleted) quit = true;
+              break;
+            }
+            const next = reduce(state, event === 'leave' ? { type: 'pause' } : event === 'cancel' ? { type: 'resume' } : event);
+            if (justCompleted(state, next)) completions += 1;
+            state = next;
+            expect(state.stepIndex).toBeGreaterThanOrEqual(0);
+            expect(state.stepIndex).toBeLessThanOrEqual(Math.max(0, steps - 1));
+            expect(['GettingReady', 'Resting', 'Completed', 'Exercising']).toContain(phaseOf(state));
+            expect(state.restCount).toBe(state.isResting ? state.stepIndex + 1 : state.stepIndex);
+            if (state.isCompleted) expect(state.restCount).toBe(Math.max(0, steps - 1));
+          }
+          expect(completions).toBe(state.isCompleted ? 1 : 0);
+          if (quit) expect(completions).toBe(0);
+        },
+      ),
+      { numRuns: 500 },
+    );
+  });
+});

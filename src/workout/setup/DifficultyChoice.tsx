@@ -1,0 +1,52 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DIFFICULTIES } from './setupRules';
+import { translate } from '../../i18n';
+import { styleConstants } from '../../theme/styleConstants';
+
+export interface DifficultyChoiceProps {
+  difficulty: number;
+  onChoose: (difficulty: number) => void;
+}
+
+/** Four segments "1" to "4" for the difficulties 0 to 3. */
+export const DifficultyChoice = memo(function DifficultyChoice({ difficulty, onChoose }: DifficultyChoiceProps) {
+  const label = translate('setup.difficulty');
+  return (
+    <View style={styles.bar} accessibilityRole="radiogroup" accessibilityLabel={translate('workout.select-difficulty')}>
+      {DIFFICULTIES.map((level) => {
+        const selected = level === difficulty;
+        return (
+          <Pressable
+            key={level}
+            accessibilityRole="radio"
+            accessibilityLabel={`${label} ${level + 1}`}
+            accessibilityState={{ checked: selected }}
+            aria-checked={selected}
+            onPress={() => onChoose(level)}
+            style={[styles.segment, selected ? styles.selected : styles.idle]}
+          >
+            <Text style={[styles.label, selected ? styles.labelSelected : styles.labelIdle]}>{level + 1}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', gap: 8 },
+  segment: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 10,
+    borderRadius: styleConstants.secondaryBorderRadius,
+  },
+  selected: { backgroundColor: styleConstants.colors.secondary },
+  idle: { backgroundColor: styleConstants.colors.lightestGrey },
+  label: { fontSize: 17, fontFamily: styleConstants.fontFamilySemibold },
+  labelSelected: { color: styleConstants.colors.white },
+  labelIdle: { color: styleConstants.colors.lightGrey },
+});

@@ -1,0 +1,58 @@
+import { memo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { translate } from '../../i18n';
+import { ChevronDownIcon, ChevronUpIcon } from '../../theme/icons/workoutIcons';
+import { styleConstants } from '../../theme/styleConstants';
+
+export interface RestChoiceProps {
+  rest: number;
+  onMore: () => void;
+  onLess: () => void;
+}
+
+/** The rest between exercises in seconds, with a button for five more and one for five less. */
+export const RestChoice = memo(function RestChoice({ rest, onMore, onLess }: RestChoiceProps) {
+  const unit = translate('shared.seconds');
+  return (
+    <View style={styles.choice}>
+      <View style={styles.value} accessible accessibilityLabel={`${rest} ${unit}`} aria-live="polite">
+        <Text style={styles.number}>{rest}</Text>
+        <Text style={styles.unit}>{unit}</Text>
+      </View>
+      <View style={styles.buttons}>
+        <StepButton label={translate('setup.more-rest')} onPress={onMore} icon={<ChevronUpIcon width={18} height={18} stroke={styleConstants.colors.white} />} />
+        <StepButton label={translate('setup.less-rest')} onPress={onLess} icon={<ChevronDownIcon width={18} height={18} stroke={styleConstants.colors.white} />} />
+      </View>
+    </View>
+  );
+});
+
+function StepButton({ label, onPress, icon }: { label: string; onPress: () => void; icon: ReactNode }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={6} style={styles.step}>
+      {icon}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  choice: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  value: { alignItems: 'center', minWidth: 56 },
+  number: {
+    fontSize: 34,
+    lineHeight: 38,
+    fontFamily: styleConstants.fontFamilySemibold,
+    color: styleConstants.colors.black,
+  },
+  unit: { fontSize: 13, fontFamily: styleConstants.fontFamilyLight, color: styleConstants.colors.grey },
+  buttons: { gap: 8 },
+  step: {
+    width: 30,
+    height: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: styleConstants.secondaryBorderRadius,
+    backgroundColor: styleConstants.colors.secondary,
+  },
+});

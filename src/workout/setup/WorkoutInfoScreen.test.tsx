@@ -1,0 +1,146 @@
+import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { WorkoutInfoScreen } from './WorkoutInfoScreen';
+import { data, fetchCorrectDataLang, findProgramDay, programDayRows } from '../../catalogue';
+import { getWorkoutCalories } from '../../catalogue/scaling';
+import type { CommonSet } from '../../catalogue/types';
+import { GlobalProvider, useGlobalState } from '../../core/GlobalContext';
+import type { RootStackParamList, WorkoutTrainingParams } from '../../core/navigationTypes';
+import type { RecordPersistence } from '../../core/recordPersistence';
+import type { UserRecord } from '../../core/userRecord';
+
+jest.mock('../../platform/launchScreen', () => ({ hide: jest.fn() }));
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The setup screen on a stack, with the record in memory; saves are collected, never finished. */
+function setup(record: UserRecord, initialState: PartialState<NavigationState>, catalogue: CommonSet = data) {
+  const saved: UserRecord[] = [];
+  const persistence: RecordPersistence = {
+    read: () => Promise.resolve(record),
+    save: (next) => {
+      saved.push(next);
+      return new Promise(() => {});
+    },
+  };
+  const trainings: WorkoutTrainingParams[] = [];
+
+  function Harness() {
+    const { value, adoptRead } = useGlobalState(persistence);
+    useEffect(() => {
+      void value.getStorage().then(adoptRead);
+    }, [value, adoptRead]);
+    if (!value.storage) return null;
+    return (
+      <GlobalProvider value={{ ...value, data: catalogue }}>
+        <NavigationContainer initialState={initialState}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="Main">{() => <Text>Tabs</Text>}</Stack.Screen>
+            <Stack.Screen name="Program">{() => <Text>Program screen</Text>}</Stack.Screen>
+            <Stack.Screen name="WorkoutInfo" component={WorkoutInfoScreen} />
+            <Stack.Screen name="WorkoutTraining">
+              {({ route }) => {
+                trainings.push(route.params);
+                return <Text>Training</Text>;
+              }}
+            </Stack.Screen>
+            <Stack.Screen name="ExerciseDetail">{({ route }) => <Text>{`Detail ${route.params.exercise.id}`}</Text>}</Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </GlobalProvider>
+    );
+  }
+  render(<Harness />);
+  return { saved, trainings };
+}
+
+const dataLang = fetchCorrectDataLang('EN');
+
+describe('the setup screen of a single workout', () => {
+  const workout = dataLang.workouts[0]!;
+  const open = (record: UserRecord, catalogue?: CommonSet) =>
+    setup(record, { index: 1, routes: [{ name: 'Main' }, { name: 'WorkoutInfo', params: { workout } }] }, catalogue);
+
+  it('writes the defaults on opening, and each change builds on the ones before it', async () => {
+    const { saved, trainings } = open({ programs: [{ id: 2, day: 4 }], selectedTrimester: 2, favourite: 'kept' });
+    // One start button in the first screenful, one under the list.
+    const [start, footerStart] = await screen.findAllByRole('button', { name: 'Start Workout' });
+    expect(footerStart).toBeTruthy();
+    expect(saved).toEqual([
+      expect.objectContaining({ rest: 30 }),
+      expect.objectContaining({ rest: 30, difficulty: 0 }),
+    ]);
+
+    // Three changes before the screen draws again: none may undo another.
+    act(() => {
+      fireEvent.press(screen.getByRole('radio', { name: 'Difficulty 4' }));
+      fireEvent.press(screen.getByRole('button', { name: 'More rest' }));
+      fireEvent.press(screen.getByRole('button', { name: 'More rest' }));
+    });
+    expect(saved.at(-1)).toEqual({ programs: [{ id: 2, day: 4 }], selectedTrimester: 2, favourite: 'kept', difficulty: 3, rest: 40 });
+    expect(screen.getByText(`${getWorkoutCalories(3, workout.calories)}  kcal`)).toBeTruthy();
+
+    fireEvent.press(start!);
+    expect(await screen.findByText('Training')).toBeTruthy();
+    const played = trainings.at(-1)!;
+    expect(played).toMatchObject({ workout, difficulty: 3, rest: 40 });
+    expect(played.program).toBeUndefined();
+    expect(played.groupedExercises.length).toBeGreaterThan(0);
+  });
+
+  it('lists a row whose exercise is missing under a neutral name, counts it and still plays it', async () => {
+    const rows = data.workout_exercises.filter((row) => row.workoutId === workout.id);
+    const missing = { ...rows[0]!, id: 99_999, exerciseId: 99_999, time: 45, reps: 0, isDouble: 0 };
+    const { trainings } = open({ programs: [] }, { ...data, workout_exercises: [...data.workout_exercises, missing] });
+
+    expect(await screen.findByText(`${rows.length + 1} exercises`)).toBeTruthy();
+    expect(screen.getByLabelText('Exercise, 45s')).toBeTruthy();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Start Workout' })[1]!);
+    await screen.findByText('Training');
+    expect(trainings.at(-1)!.groupedExercises.at(-1)).toMatchObject({ derivedExercise: missing });
+  });
+
+  it('opens a row in the exercise detail', async () => {
+    open({ programs: [] });
+    const rows = await screen.findAllByRole('button', { name: /, \d+(s|x)(, 2x)?$/ });
+    fireEvent.press(rows[0]!);
+    expect(await screen.findByText(/^Detail \d+$/)).toBeTruthy();
+  });
+});
+
+describe('the setup screen of a program day', () => {
+  const program = dataLang.programs[0]!;
+  const day = [7, 6, 5, 4, 3, 2, 1].find((d) => programDayRows(data, program.id, d).length > 0)!;
+
+  it(`shows the entry's day, its rows and totals, and starts that day`, async () => {
+    const { trainings } = setup(
+      { programs: [{ id: program.id, day }], difficulty: 1, rest: 20 },
+      { index: 2, routes: [{ name: 'Main' }, { name: 'Program', params: { id: program.id } }, { name: 'WorkoutInfo', params: { program } }] },
+    );
+    const starts = await screen.findAllByRole('button', { name: `Start day ${day}` });
+    expect(starts).toHaveLength(2);
+    expect(screen.getByText(`${programDayRows(data, program.id, day).length} exercises`)).toBeTruthy();
+    const programDay = findProgramDay(data, program.id, day)!;
+    expect(screen.getByText(`${getWorkoutCalories(1, programDay.calories)}  kcal`)).toBeTruthy();
+    expect(screen.getByText('20')).toBeTruthy();
+
+    fireEvent.press(starts[0]!);
+    await screen.findByText('Training');
+    expect(trainings.at(-1)).toMatchObject({ program, difficulty: 1, rest: 20 });
+    expect(trainings.at(-1)!.workout).toBeUndefined();
+  });
+
+  it('closes past the program screen to the tabs', async () => {
+    setup(
+      { programs: [{ id: program.id, day }] },
+      { index: 2, routes: [{ name: 'Main' }, { name: 'Program', params: { id: program.id } }, { name: 'WorkoutInfo', params: { program } }] },
+    );
+    fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
+    expect(await screen.findByText('Tabs')).toBeTruthy();
+    expect(screen.queryByText('Program screen')).toBeNull();
+  });
+});

@@ -1,0 +1,231 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { DifficultyChoice } from './DifficultyChoice';
+import { ExerciseRow } from './ExerciseRow';
+import { RestChoice } from './RestChoice';
+import { openSetup, setupTotals, startDay, resolveSource } from './setupRules';
+import { useSetupChoices } from './useSetupChoices';
+import { getProgramImage, getWorkoutImage } from '../../catalogue';
+import type { ExerciseRecord } from '../../catalogue/types';
+import { decodeTitle } from '../../core/decodeTitle';
+import { useGlobalContext } from '../../core/GlobalContext';
+import type { RootStackParamList, WorkoutSource } from '../../core/navigationTypes';
+import { useHideLaunchScreen } from '../../core/useHideLaunchScreen';
+import { translate } from '../../i18n';
+import { SafetyLink } from '../../screens/safety/SafetyLink';
+import { ActionButton } from '../../theme/ActionButton';
+import { AppHeader } from '../../theme/AppHeader';
+import { ChevronDownIcon, ClockIcon, CloseIcon, FlameIcon } from '../../theme/icons/workoutIcons';
+import { styleConstants } from '../../theme/styleConstants';
+
+type Navigation = NativeStackNavigationProp<RootStackParamList>;
+
+// A strip of the list shows below the first screenful, hinting that the page scrolls.
+const LIST_PEEK = 25;
+const PANEL_OVERLAP = 60;
+// On wide windows the panel and the list keep to a readable column; the picture stays full width.
+const COLUMN_WIDTH = 640;
+
+/** Shown before a workout or program day is played: its picture, totals, the difficulty and rest, and its exercises. */
+export function WorkoutInfoScreen() {
+  useHideLaunchScreen();
+  const route = useRoute<RouteProp<RootStackParamList, 'WorkoutInfo'>>();
+  const { dataLang, storage } = useGlobalContext();
+  const [source] = useState(() => resolveSource(route.params, dataLang));
+  if (!source) return <SetupUnavailable />;
+  if (!storage) return null;
+  return <WorkoutSetup source={source} />;
+}
+
+export default WorkoutInfoScreen;
+
+function WorkoutSetup({ source }: { source: WorkoutSource }) {
+  const { data, storage, setStorage } = useGlobalContext();
+  const navigation = useNavigation<Navigation>();
+  const { height } = useWindowDimensions();
+  // Taken once: later changes of the record (a finished workout moving the
+  // program on) do not change what this opening shows and plays.
+  const [opened] = useState(() => ({
+    ...openSetup(data, source, storage?.programs),
+    picture: source.program ? getProgramImage(source.program.image) : getWorkoutImage(source.workout.image ?? ''),
+  }));
+  const { difficulty, rest, chooseDifficulty, addRest, removeRest } = useSetupChoices(storage, setStorage);
+
+  const scrollRef = useRef<ScrollView>(null);
+  const [listTop, setListTop] = useState<number | undefined>(undefined);
+
+  const { listedExercises, groupedExercises, entry, programDay } = opened;
+  const totals = setupTotals(difficulty, source, programDay);
+  const title = decodeTitle(source.workout ? source.workout.name : source.program.name);
+  const startLabel = source.workout ? translate('shared.start') : `${translate('workout.start-day')} ${startDay(entry)}`;
+
+  const start = useCallback(() => {
+    const choices = { groupedExercises, difficulty, rest };
+    navigation.navigate(
+      'WorkoutTraining',
+      source.workout ? { ...choices, workout: source.workout } : { ...choices, program: source.program },
+    );
+  }, [navigation, source, groupedExercises, difficulty, rest]);
+
+  const close = useCallback(() => {
+    if (!navigation.canGoBack()) navigation.navigate('Main');
+    // A program day goes back past the program screen, to the tabs.
+    else if (source.program) navigation.pop(2);
+    else navigation.goBack();
+  }, [navigation, source]);
+
+  const openExercise = useCallback((exercise: ExerciseRecord) => navigation.navigate('ExerciseDetail', { exercise }), [navigation]);
+
+  const viewExercises = () => {
+    if (listTop !== undefined) scrollRef.current?.scrollTo({ y: listTop, animated: true });
+  };
+
+  const column = [styles.column, { maxWidth: COLUMN_WIDTH }];
+
+  return (
+    <ScrollView ref={scrollRef} style={styles.screen} contentContainerStyle={styles.content}>
+      <View style={[styles.firstScreen, { minHeight: Math.max(height - LIST_PEEK, 0) }]}>
+        <View style={styles.pictureArea}>
+          <Image source={opened.picture} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        </View>
+        <View style={[styles.panel, column]}>
+          <Text accessibilityRole="header" style={styles.title}>
+            {title}
+          </Text>
+          <View style={styles.totals}>
+            <View style={styles.total}>
+              <FlameIcon width={20} height={20} stroke={styleConstants.colors.tertiary} />
+              <Text style={styles.totalText}>{`${totals.calories}  ${translate('shared.kcal')}`}</Text>
+            </View>
+            <View style={styles.total}>
+              <ClockIcon width={20} height={20} stroke={styleConstants.colors.grey} />
+              <Text style={styles.totalText}>{`${totals.minutes} ${translate('programs.minutes')}`}</Text>
+            </View>
+          </View>
+          <Text style={styles.label}>{translate('workout.select-difficulty')}</Text>
+          <DifficultyChoice difficulty={difficulty} onChoose={chooseDifficulty} />
+          <View style={styles.restAndStart}>
+            <View style={styles.rest}>
+              <Text style={styles.label}>{translate('workout.rest-between-exercises')}</Text>
+              <RestChoice rest={rest} onMore={addRest} onLess={removeRest} />
+            </View>
+            <ActionButton title={startLabel} onItemPressed={start} large />
+          </View>
+          <Pressable accessibilityRole="button" accessibilityLabel={translate('workout.view-exercises')} onPress={viewExercises} style={styles.viewExercises}>
+            <Text style={styles.viewExercisesText}>{translate('workout.view-exercises')}</Text>
+            <ChevronDownIcon width={22} height={22} stroke={styleConstants.colors.grey} />
+          </Pressable>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={translate('setup.close')}
+          onPress={close}
+          hitSlop={8}
+          style={styles.close}
+        >
+          <CloseIcon width={20} height={20} stroke={styleConstants.colors.black} />
+        </Pressable>
+      </View>
+      <View style={[styles.listHeader, column]} onLayout={(event) => setListTop(event.nativeEvent.layout.y)}>
+        <View style={styles.rule} />
+        <Text accessibilityRole="header" style={styles.count}>
+          {`${listedExercises.length} ${translate('workout.exercises')}`}
+        </Text>
+        <View style={styles.rule} />
+      </View>
+      <View style={column}>
+        {listedExercises.map((group, index) => (
+          <ExerciseRow
+            key={`${group.derivedExercise.id}-${index}`}
+            group={group}
+            difficulty={difficulty}
+            standInPicture={opened.picture}
+            onOpen={openExercise}
+          />
+        ))}
+      </View>
+      <View style={[styles.footer, column]}>
+        <ActionButton title={startLabel} onItemPressed={start} />
+        <SafetyLink />
+      </View>
+    </ScrollView>
+  );
+}
+
+/** For a route that names no workout, e.g. an address typed by hand. */
+function SetupUnavailable() {
+  const navigation = useNavigation<Navigation>();
+  return (
+    <View style={styles.screen}>
+      <AppHeader />
+      <View style={styles.unavailable}>
+        <Text style={styles.unavailableText}>{translate('setup.not-available')}</Text>
+        <ActionButton title={translate('setup.back-home')} onItemPressed={() => navigation.navigate('Main', { screen: 'Home' })} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: styleConstants.colors.white },
+  content: { alignItems: 'center', paddingBottom: 40 },
+  firstScreen: { width: '100%', alignItems: 'center' },
+  pictureArea: { flex: 1, alignSelf: 'stretch', minHeight: 160, overflow: 'hidden', backgroundColor: styleConstants.colors.lightestGrey },
+  column: { width: '100%', paddingHorizontal: 25 },
+  panel: {
+    marginTop: -PANEL_OVERLAP,
+    paddingTop: 25,
+    paddingBottom: 10,
+    gap: 12,
+    backgroundColor: styleConstants.colors.white,
+    borderTopLeftRadius: styleConstants.primaryBorderRadius,
+    borderTopRightRadius: styleConstants.primaryBorderRadius,
+  },
+  title: {
+    fontSize: 32,
+    lineHeight: 38,
+    fontFamily: styleConstants.fontFamilySemibold,
+    color: styleConstants.colors.black,
+  },
+  totals: { flexDirection: 'row', gap: 25 },
+  total: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  totalText: { fontSize: 15, fontFamily: styleConstants.fontFamilyLight, color: styleConstants.colors.mediumGrey },
+  label: { fontSize: 14, fontFamily: styleConstants.fontFamilyLight, color: styleConstants.colors.grey, marginBottom: 6 },
+  restAndStart: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'flex-end',
+    justifyContent: 'space-between',
+    gap: 15,
+    marginTop: 6,
+  },
+  // The label wraps before the start button leaves the row.
+  rest: { flex: 1, minWidth: 110 },
+  viewExercises: { alignItems: 'center', paddingVertical: 6 },
+  viewExercisesText: { fontSize: 14, fontFamily: styleConstants.fontFamilyLight, color: styleConstants.colors.grey },
+  close: {
+    position: 'absolute',
+    top: 15,
+    left: 15,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: styleConstants.colors.white,
+  },
+  listHeader: { flexDirection: 'row', alignItems: 'center', gap: 15, paddingVertical: 15 },
+  rule: { flex: 1, height: 1, backgroundColor: styleConstants.colors.lighterGrey },
+  count: { fontSize: 16, fontFamily: styleConstants.fontFamilySemibold, color: styleConstants.colors.black },
+  footer: { alignItems: 'center', gap: 12, paddingTop: 25 },
+  unavailable: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 20, padding: 25 },
+  unavailableText: {
+    fontSize: 17,
+    textAlign: 'center',
+    fontFamily: styleConstants.fontFamilyLight,
+    color: styleConstants.colors.mediumGrey,
+  },
+});

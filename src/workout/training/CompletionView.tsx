@@ -1,0 +1,91 @@
+import { lazy, Suspense, useState } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+
+import { translate, type StringKey } from '../../i18n';
+import { ActionButton } from '../../theme/ActionButton';
+import { styleConstants } from '../../theme/styleConstants';
+import type { CompletionSummary } from '../player/engine';
+
+// The animation player is heavy on the web; it loads once the view is up.
+const CompletionAnimation = lazy(() =>
+  import('../../platform/animation').then((module) => ({ default: module.CompletionAnimation })),
+);
+
+export interface CompletionViewProps {
+  summary: CompletionSummary | undefined;
+  isProgramDay: boolean;
+  onComplete: () => void;
+}
+
+/** What the user did: the title, the animation once, the tiles and the way back to the tabs. */
+export function CompletionView({ summary, isProgramDay, onComplete }: CompletionViewProps) {
+  const [width, setWidth] = useState(0);
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const seconds = summary?.seconds ?? 0;
+  const calories = summary?.calories ?? 0;
+  const tiles: [number, StringKey][] = [
+    [calories, 'workout.calories-burnt'],
+    [Math.floor(seconds / 60), 'workout.minutes-exercised'],
+  ];
+  if (isProgramDay && summary?.day !== undefined) tiles.push([summary.day, 'workout.day-of-the-program']);
+  const box = width * 1.2;
+
+  return (
+    <View style={styles.view} onLayout={onLayout}>
+      <Text style={styles.title} accessibilityRole="header">
+        {translate(summary?.programCompleted ? 'workout.program-completed-title' : 'workout.completed-title')}
+      </Text>
+      <View style={[styles.animationRow, { height: box > 0 ? Math.min(box * 0.5, 220) : 160 }]}>
+        {box > 0 ? (
+          <Suspense fallback={null}>
+            <CompletionAnimation style={{ width: box, height: '100%' }} />
+          </Suspense>
+        ) : null}
+      </View>
+      <View style={styles.tiles}>
+        {tiles.map(([value, label]) => (
+          <View key={label} style={styles.tile} accessible accessibilityLabel={`${value} ${translate(label)}`}>
+            <View style={styles.circle}>
+              <Text style={styles.value}>{value}</Text>
+            </View>
+            <Text style={styles.label}>{translate(label)}</Text>
+          </View>
+        ))}
+      </View>
+      <View style={styles.button}>
+        <ActionButton title={translate('workout.complete')} onItemPressed={onComplete} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  view: { width: '100%', alignItems: 'center' },
+  title: {
+    fontSize: 24,
+    lineHeight: 30,
+    fontFamily: styleConstants.fontFamilyExtrabold,
+    color: styleConstants.colors.black,
+    textAlign: 'center',
+  },
+  animationRow: { width: '100%', alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
+  tiles: { flexDirection: 'row', justifyContent: 'center', gap: 24, marginBottom: 24 },
+  tile: { alignItems: 'center', width: 90 },
+  circle: {
+    width: 70,
+    height: 70,
+    borderRadius: 35,
+    backgroundColor: styleConstants.colors.secondaryLight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  value: { fontSize: 22, fontFamily: styleConstants.fontFamilyExtrabold, color: styleConstants.colors.white },
+  label: {
+    marginTop: 6,
+    fontSize: 13,
+    fontFamily: styleConstants.fontFamilyLight,
+    color: styleConstants.colors.mediumGrey,
+    textAlign: 'center',
+  },
+  button: { alignSelf: 'stretch' },
+});

@@ -1,0 +1,90 @@
+import { memo, useCallback, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { CountdownCircleTimer } from 'react-native-countdown-circle-timer';
+
+import { translate } from '../../i18n';
+import { styleConstants } from '../../theme/styleConstants';
+
+export interface CountdownRingProps {
+  /** Full length in seconds. */
+  duration: number;
+  /** Plays while true; halted, it continues from where it stopped. */
+  isPlaying: boolean;
+  /** Each whole number of seconds left, from the full length down to 0, in order. */
+  onSecond: (secondsLeft: number) => void;
+  /** No time is left. */
+  onEnd: () => void;
+}
+
+const SIZE = 150;
+const STROKE = 10;
+// The ring redraws ten times a second: smooth enough to read as moving,
+// and it keeps a long workout fast-forwarded in tests cheap.
+const REDRAW_SECONDS = 0.1;
+
+/**
+ * One countdown. The widget measures time from frame timestamps, so a frame
+ * that comes late never stretches the countdown; when it skips whole seconds,
+ * each one passed over is still reported, in order, so no cue is lost.
+ * Mount it with a React `key` to start it again from its full length.
+ */
+export const CountdownRing = memo(function CountdownRing({ duration, isPlaying, onSecond, onEnd }: CountdownRingProps) {
+  const lastReported = useRef<number | undefined>(undefined);
+  const ended = useRef(false);
+
+  const onUpdate = useCallback(
+    (remaining: number) => {
+      const last = lastReported.current;
+      const from = last === undefined ? remaining : Math.min(last - 1, duration);
+      for (let s = from; s >= remaining; s -= 1) onSecond(s);
+      lastReported.current = remaining;
+    },
+    [duration, onSecond],
+  );
+
+  const onComplete = useCallback(() => {
+    if (lastReported.current !== 0) onUpdate(0);
+    if (!ended.current) {
+      ended.current = true;
+      onEnd();
+    }
+  }, [onEnd, onUpdate]);
+
+  return (
+    <CountdownCircleTimer
+      duration={duration}
+      isPlaying={isPlaying}
+      size={SIZE}
+      strokeWidth={STROKE}
+      strokeLinecap="square"
+      updateInterval={REDRAW_SECONDS}
+      colors={styleConstants.colors.lighterGrey}
+      trailColor={styleConstants.colors.tertiary}
+      onUpdate={onUpdate}
+      onComplete={onComplete}
+    >
+      {({ remainingTime }) => (
+        <View style={styles.centre}>
+          <Text
+            style={styles.value}
+            accessibilityLiveRegion="polite"
+            aria-live="polite"
+            accessibilityLabel={`${remainingTime} ${translate('shared.seconds')}`}
+          >
+            {remainingTime}
+          </Text>
+        </View>
+      )}
+    </CountdownCircleTimer>
+  );
+});
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  value: {
+    fontSize: 46,
+    lineHeight: 54,
+    fontFamily: styleConstants.fontFamilyExtrabold,
+    color: styleConstants.colors.black,
+  },
+});

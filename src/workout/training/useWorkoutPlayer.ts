@@ -1,0 +1,130 @@
+import { useNavigation, type NavigationAction, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { findProgramDay } from '../../catalogue';
+import type { ProgramDayRecord, ProgramRecord, WorkoutRecord } from '../../catalogue/types';
+import { useGlobalContext } from '../../core/GlobalContext';
+import type { RootStackParamList } from '../../core/navigationTypes';
+import type { ProgramProgress, UserRecord } from '../../core/userRecord';
+import { speak } from '../../platform/speech';
+import { accountCompletion } from '../player/completion';
+import {
+  createPlayerState,
+  cuesFor,
+  justCompleted,
+  reduce,
+  type CompletionSummary,
+  type PlayerEvent,
+  type PlayerState,
+} from '../player/engine';
+
+type Source = { workout: WorkoutRecord; program?: undefined } | { program: ProgramRecord; workout?: undefined };
+
+const entryOf = (record: UserRecord | undefined, program: ProgramRecord | undefined): ProgramProgress | undefined =>
+  program && Array.isArray(record?.programs) ? record.programs.find((entry) => entry.id === program.id) : undefined;
+
+export interface WorkoutPlayer {
+  state: PlayerState;
+  dispatch: (event: PlayerEvent) => void;
+  /** The leave dialog is up. */
+  confirmingLeave: boolean;
+  cancelLeave: () => void;
+  confirmLeave: () => void;
+}
+
+/**
+ * Runs the player for one training screen: feeds it events, speaks its cues,
+ * writes the record once on completion, and holds back every removal of the
+ * screen behind the leave dialog until the workout is completed.
+ */
+export function useWorkoutPlayer(source: Source, stepCount: number): WorkoutPlayer {
+  const { data, storage, setStorage } = useGlobalContext();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const [state, setState] = useState(() => createPlayerState(stepCount));
+  const stateRef = useRef(state);
+  // The latest record and source, for listeners that outlive a render.
+  const recordRef = useRef(storage);
+  const sourceRef = useRef(source);
+  useEffect(() => {
+    recordRef.current = storage;
+    sourceRef.current = source;
+  });
+
+  const record = useCallback(
+    (completed: PlayerState): CompletionSummary => {
+      let summary: CompletionSummary | undefined;
+      setStorage((current) => {
+        const result = accountCompletion(current, sourceRef.current, completed.programDay);
+        summary = result.summary;
+        return result.record;
+      }).catch(() => {});
+      return summary ?? { seconds: 0, calories: 0, programCompleted: false };
+    },
+    [setStorage],
+  );
+
+  const dispatch = useCallback(
+    (event: PlayerEvent) => {
+      const previous = stateRef.current;
+      let next = reduce(previous, event);
+      if (next === previous) return;
+      for (const cue of cuesFor(previous, next)) {
+        // The word after "1" outlives pauses, skips and the screen itself by design.
+        if (cue.delayMs > 0) setTimeout(() => speak(cue.text), cue.delayMs);
+        else speak(cue.text);
+      }
+      if (justCompleted(previous, next)) {
+        next = reduce(next, { type: 'completionRecorded', summary: record(next) });
+      }
+      stateRef.current = next;
+      setState(next);
+    },
+    [record],
+  );
+
+  // Focus: the first showing and every return from the exercise details.
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        const program = sourceRef.current.program;
+        const programEntry = entryOf(recordRef.current, program);
+        const programDay: ProgramDayRecord | undefined =
+          program && programEntry ? findProgramDay(data, program.id, programEntry.day) : undefined;
+        dispatch({ type: 'focus', programEntry, programDay });
+      }),
+    [navigation, data, dispatch],
+  );
+
+  const [confirmingLeave, setConfirmingLeave] = useState(false);
+  const heldBack = useRef<NavigationAction | undefined>(undefined);
+  const quitting = useRef(false);
+
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (stateRef.current.isCompleted || quitting.current) return;
+        event.preventDefault();
+        heldBack.current = event.data.action;
+        setConfirmingLeave(true);
+      }),
+    [navigation],
+  );
+
+  const cancelLeave = useCallback(() => {
+    heldBack.current = undefined;
+    setConfirmingLeave(false);
+    dispatch({ type: 'resume' });
+  }, [dispatch]);
+
+  const confirmLeave = useCallback(() => {
+    const action = heldBack.current;
+    heldBack.current = undefined;
+    setConfirmingLeave(false);
+    if (!action) return;
+    // Quitting records nothing; the held-back removal goes through.
+    quitting.current = true;
+    navigation.dispatch(action);
+  }, [navigation]);
+
+  return { state, dispatch, confirmingLeave, cancelLeave, confirmLeave };
+}
