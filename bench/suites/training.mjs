@@ -21,9 +21,9 @@ function watchCountdown() {
   window.__ticks = [];
   let last;
   const look = () => {
-    const figure = document.querySelector('[aria-live="polite"][aria-label$="seconds"]');
+    const figure = document.querySelector('[data-testid="countdown-value"]');
     const value = figure ? Number(figure.textContent) : null;
-    const resting = document.body.innerText.includes('Next up');
+    const resting = (document.body.textContent ?? '').includes('Next up');
     const key = `${value}|${resting}`;
     if (key === last) return;
     last = key;

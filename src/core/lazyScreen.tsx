@@ -1,17 +1,47 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
 /**
  * A screen whose code loads when it is first shown, so that start-up only
- * pays for Home.
+ * pays for Home. It renders as soon as its code is in: no Suspense boundary,
+ * which would hold a freshly loaded screen back for a few hundred milliseconds.
+ * A failed download (a dropped connection) is tried again, a little later each
+ * time, while the screen stays on display.
  */
 export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): ComponentType<P> {
-  const Lazy = lazy(load);
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+  const fetchScreen = () =>
+    (pending ??= load().then(
+      (module) => (loaded = module.default),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    ));
+
   function LazyScreen(props: P) {
-    return (
-      <Suspense fallback={null}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    const [Screen, setScreen] = useState<ComponentType<P> | undefined>(() => loaded);
+    useEffect(() => {
+      if (Screen) return;
+      let live = true;
+      let retry: ReturnType<typeof setTimeout> | undefined;
+      const attempt = (delay: number) => {
+        fetchScreen().then(
+          (component) => {
+            if (live) setScreen(() => component);
+          },
+          () => {
+            if (live) retry = setTimeout(() => attempt(Math.min(delay * 2, 16000)), delay);
+          },
+        );
+      };
+      attempt(1000);
+      return () => {
+        live = false;
+        if (retry) clearTimeout(retry);
+      };
+    }, [Screen]);
+    return Screen ? <Screen {...props} /> : null;
   }
   return LazyScreen;
 }

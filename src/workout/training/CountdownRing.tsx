@@ -67,6 +67,7 @@ export const CountdownRing = memo(function CountdownRing({ duration, isPlaying, 
         <View style={styles.centre}>
           <Text
             style={styles.value}
+            testID="countdown-value"
             accessibilityLiveRegion="polite"
             aria-live="polite"
             accessibilityLabel={`${remainingTime} ${translate('shared.seconds')}`}
