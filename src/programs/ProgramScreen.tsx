@@ -116,7 +116,9 @@ function ProgramDetail({ program }: { program: ProgramRecord }) {
           <View
             accessibilityRole="progressbar"
             accessibilityLabel={progressLabel}
-            accessibilityValue={{ min: 0, max: 100, now: percentage }}
+            aria-valuemin={0}
+            aria-valuemax={100}
+            aria-valuenow={percentage}
             style={styles.track}
           >
             <View style={[styles.fill, { width: `${percentage}%` }]} />
