@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dayState, type DayState, type GridDay } from './programDays';
 import { translate } from '../i18n';
-import { CheckIcon, RestDayIcon } from '../theme/icons';
+import { RestDayIcon } from '../theme/icons';
+import { CheckIcon } from '../theme/icons/screenIcons';
 import { styleConstants } from '../theme/styleConstants';
 
 const { colors } = styleConstants;

@@ -13,7 +13,8 @@ import type { RootStackParamList } from '../core/navigationTypes';
 import { useHideLaunchScreen } from '../core/useHideLaunchScreen';
 import { translate } from '../i18n';
 import { ActionButton } from '../theme/ActionButton';
-import { CheckIcon, ChevronRightIcon, CloseIcon } from '../theme/icons';
+import { ChevronRightIcon } from '../theme/icons';
+import { CheckIcon, CloseIcon } from '../theme/icons/screenIcons';
 import { styleConstants } from '../theme/styleConstants';
 
 const { colors } = styleConstants;

@@ -89,22 +89,3 @@ export function RestDayIcon(props: IconProps) {
     </LineIcon>
   );
 }
-
-/** A check mark: a short stroke down and a long one up to the right. */
-export function CheckIcon(props: IconProps) {
-  return (
-    <LineIcon {...props}>
-      <Path d="M4.5 12.5l5 5 10-11" />
-    </LineIcon>
-  );
-}
-
-/** A close cross: two diagonals. */
-export function CloseIcon(props: IconProps) {
-  return (
-    <LineIcon {...props}>
-      <Path d="M6 6l12 12" />
-      <Path d="M18 6L6 18" />
-    </LineIcon>
-  );
-}
