@@ -72,12 +72,12 @@ function ProgramDetail({ program }: { program: ProgramRecord }) {
   const onAction = useCallback(() => {
     if (!navigation.isFocused()) return;
     if (isRestDay) {
-      void setStorage((current) => completeRestDay(current, program));
+      void setStorage((current) => completeRestDay(current, program, currentDay));
       return;
     }
     void setStorage((current) => startCurrentDay(current, program.id));
     openSetup();
-  }, [navigation, isRestDay, setStorage, program, openSetup]);
+  }, [navigation, isRestDay, setStorage, program, currentDay, openSetup]);
 
   const action = isRestDay
     ? { title: translate('program.complete-rest-day'), icon: <CheckIcon width={21} height={21} stroke={colors.white} /> }

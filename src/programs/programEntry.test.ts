@@ -60,15 +60,20 @@ describe('program entry rules', () => {
   });
 
   it.each([
-    ['an entry moves on by one', { id: 7, days: 28 }, [{ id: 7, day: 6 }, { id: 2, day: 12 }]],
-    ['no entry yet: one is added at day 2', shortProgram, [...record.programs, { id: 9, day: 2 }]],
-  ])('completing a rest day: %s', (_case, program, programs) => {
-    expectOnlyPrograms(completeRestDay(record, program), programs);
+    ['an entry moves on by one', { id: 7, days: 28 }, 5, [{ id: 7, day: 6 }, { id: 2, day: 12 }]],
+    ['no entry yet: one is added at day 2', shortProgram, 1, [...record.programs, { id: 9, day: 2 }]],
+  ])('completing a rest day: %s', (_case, program, day, programs) => {
+    expectOnlyPrograms(completeRestDay(record, program, day), programs);
   });
 
   it('completing a rest day that ends the program starts it over at day 1', () => {
     const atLastDay = chooseDay(record, shortProgram.id, 4);
-    expect(completeRestDay(atLastDay, shortProgram).programs).toEqual([...record.programs, { id: 9, day: 1 }]);
+    expect(completeRestDay(atLastDay, shortProgram, 4).programs).toEqual([...record.programs, { id: 9, day: 1 }]);
+  });
+
+  it('completing a rest day the record has already left changes nothing', () => {
+    const once = completeRestDay(record, { id: 7, days: 28 }, 5);
+    expect(completeRestDay(once, { id: 7, days: 28 }, 5)).toBe(once);
   });
 
   it('keeps fields of an entry that this version does not know', () => {

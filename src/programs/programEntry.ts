@@ -35,11 +35,12 @@ export function chooseDay(record: UserRecord, programId: number, day: number): U
 }
 
 /**
- * Ticks off the current day, a rest day: the entry moves on by one, created if
- * need be. A rest day that ends the program starts it over at day 1, as
- * finishing a last workout day does.
+ * Ticks off the rest day `day`: the entry moves on by one, created if need be.
+ * A rest day that ends the program starts it over at day 1, as finishing a
+ * last workout day does. A record no longer at `day` is returned as it is, so
+ * a second tap on the same button before the screen redraws skips nothing.
  */
-export function completeRestDay(record: UserRecord, program: Pick<ProgramRecord, 'id' | 'days'>): UserRecord {
-  const day = currentDayOf(record, program.id);
+export function completeRestDay(record: UserRecord, program: Pick<ProgramRecord, 'id' | 'days'>, day: number): UserRecord {
+  if (currentDayOf(record, program.id) !== day) return record;
   return withDay(record, program.id, day >= program.days ? 1 : day + 1);
 }
