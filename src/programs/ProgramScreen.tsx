@@ -1,5 +1,189 @@
-import { RoutePlaceholder } from '../core/RoutePlaceholder';
+import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { ActivityIndicator, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { DayGrid } from './DayGrid';
+import { buildWeeks, programDaysById, progressPercentage } from './programDays';
+import { chooseDay, completeRestDay, currentDayOf, startCurrentDay } from './programEntry';
+import { findProgram, getProgramImage } from '../catalogue';
+import type { ProgramRecord } from '../catalogue/types';
+import { decodeTitle } from '../core/decodeTitle';
+import { useGlobalContext } from '../core/GlobalContext';
+import type { RootStackParamList } from '../core/navigationTypes';
+import { useHideLaunchScreen } from '../core/useHideLaunchScreen';
+import { translate } from '../i18n';
+import { ActionButton } from '../theme/ActionButton';
+import { ChevronRightIcon } from '../theme/icons';
+import { CheckIcon, CloseIcon } from '../theme/icons/screenIcons';
+import { styleConstants } from '../theme/styleConstants';
+
+const { colors } = styleConstants;
+
+/** One program: picture, name, progress and the grid of its days. */
 export default function ProgramScreen() {
-  return <RoutePlaceholder name="Program" />;
+  useHideLaunchScreen();
+  const { dataLang } = useGlobalContext();
+  const route = useRoute<RouteProp<RootStackParamList, 'Program'>>();
+  const id = route.params?.id;
+  const program = useMemo(() => (typeof id === 'number' ? findProgram(dataLang, id) : undefined), [dataLang, id]);
+
+  // An id the catalogue lacks stays here; the system back action still leaves.
+  if (!program) {
+    return (
+      <View style={styles.loading}>
+        <ActivityIndicator size="large" color={colors.secondary} />
+      </View>
+    );
+  }
+  return <ProgramDetail program={program} />;
 }
+
+function ProgramDetail({ program }: { program: ProgramRecord }) {
+  const { data, storage, setStorage } = useGlobalContext();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+
+  const programDays = useMemo(() => programDaysById(data, program.id), [data, program.id]);
+  const weeks = useMemo(() => buildWeeks(program.days, programDays), [program.days, programDays]);
+  const name = useMemo(() => decodeTitle(program.name), [program.name]);
+  const description = useMemo(() => decodeTitle(program.description), [program.description]);
+
+  // Always the stored entry, whoever last moved it.
+  const currentDay = currentDayOf(storage, program.id);
+  const isRestDay = programDays.get(currentDay)?.rest === 1;
+  const percentage = progressPercentage(currentDay, program.days);
+
+  // The record is current as soon as it is written, so the setup screen finds the day there.
+  const openSetup = useCallback(() => navigation.navigate('WorkoutInfo', { program }), [navigation, program]);
+
+  const close = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('Main');
+  }, [navigation]);
+
+  const onChoose = useCallback(
+    (day: number) => {
+      if (!navigation.isFocused()) return;
+      void setStorage((current) => chooseDay(current, program.id, day));
+      openSetup();
+    },
+    [navigation, setStorage, program.id, openSetup],
+  );
+
+  const onAction = useCallback(() => {
+    if (!navigation.isFocused()) return;
+    if (isRestDay) {
+      void setStorage((current) => completeRestDay(current, program, currentDay));
+      return;
+    }
+    void setStorage((current) => startCurrentDay(current, program.id));
+    openSetup();
+  }, [navigation, isRestDay, setStorage, program, currentDay, openSetup]);
+
+  const action = isRestDay
+    ? { title: translate('program.complete-rest-day'), icon: <CheckIcon width={21} height={21} stroke={colors.white} /> }
+    : {
+        title: `${translate('program.start-day')} ${currentDay}`,
+        icon: <ChevronRightIcon width={21} height={21} stroke={colors.white} />,
+      };
+  const progressLabel = translate('program.your-progress');
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <ImageBackground
+        testID="program-picture"
+        source={getProgramImage(program.image)}
+        style={styles.picture}
+        resizeMode="cover"
+      >
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={translate('program.close')}
+          onPress={close}
+          style={styles.close}
+        >
+          <CloseIcon width={20} height={20} stroke={colors.mediumGrey} />
+        </Pressable>
+      </ImageBackground>
+      <View style={styles.sheet}>
+        <View style={styles.column}>
+          <Text accessibilityRole="header" style={styles.name}>
+            {name}
+          </Text>
+          <Text style={styles.description}>{description}</Text>
+          <View style={styles.progressRow}>
+            <Text style={styles.progressText}>{progressLabel}</Text>
+            <Text style={styles.progressText}>{`${percentage}%`}</Text>
+          </View>
+          <View
+            accessibilityRole="progressbar"
+            accessibilityLabel={progressLabel}
+            aria-valuemin={0}
+            aria-valuemax={100}
+            aria-valuenow={percentage}
+            style={styles.track}
+          >
+            <View style={[styles.fill, { width: `${percentage}%` }]} />
+          </View>
+          <View style={styles.upperAction}>
+            <ActionButton title={action.title} icon={action.icon} onItemPressed={onAction} />
+          </View>
+          <DayGrid weeks={weeks} currentDay={currentDay} onChoose={onChoose} />
+          <View style={styles.lowerAction}>
+            <ActionButton title={action.title} icon={action.icon} onItemPressed={onAction} />
+          </View>
+        </View>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { flexGrow: 1 },
+  // Cover-cropped across the whole width, so a wide window shows no empty strip.
+  picture: { width: '100%', height: 300 },
+  close: {
+    position: 'absolute',
+    top: 15,
+    left: 15,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
+  sheet: {
+    flexGrow: 1,
+    marginTop: -styleConstants.primaryBorderRadius,
+    borderTopLeftRadius: styleConstants.primaryBorderRadius,
+    borderTopRightRadius: styleConstants.primaryBorderRadius,
+    backgroundColor: colors.white,
+    paddingHorizontal: 20,
+    paddingTop: 25,
+    paddingBottom: 40,
+  },
+  // A phone's width; wider windows centre it rather than stretch the grid.
+  column: { width: '100%', maxWidth: 560, alignSelf: 'center' },
+  name: { fontSize: 32, fontFamily: styleConstants.fontFamilyExtrabold, color: colors.black },
+  description: {
+    marginTop: 8,
+    fontSize: 15,
+    lineHeight: 21,
+    fontFamily: styleConstants.fontFamilyLight,
+    color: colors.mediumGrey,
+  },
+  progressRow: { marginTop: 20, flexDirection: 'row', justifyContent: 'space-between' },
+  progressText: { fontSize: 16, fontFamily: styleConstants.fontFamilySemibold, color: colors.black },
+  track: {
+    marginTop: 8,
+    height: 14,
+    borderRadius: 7,
+    overflow: 'hidden',
+    backgroundColor: colors.lighterGrey,
+  },
+  fill: { height: '100%', borderRadius: 7, backgroundColor: colors.secondary },
+  upperAction: { marginTop: 20, alignItems: 'flex-end' },
+  lowerAction: { marginTop: 25 },
+});

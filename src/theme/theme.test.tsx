@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { ActionButton } from './ActionButton';
 import { AppHeader } from './AppHeader';
 import * as icons from './icons';
+import * as screenIcons from './icons/screenIcons';
 
 jest.mock('../platform/locale', () => ({ getCountryCode: jest.fn(() => 'GB') }));
 
@@ -42,7 +43,7 @@ describe('AppHeader', () => {
 });
 
 describe('drawn icons', () => {
-  it.each(Object.entries(icons))('%s takes its size, line colour and further attributes on the whole drawing', (_name, Icon) => {
+  it.each(Object.entries({ ...icons, ...screenIcons }))('%s takes its size, line colour and further attributes on the whole drawing', (_name, Icon) => {
     render(<Icon width={20} height={16} stroke="#ff7474" strokeWidth={3} opacity={0.5} testID="icon" />);
     const drawing = screen.getByTestId('icon');
     expect(drawing).toHaveProp('stroke', '#ff7474');

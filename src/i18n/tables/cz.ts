@@ -24,6 +24,12 @@ export const cz: Translations = {
     'your-progress': 'Váš pokrok',
     'complete-rest-day': 'Dokončit den odpočinku',
     day: 'den',
+    'day-label': 'Den',
+    'day-done': 'hotovo',
+    'day-current': 'aktuální',
+    'day-upcoming': 'nadcházející',
+    'rest-day': 'den odpočinku',
+    close: 'Zavřít',
   },
   programs: {
     title: 'Programy',

@@ -23,6 +23,12 @@ export const de: Translations = {
     'your-progress': 'Dein Fortschritt',
     'complete-rest-day': 'Ruhetag abschließen',
     day: 'Tag',
+    'day-label': 'Tag',
+    'day-done': 'erledigt',
+    'day-current': 'aktuell',
+    'day-upcoming': 'anstehend',
+    'rest-day': 'Ruhetag',
+    close: 'Schließen',
   },
   programs: {
     title: 'Programme',

@@ -23,6 +23,12 @@ export const dk: Translations = {
     'your-progress': 'Dine fremskridt',
     'complete-rest-day': 'Afslut hviledagen',
     day: 'dag',
+    'day-label': 'Dag',
+    'day-done': 'gennemført',
+    'day-current': 'aktuel',
+    'day-upcoming': 'kommende',
+    'rest-day': 'hviledag',
+    close: 'Luk',
   },
   programs: {
     title: 'Programmer',

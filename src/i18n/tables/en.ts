@@ -26,6 +26,12 @@ export const en = {
     'your-progress': 'Your progress',
     'complete-rest-day': 'Complete rest day',
     day: 'day',
+    'day-label': 'Day',
+    'day-done': 'done',
+    'day-current': 'current',
+    'day-upcoming': 'upcoming',
+    'rest-day': 'rest day',
+    close: 'Close',
   },
   programs: {
     title: 'Programs',

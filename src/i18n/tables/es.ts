@@ -23,6 +23,12 @@ export const es: Translations = {
     'your-progress': 'Tu progreso',
     'complete-rest-day': 'Completar día de descanso',
     day: 'día',
+    'day-label': 'Día',
+    'day-done': 'completado',
+    'day-current': 'actual',
+    'day-upcoming': 'próximo',
+    'rest-day': 'día de descanso',
+    close: 'Cerrar',
   },
   programs: {
     title: 'Programas',

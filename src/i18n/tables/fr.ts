@@ -24,6 +24,12 @@ export const fr: Translations = {
     'your-progress': 'Votre progression',
     'complete-rest-day': 'Valider le jour de repos',
     day: 'jour',
+    'day-label': 'Jour',
+    'day-done': 'terminé',
+    'day-current': 'en cours',
+    'day-upcoming': 'à venir',
+    'rest-day': 'jour de repos',
+    close: 'Fermer',
   },
   programs: {
     title: 'Programmes',

@@ -23,6 +23,12 @@ export const it: Translations = {
     'your-progress': 'I tuoi progressi',
     'complete-rest-day': 'Completa giorno di riposo',
     day: 'giorno',
+    'day-label': 'Giorno',
+    'day-done': 'completato',
+    'day-current': 'attuale',
+    'day-upcoming': 'in programma',
+    'rest-day': 'giorno di riposo',
+    close: 'Chiudi',
   },
   programs: {
     title: 'Programmi',

@@ -23,6 +23,12 @@ export const nl: Translations = {
     'your-progress': 'Jouw voortgang',
     'complete-rest-day': 'Rustdag afronden',
     day: 'dag',
+    'day-label': 'Dag',
+    'day-done': 'voltooid',
+    'day-current': 'huidig',
+    'day-upcoming': 'komend',
+    'rest-day': 'rustdag',
+    close: 'Sluiten',
   },
   programs: {
     title: 'Programma’s',

@@ -24,6 +24,12 @@ export const pl: Translations = {
     'your-progress': 'Twoje postępy',
     'complete-rest-day': 'Zakończ dzień odpoczynku',
     day: 'dzień',
+    'day-label': 'Dzień',
+    'day-done': 'ukończony',
+    'day-current': 'bieżący',
+    'day-upcoming': 'nadchodzący',
+    'rest-day': 'dzień odpoczynku',
+    close: 'Zamknij',
   },
   programs: {
     title: 'Programy',

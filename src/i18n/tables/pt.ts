@@ -24,6 +24,12 @@ export const pt: Translations = {
     'your-progress': 'O seu progresso',
     'complete-rest-day': 'Concluir dia de descanso',
     day: 'dia',
+    'day-label': 'Dia',
+    'day-done': 'concluído',
+    'day-current': 'atual',
+    'day-upcoming': 'por fazer',
+    'rest-day': 'dia de descanso',
+    close: 'Fechar',
   },
   programs: {
     title: 'Programas',

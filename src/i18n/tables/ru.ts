@@ -23,6 +23,12 @@ export const ru: Translations = {
     'your-progress': 'Ваш прогресс',
     'complete-rest-day': 'Завершить день отдыха',
     day: 'день',
+    'day-label': 'День',
+    'day-done': 'выполнен',
+    'day-current': 'текущий',
+    'day-upcoming': 'предстоящий',
+    'rest-day': 'день отдыха',
+    close: 'Закрыть',
   },
   programs: {
     title: 'Программы',

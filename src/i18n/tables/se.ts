@@ -23,6 +23,12 @@ export const se: Translations = {
     'your-progress': 'Dina framsteg',
     'complete-rest-day': 'Slutför vilodagen',
     day: 'dag',
+    'day-label': 'Dag',
+    'day-done': 'klar',
+    'day-current': 'aktuell',
+    'day-upcoming': 'kommande',
+    'rest-day': 'vilodag',
+    close: 'Stäng',
   },
   programs: {
     title: 'Program',
