@@ -71,4 +71,15 @@ export const cz: Translations = {
   profile: {
     title: 'Profil',
   },
+  library: {
+    'search-label': 'Hledat cviky',
+    'clear-search': 'Vymazat hledání',
+    'results-found': 'Nalezené cviky:',
+  },
+  detail: {
+    back: 'Zpět',
+    video: 'Video cviku',
+    steps: 'Kroky',
+    offline: 'Toto video potřebuje připojení k internetu',
+  },
 };

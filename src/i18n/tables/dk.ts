@@ -70,4 +70,15 @@ export const dk: Translations = {
   profile: {
     title: 'Profil',
   },
+  library: {
+    'search-label': 'Søg efter øvelser',
+    'clear-search': 'Ryd søgningen',
+    'results-found': 'Fundne øvelser:',
+  },
+  detail: {
+    back: 'Tilbage',
+    video: 'Øvelsesvideo',
+    steps: 'Trin',
+    offline: 'Denne video kræver en internetforbindelse',
+  },
 };

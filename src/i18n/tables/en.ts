@@ -73,6 +73,17 @@ export const en = {
   profile: {
     title: 'Profile',
   },
+  library: {
+    'search-label': 'Search exercises',
+    'clear-search': 'Clear search',
+    'results-found': 'Exercises found:',
+  },
+  detail: {
+    back: 'Back',
+    video: 'Exercise video',
+    steps: 'Steps',
+    offline: 'This video needs an internet connection',
+  },
 } as const;
 
 /** The shape every table must have: the English groups and names, any text. */

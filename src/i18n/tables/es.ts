@@ -70,4 +70,15 @@ export const es: Translations = {
   profile: {
     title: 'Perfil',
   },
+  library: {
+    'search-label': 'Buscar ejercicios',
+    'clear-search': 'Borrar la búsqueda',
+    'results-found': 'Ejercicios encontrados:',
+  },
+  detail: {
+    back: 'Atrás',
+    video: 'Vídeo del ejercicio',
+    steps: 'Pasos',
+    offline: 'Este vídeo necesita conexión a internet',
+  },
 };

@@ -70,4 +70,15 @@ export const it: Translations = {
   profile: {
     title: 'Profilo',
   },
+  library: {
+    'search-label': 'Cerca esercizi',
+    'clear-search': 'Cancella la ricerca',
+    'results-found': 'Esercizi trovati:',
+  },
+  detail: {
+    back: 'Indietro',
+    video: 'Video dell’esercizio',
+    steps: 'Passaggi',
+    offline: 'Questo video richiede una connessione a internet',
+  },
 };

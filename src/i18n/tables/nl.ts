@@ -70,4 +70,15 @@ export const nl: Translations = {
   profile: {
     title: 'Profiel',
   },
+  library: {
+    'search-label': 'Oefeningen zoeken',
+    'clear-search': 'Zoekopdracht wissen',
+    'results-found': 'Gevonden oefeningen:',
+  },
+  detail: {
+    back: 'Terug',
+    video: 'Oefenvideo',
+    steps: 'Stappen',
+    offline: 'Voor deze video is een internetverbinding nodig',
+  },
 };

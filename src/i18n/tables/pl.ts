@@ -71,4 +71,15 @@ export const pl: Translations = {
   profile: {
     title: 'Profil',
   },
+  library: {
+    'search-label': 'Szukaj ćwiczeń',
+    'clear-search': 'Wyczyść wyszukiwanie',
+    'results-found': 'Znalezione ćwiczenia:',
+  },
+  detail: {
+    back: 'Wstecz',
+    video: 'Film z ćwiczeniem',
+    steps: 'Kroki',
+    offline: 'Ten film wymaga połączenia z internetem',
+  },
 };

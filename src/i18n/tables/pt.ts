@@ -71,4 +71,15 @@ export const pt: Translations = {
   profile: {
     title: 'Perfil',
   },
+  library: {
+    'search-label': 'Pesquisar exercícios',
+    'clear-search': 'Limpar a pesquisa',
+    'results-found': 'Exercícios encontrados:',
+  },
+  detail: {
+    back: 'Voltar',
+    video: 'Vídeo do exercício',
+    steps: 'Passos',
+    offline: 'Este vídeo precisa de ligação à internet',
+  },
 };

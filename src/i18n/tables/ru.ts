@@ -70,4 +70,15 @@ export const ru: Translations = {
   profile: {
     title: 'Профиль',
   },
+  library: {
+    'search-label': 'Поиск упражнений',
+    'clear-search': 'Очистить поиск',
+    'results-found': 'Найдено упражнений:',
+  },
+  detail: {
+    back: 'Назад',
+    video: 'Видео упражнения',
+    steps: 'Шаги',
+    offline: 'Для этого видео нужно подключение к интернету',
+  },
 };

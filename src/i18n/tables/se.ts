@@ -70,4 +70,15 @@ export const se: Translations = {
   profile: {
     title: 'Profil',
   },
+  library: {
+    'search-label': 'Sök övningar',
+    'clear-search': 'Rensa sökningen',
+    'results-found': 'Hittade övningar:',
+  },
+  detail: {
+    back: 'Tillbaka',
+    video: 'Övningsvideo',
+    steps: 'Steg',
+    offline: 'Den här videon kräver en internetanslutning',
+  },
 };
