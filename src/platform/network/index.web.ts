@@ -16,4 +16,5 @@ const subscribe = (onChange: () => void) => {
 // A browser that cannot tell counts as online.
 const isOnline = () => typeof navigator === 'undefined' || navigator.onLine !== false;
 
-export const useIsOnline = (() => useSyncExternalStore(subscribe, isOnline, () => true)) satisfies NetworkApi['useIsOnline'];
+export const useIsOnline = (() =>
+  useSyncExternalStore(subscribe, isOnline, () => true)) satisfies NetworkApi['useIsOnline'];

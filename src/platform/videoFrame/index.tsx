@@ -30,7 +30,8 @@ export const VideoFrame = function VideoFrame({ uri, title }: VideoFrameProps) {
       setSupportMultipleWindows={false}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       onOpenWindow={(event) => {
-        if (decideFrameLoad(event.nativeEvent.targetUrl, uri, true) !== 'refuse') openOutside(event.nativeEvent.targetUrl);
+        if (decideFrameLoad(event.nativeEvent.targetUrl, uri, true) !== 'refuse')
+          openOutside(event.nativeEvent.targetUrl);
       }}
     />
   );

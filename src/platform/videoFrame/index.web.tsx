@@ -4,7 +4,8 @@
 // navigate the app; the frame sends no referrer beyond the app's origin.
 import type { VideoFrameApi, VideoFrameProps } from './types';
 
-export const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-presentation allow-popups allow-popups-to-escape-sandbox';
+export const FRAME_SANDBOX =
+  'allow-scripts allow-same-origin allow-presentation allow-popups allow-popups-to-escape-sandbox';
 export const FRAME_ALLOW = 'encrypted-media; fullscreen; picture-in-picture';
 
 export const VideoFrame = function VideoFrame({ uri, title }: VideoFrameProps) {

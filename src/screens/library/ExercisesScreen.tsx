@@ -40,7 +40,10 @@ export default function ExercisesScreen() {
     [data],
   );
   const { request, clear } = useThrottledSearch(search);
-  const open = useCallback((exercise: ExerciseRecord) => navigation.navigate('ExerciseDetail', { exercise }), [navigation]);
+  const open = useCallback(
+    (exercise: ExerciseRecord) => navigation.navigate('ExerciseDetail', { exercise }),
+    [navigation],
+  );
   const renderItem = useCallback(
     ({ item }: { item: ExerciseRecord }) => <ExerciseRow exercise={item} onOpen={open} />,
     [open],

@@ -14,10 +14,7 @@ export function useThrottledSearch(search: (text: string) => void): {
   clear: () => void;
 } {
   // Keep `search` stable (useCallback): a new one starts a new throttle.
-  const throttled = useMemo(
-    () => throttle(search, SEARCH_INTERVAL_MS, { leading: true, trailing: true }),
-    [search],
-  );
+  const throttled = useMemo(() => throttle(search, SEARCH_INTERVAL_MS, { leading: true, trailing: true }), [search]);
   useEffect(() => () => throttled.cancel(), [throttled]);
 
   return useMemo(

@@ -6,7 +6,6 @@ import { useHideLaunchScreen } from '../../core/useHideLaunchScreen';
 import { fetchCorrectAppName, translate, type StringKey } from '../../i18n';
 import { styleConstants } from '../../theme/styleConstants';
 
- 
 const picture = require('../../assets/images/profile.jpg');
 
 const FIGURES: readonly { key: keyof ProfileStatistics; label: StringKey }[] = [
