@@ -7,7 +7,9 @@ const OFFLINE_LINE = 'This video needs an internet connection';
 
 /** The exercises of the shipped catalogue, in catalogue order. */
 async function catalogueExercises() {
-  const packed = JSON.parse(await readFile(new URL('../../src/catalogue/generated/common.json', import.meta.url), 'utf8'));
+  const packed = JSON.parse(
+    await readFile(new URL('../../src/catalogue/generated/common.json', import.meta.url), 'utf8'),
+  );
   const { id, name, video, videoStart } = packed.exercises;
   return id.map((_, i) => ({ id: id[i], name: name[i], video: video[i], videoStart: videoStart[i] }));
 }
@@ -115,7 +117,10 @@ export default [
       const started = exercises.find((e) => e.name === 'Doorway Back Stretch');
       await page.getByRole('button', { name: started.name, exact: true }).click();
       await page.getByRole('heading', { name: started.name }).waitFor();
-      assert.equal(await page.locator('iframe').getAttribute('src'), `${EMBED}${started.video}?start=${started.videoStart}`);
+      assert.equal(
+        await page.locator('iframe').getAttribute('src'),
+        `${EMBED}${started.video}?start=${started.videoStart}`,
+      );
     },
   },
   {
@@ -124,7 +129,11 @@ export default [
       await stubPlayer(context);
       const exercises = await catalogueExercises();
       await openLibrary(page, url);
-      await rows(page, exercises.map((e) => e.name), 76);
+      await rows(
+        page,
+        exercises.map((e) => e.name),
+        76,
+      );
       await page.getByRole('button', { name: 'Ankle Circles', exact: true }).click();
       await page.getByRole('heading', { name: 'Ankle Circles' }).waitFor();
       assert.equal(await page.getByRole('listitem').count(), 1);

@@ -8,7 +8,9 @@ async function openProfile(page, url) {
 }
 
 const figures = (page) =>
-  Promise.all(['Calories', 'Minutes', 'Workouts'].map((label) => page.getByLabel(new RegExp(`^${label}: `)).textContent()));
+  Promise.all(
+    ['Calories', 'Minutes', 'Workouts'].map((label) => page.getByLabel(new RegExp(`^${label}: `)).textContent()),
+  );
 
 export default [
   {

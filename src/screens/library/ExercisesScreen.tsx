@@ -20,6 +20,8 @@ export const SEARCH_PLACEHOLDER = 'Search for Exercises';
 
 const SEARCH_FIELDS = ['name'] as const;
 
+export const SEARCH_MARK = 'library-search';
+
 const keyOf = (exercise: ExerciseRecord) => String(exercise.id);
 
 /** Every exercise of the catalogue, narrowed by a fuzzy search on the names. */
@@ -32,6 +34,8 @@ export default function ExercisesScreen() {
 
   const search = useCallback(
     (text: string) => {
+      // One mark per search, so the benchmark can count the searches that typing sets off.
+      globalThis.performance?.mark?.(SEARCH_MARK, { detail: text });
       const results = getSearchResults(text, data?.exercises ?? [], SEARCH_FIELDS);
       setShown(results);
       listRef.current?.scrollToOffset({ offset: 0, animated: true });
