@@ -76,6 +76,26 @@ export default [
     },
   },
   {
+    name: 'after scrolling far down, typing brings the list back to its top',
+    async run({ page, url }) {
+      const names = (await catalogueExercises()).map((e) => e.name);
+      const field = await openLibrary(page, url);
+      await rows(page, names, 76);
+      await page.getByRole('button', { name: names.at(-1), exact: true }).scrollIntoViewIfNeeded();
+      // The list's own scrolling element, which stays while its rows change.
+      const list = await page.getByRole('button', { name: names[0], exact: true }).evaluateHandle((row) => {
+        let node = row.parentElement;
+        while (node && node.scrollHeight <= node.clientHeight) node = node.parentElement;
+        return node;
+      });
+      const scrollTop = () => list.evaluate((node) => node.scrollTop);
+      assert.ok((await scrollTop()) > 1000, 'the list is scrolled far down');
+      await field.pressSequentially('St');
+      await page.waitForFunction((node) => node.scrollTop === 0, list);
+      assert.ok((await rows(page, names)).length < 76);
+    },
+  },
+  {
     name: 'the search field takes 30 characters and refuses a 31st',
     async run({ page, url }) {
       const field = await openLibrary(page, url);

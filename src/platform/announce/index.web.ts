@@ -27,6 +27,10 @@ function liveRegion(): HTMLElement | undefined {
   return element;
 }
 
+// The region is there before the first message: a region that appears
+// together with its text is not always read out.
+liveRegion();
+
 export const announce = ((message: string) => {
   const element = liveRegion();
   if (element) element.textContent = message;
