@@ -134,6 +134,17 @@ async function heapAfterWorkouts(browser, url) {
 export default {
   name: 'training: countdown accuracy and memory',
   async run({ browser, url }) {
-    return [...(await countdownAccuracy(browser, url)), ...(await heapAfterWorkouts(browser, url))];
+    const rows = [];
+    for (const [title, measure] of [
+      ['countdown accuracy', countdownAccuracy],
+      ['memory', heapAfterWorkouts],
+    ]) {
+      try {
+        rows.push(...(await measure(browser, url)));
+      } catch (error) {
+        rows.push({ label: `${title}: FAILED`, value: error instanceof Error ? error.message.split('\n')[0] : String(error) });
+      }
+    }
+    return rows;
   },
 };

@@ -20,8 +20,8 @@ const Tab = createBottomTabNavigator<MainTabParamList>();
 
 const ProgramsScreen = lazyScreen(() => import('../programs/ProgramsScreen'));
 const WorkoutsScreen = lazyScreen(() => import('../screens/WorkoutsScreen'));
-const ExercisesScreen = lazyScreen(() => import('../screens/ExercisesScreen'));
-const ProfileScreen = lazyScreen(() => import('../screens/ProfileScreen'));
+const ExercisesScreen = lazyScreen(() => import('../screens/library/ExercisesScreen'));
+const ProfileScreen = lazyScreen(() => import('../screens/profile/ProfileScreen'));
 
 interface TabSpec {
   name: keyof MainTabParamList;

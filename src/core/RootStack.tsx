@@ -12,7 +12,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const WorkoutInfoScreen = lazyScreen(() => import('../workout/WorkoutInfoScreen'));
 const WorkoutTrainingScreen = lazyScreen(() => import('../workout/WorkoutTrainingScreen'));
-const ExerciseDetailScreen = lazyScreen(() => import('../screens/ExerciseDetailScreen'));
+const ExerciseDetailScreen = lazyScreen(() => import('../screens/library/ExerciseDetailScreen'));
 const ProgramScreen = lazyScreen(() => import('../programs/ProgramScreen'));
 const SafetyScreen = lazyScreen(() => import('../screens/safety/SafetyScreen'));
 

@@ -111,4 +111,15 @@ export const cz: Translations = {
     exercise: 'Cvik',
     progress: 'Průběh cvičení',
   },
+  library: {
+    'search-label': 'Hledat cviky',
+    'clear-search': 'Vymazat hledání',
+    'results-found': 'Nalezené cviky:',
+  },
+  detail: {
+    back: 'Zpět',
+    video: 'Video cviku',
+    steps: 'Kroky',
+    offline: 'Toto video potřebuje připojení k internetu',
+  },
 };

@@ -110,4 +110,15 @@ export const de: Translations = {
     exercise: 'Übung',
     progress: 'Trainingsfortschritt',
   },
+  library: {
+    'search-label': 'Übungen suchen',
+    'clear-search': 'Suche löschen',
+    'results-found': 'Gefundene Übungen:',
+  },
+  detail: {
+    back: 'Zurück',
+    video: 'Übungsvideo',
+    steps: 'Schritte',
+    offline: 'Für dieses Video ist eine Internetverbindung nötig',
+  },
 };

@@ -110,4 +110,15 @@ export const dk: Translations = {
     exercise: 'Øvelse',
     progress: 'Træningens forløb',
   },
+  library: {
+    'search-label': 'Søg efter øvelser',
+    'clear-search': 'Ryd søgningen',
+    'results-found': 'Fundne øvelser:',
+  },
+  detail: {
+    back: 'Tilbage',
+    video: 'Øvelsesvideo',
+    steps: 'Trin',
+    offline: 'Denne video kræver en internetforbindelse',
+  },
 };

@@ -113,6 +113,17 @@ export const en = {
     exercise: 'Exercise',
     progress: 'Workout progress',
   },
+  library: {
+    'search-label': 'Search exercises',
+    'clear-search': 'Clear search',
+    'results-found': 'Exercises found:',
+  },
+  detail: {
+    back: 'Back',
+    video: 'Exercise video',
+    steps: 'Steps',
+    offline: 'This video needs an internet connection',
+  },
 } as const;
 
 /** The shape every table must have: the English groups and names, any text. */

@@ -110,4 +110,15 @@ export const es: Translations = {
     exercise: 'Ejercicio',
     progress: 'Progreso del entrenamiento',
   },
+  library: {
+    'search-label': 'Buscar ejercicios',
+    'clear-search': 'Borrar la búsqueda',
+    'results-found': 'Ejercicios encontrados:',
+  },
+  detail: {
+    back: 'Atrás',
+    video: 'Vídeo del ejercicio',
+    steps: 'Pasos',
+    offline: 'Este vídeo necesita conexión a internet',
+  },
 };

@@ -111,4 +111,15 @@ export const fr: Translations = {
     exercise: 'Exercice',
     progress: 'Progression de l’entraînement',
   },
+  library: {
+    'search-label': 'Rechercher des exercices',
+    'clear-search': 'Effacer la recherche',
+    'results-found': 'Exercices trouvés :',
+  },
+  detail: {
+    back: 'Retour',
+    video: 'Vidéo de l’exercice',
+    steps: 'Étapes',
+    offline: 'Cette vidéo nécessite une connexion Internet',
+  },
 };

@@ -110,4 +110,15 @@ export const it: Translations = {
     exercise: 'Esercizio',
     progress: 'Avanzamento dell’allenamento',
   },
+  library: {
+    'search-label': 'Cerca esercizi',
+    'clear-search': 'Cancella la ricerca',
+    'results-found': 'Esercizi trovati:',
+  },
+  detail: {
+    back: 'Indietro',
+    video: 'Video dell’esercizio',
+    steps: 'Passaggi',
+    offline: 'Questo video richiede una connessione a internet',
+  },
 };

@@ -110,4 +110,15 @@ export const nl: Translations = {
     exercise: 'Oefening',
     progress: 'Voortgang van de training',
   },
+  library: {
+    'search-label': 'Oefeningen zoeken',
+    'clear-search': 'Zoekopdracht wissen',
+    'results-found': 'Gevonden oefeningen:',
+  },
+  detail: {
+    back: 'Terug',
+    video: 'Oefenvideo',
+    steps: 'Stappen',
+    offline: 'Voor deze video is een internetverbinding nodig',
+  },
 };

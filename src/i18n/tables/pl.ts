@@ -111,4 +111,15 @@ export const pl: Translations = {
     exercise: 'Ćwiczenie',
     progress: 'Postęp treningu',
   },
+  library: {
+    'search-label': 'Szukaj ćwiczeń',
+    'clear-search': 'Wyczyść wyszukiwanie',
+    'results-found': 'Znalezione ćwiczenia:',
+  },
+  detail: {
+    back: 'Wstecz',
+    video: 'Film z ćwiczeniem',
+    steps: 'Kroki',
+    offline: 'Ten film wymaga połączenia z internetem',
+  },
 };

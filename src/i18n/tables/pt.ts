@@ -111,4 +111,15 @@ export const pt: Translations = {
     exercise: 'Exercício',
     progress: 'Progresso do treino',
   },
+  library: {
+    'search-label': 'Pesquisar exercícios',
+    'clear-search': 'Limpar a pesquisa',
+    'results-found': 'Exercícios encontrados:',
+  },
+  detail: {
+    back: 'Voltar',
+    video: 'Vídeo do exercício',
+    steps: 'Passos',
+    offline: 'Este vídeo precisa de ligação à internet',
+  },
 };

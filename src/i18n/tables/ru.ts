@@ -110,4 +110,15 @@ export const ru: Translations = {
     exercise: 'Упражнение',
     progress: 'Ход тренировки',
   },
+  library: {
+    'search-label': 'Поиск упражнений',
+    'clear-search': 'Очистить поиск',
+    'results-found': 'Найдено упражнений:',
+  },
+  detail: {
+    back: 'Назад',
+    video: 'Видео упражнения',
+    steps: 'Шаги',
+    offline: 'Для этого видео нужно подключение к интернету',
+  },
 };

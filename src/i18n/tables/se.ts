@@ -110,4 +110,15 @@ export const se: Translations = {
     exercise: 'Övning',
     progress: 'Träningens förlopp',
   },
+  library: {
+    'search-label': 'Sök övningar',
+    'clear-search': 'Rensa sökningen',
+    'results-found': 'Hittade övningar:',
+  },
+  detail: {
+    back: 'Tillbaka',
+    video: 'Övningsvideo',
+    steps: 'Steg',
+    offline: 'Den här videon kräver en internetanslutning',
+  },
 };

@@ -1,0 +1,40 @@
+// The exercise video on the phone: the embeddable player in a web view that
+// may not leave the player's host; links elsewhere open in the system browser.
+import { Linking, StyleSheet } from 'react-native';
+import { WebView, type WebViewProps } from 'react-native-webview';
+
+import { decideFrameLoad } from './framePolicy';
+import type { VideoFrameApi, VideoFrameProps } from './types';
+
+const openOutside = (url: string) => {
+  Linking.openURL(url).catch(() => {});
+};
+
+export const VideoFrame = function VideoFrame({ uri, title }: VideoFrameProps) {
+  const onShouldStartLoadWithRequest: WebViewProps['onShouldStartLoadWithRequest'] = (request) => {
+    const decision = decideFrameLoad(request.url, uri, request.isTopFrame ?? true);
+    if (decision === 'open-outside') openOutside(request.url);
+    return decision === 'load';
+  };
+  return (
+    <WebView
+      source={{ uri }}
+      style={styles.frame}
+      accessibilityLabel={title}
+      originWhitelist={['https://*']}
+      javaScriptEnabled
+      domStorageEnabled
+      allowsFullscreenVideo
+      allowsInlineMediaPlayback
+      mediaPlaybackRequiresUserAction
+      setSupportMultipleWindows={false}
+      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+      onOpenWindow={(event) => {
+        if (decideFrameLoad(event.nativeEvent.targetUrl, uri, true) !== 'refuse')
+          openOutside(event.nativeEvent.targetUrl);
+      }}
+    />
+  );
+} satisfies VideoFrameApi['VideoFrame'];
+
+const styles = StyleSheet.create({ frame: { flex: 1, backgroundColor: 'transparent' } });
