@@ -8,6 +8,7 @@ import type { RootStackParamList } from './navigationTypes';
 import { RootStack } from './RootStack';
 import { createScreenTracker } from './screenTracking';
 import { isDataLangReady, prepareDataLang } from '../catalogue';
+import { isStringTableReady, prepareStringTable } from '../i18n';
 import { logScreenView } from '../platform/analytics';
 import { getInitStatus, requestInstallEngine, setDefaultLanguage } from '../platform/speech';
 import { styleConstants } from '../theme/styleConstants';
@@ -41,13 +42,14 @@ export function App() {
   const [metrics] = useState(startingMetrics);
   useEffect(prepareSpeech, []);
 
-  // The device's language set must be at hand before the first screen; on the
-  // web it is a download of its own (English is always bundled).
-  const [catalogueReady, setCatalogueReady] = useState(isDataLangReady);
+  // The device's language set and string table must be at hand before the
+  // first screen; on the web each is a download of its own (English is always
+  // bundled).
+  const [catalogueReady, setCatalogueReady] = useState(() => isDataLangReady() && isStringTableReady());
   useEffect(() => {
     if (catalogueReady) return;
     let active = true;
-    prepareDataLang().finally(() => {
+    Promise.all([prepareDataLang(), prepareStringTable()]).finally(() => {
       if (active) setCatalogueReady(true);
     });
     return () => {

@@ -1,3 +1,4 @@
+import { tables } from './allTables';
 import type * as I18nModule from './index';
 import type * as DeTable from './tables/de';
 import { en } from './tables/en';
@@ -160,7 +161,7 @@ describe('fetchCorrectAppName', () => {
   });
 
   it('gives every localized country its own title that fits the header on one line', () => {
-    const { tables, fetchCorrectAppName } = loadFor('');
+    const { fetchCorrectAppName } = loadFor('');
     const localized = Object.keys(tables).filter((key) => key !== 'US' && key !== 'EN');
     expect(localized).toHaveLength(11);
     const titles = localized.map((key) => fetchCorrectAppName(key));
@@ -173,7 +174,6 @@ describe('fetchCorrectAppName', () => {
 });
 
 describe('string tables', () => {
-  const { tables } = loadFor('');
   const others = Object.entries(tables).filter(([key]) => key !== 'EN' && key !== 'US');
 
   it('registers English under US and EN and a table of its own for every other country', () => {

@@ -1,42 +1,11 @@
+import type { CountryKey } from './allTables';
 import { APP_NAME, localizedAppNames } from './appNames';
+import { getTable, loadTable } from './stringTables';
 import { getCountryCode } from '../platform/locale';
-import { cz } from './tables/cz';
-import { de } from './tables/de';
-import { dk } from './tables/dk';
 import { en, type StringKey, type Translations } from './tables/en';
-import { es } from './tables/es';
-import { fr } from './tables/fr';
-import { it } from './tables/it';
-import { nl } from './tables/nl';
-import { pl } from './tables/pl';
-import { pt } from './tables/pt';
-import { ru } from './tables/ru';
-import { se } from './tables/se';
 
 export type { StringKey, Translations } from './tables/en';
-
-/**
- * The string tables by country key. The key is the device's country, not its
- * language: a device in Austria or Brazil gets English.
- */
-export const tables = {
-  NL: nl,
-  US: en,
-  EN: en,
-  DE: de,
-  FR: fr,
-  ES: es,
-  PT: pt,
-  IT: it,
-  RU: ru,
-  PL: pl,
-  CZ: cz,
-  SE: se,
-  DK: dk,
-} as const satisfies Record<string, Translations>;
-
-/** A country key with a table of its own. */
-export type CountryKey = keyof typeof tables;
+export type { CountryKey } from './allTables';
 
 export const FALLBACK_COUNTRY_KEY = 'EN' satisfies CountryKey;
 
@@ -64,7 +33,7 @@ const appNames: Record<CountryKey, string> = {
 
 /** Exact, case-sensitive match: "de" or "Gb" is not a country key. */
 export function isCountryKey(code: string): code is CountryKey {
-  return Object.prototype.hasOwnProperty.call(tables, code);
+  return Object.prototype.hasOwnProperty.call(languageTags, code);
 }
 
 /** The key of the table for a device country, English when it has none. */
@@ -74,6 +43,15 @@ export function chooseCountryKey(code: string): CountryKey {
 
 /** The key of the chosen table, fixed for the whole run. */
 export const countryKey: CountryKey = chooseCountryKey(getCountryCode());
+
+/**
+ * True once the chosen table is at hand. Until then texts are English: the
+ * app waits for `prepareStringTable` before its first screen.
+ */
+export const isStringTableReady = (): boolean => getTable(countryKey) !== undefined;
+
+/** Loads the chosen table (instant on a phone); on failure texts stay English. */
+export const prepareStringTable = (): Promise<void> => loadTable(countryKey);
 
 /** The BCP 47 language of the chosen table, for `lang` and screen readers. */
 export const languageTag: string = languageTags[countryKey];
@@ -96,7 +74,8 @@ export function translate(key: StringKey): string {
   if (dot < 0) return key;
   const group = key.slice(0, dot);
   const name = key.slice(dot + 1);
-  return lookUp(tables[countryKey], group, name) ?? lookUp(en, group, name) ?? key;
+  const table = getTable(countryKey);
+  return (table && lookUp(table, group, name)) ?? lookUp(en, group, name) ?? key;
 }
 
 export { translate as t };

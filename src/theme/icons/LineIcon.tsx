@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import Svg from 'react-native-svg';
 
+import { Svg } from './svg';
 import type { IconProps } from './types';
 
 /** Frame shared by the drawn icons: a 24×24 box of round-capped 2-point lines. */

@@ -1,6 +1,5 @@
-import { Circle, Path } from 'react-native-svg';
-
 import { LineIcon } from './LineIcon';
+import { Circle, Path } from './svg';
 import type { IconProps } from './types';
 
 export type { IconProps } from './types';
