@@ -23,7 +23,7 @@ function watchCountdown() {
   const look = () => {
     const figure = document.querySelector('[data-testid="countdown-value"]');
     const value = figure ? Number(figure.textContent) : null;
-    const resting = (document.body.textContent ?? '').includes('Next up');
+    const resting = !!document.querySelector('[data-testid="rest-next-up"]');
     const key = `${value}|${resting}`;
     if (key === last) return;
     last = key;
@@ -95,7 +95,7 @@ async function countdownAccuracy(browser, url) {
 
 async function heapAfterWorkouts(browser, url) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
-  // Workout 6: nine timed steps at the easiest level, the shortest rest.
+  // Workout 4 at the easiest level, with the shortest rest.
   await context.addInitScript(seed, JSON.stringify({ programs: [], difficulty: 0, rest: 5 }));
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -107,7 +107,7 @@ async function heapAfterWorkouts(browser, url) {
     return (await cdp.send('Runtime.getHeapUsage')).usedSize;
   };
   const playOne = async () => {
-    await page.getByRole('button', { name: /^Core & Pelvic Floor/ }).first().click();
+    await page.getByRole('button', { name: /^Upper-Body Strength/ }).first().click();
     await page.getByRole('button', { name: 'Start Workout' }).first().click();
     await page.getByText('Get ready').waitFor();
     await holdClock(page);

@@ -3,13 +3,13 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { exerciseSteps } from './exerciseSteps';
-import { ChevronLeftGlyph } from './glyphs';
 import { getEmbedUrl } from '../../catalogue';
 import type { RootStackParamList } from '../../core/navigationTypes';
 import { useHideLaunchScreen } from '../../core/useHideLaunchScreen';
 import { translate } from '../../i18n';
 import { useIsOnline } from '../../platform/network';
 import { VideoFrame } from '../../platform/videoFrame';
+import { ChevronLeftIcon } from '../../theme/icons/screenIcons';
 import { styleConstants } from '../../theme/styleConstants';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ExerciseDetail'>;
@@ -34,7 +34,7 @@ export default function ExerciseDetailScreen({ route, navigation }: Props) {
         accessibilityLabel={translate('detail.back')}
         style={({ pressed }) => [styles.back, pressed && styles.pressed]}
       >
-        <ChevronLeftGlyph width={19} height={19} stroke={styleConstants.colors.white} />
+        <ChevronLeftIcon width={19} height={19} stroke={styleConstants.colors.white} />
       </Pressable>
       <Text accessibilityRole="header" style={styles.name}>
         {exercise.name}

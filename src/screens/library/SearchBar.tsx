@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { ClearGlyph, SearchGlyph } from './glyphs';
 import { translate } from '../../i18n';
+import { CloseIcon, SearchIcon } from '../../theme/icons/screenIcons';
 import { styleConstants } from '../../theme/styleConstants';
 
 /** The longest search text the field takes. */
@@ -44,7 +44,7 @@ export function SearchBar({ placeholder, onSearchValueChanged, onClearSearchResu
         returnKeyType="search"
       />
       <View style={[styles.icon, styles.magnifier]} pointerEvents="none">
-        <SearchGlyph width={18} height={18} stroke={styleConstants.colors.grey} />
+        <SearchIcon width={18} height={18} stroke={styleConstants.colors.grey} />
       </View>
       {text !== '' ? (
         <Pressable
@@ -54,7 +54,7 @@ export function SearchBar({ placeholder, onSearchValueChanged, onClearSearchResu
           accessibilityLabel={translate('library.clear-search')}
           hitSlop={8}
         >
-          <ClearGlyph width={18} height={18} stroke={styleConstants.colors.grey} />
+          <CloseIcon width={18} height={18} stroke={styleConstants.colors.grey} />
         </Pressable>
       ) : null}
     </View>

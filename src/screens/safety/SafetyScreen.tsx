@@ -1,13 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Path } from 'react-native-svg';
 
 import { warningSigns } from './warningSigns';
 import type { RootStackParamList } from '../../core/navigationTypes';
 import { useHideLaunchScreen } from '../../core/useHideLaunchScreen';
 import { translate } from '../../i18n';
-import { LineIcon } from '../../theme/icons/LineIcon';
+import { ChevronLeftIcon } from '../../theme/icons/screenIcons';
 import { styleConstants } from '../../theme/styleConstants';
 
 // Long lines are hard to follow; on a wide window the text keeps a column.
@@ -27,9 +26,7 @@ export default function SafetyScreen() {
       <View style={styles.bar}>
         <View style={styles.barColumn}>
           <Pressable accessibilityRole="button" accessibilityLabel={back} onPress={goBack} hitSlop={8} style={styles.back}>
-            <LineIcon width={20} height={20} stroke={styleConstants.colors.mediumGrey}>
-              <Path d="M15 5l-7 7 7 7" />
-            </LineIcon>
+            <ChevronLeftIcon width={20} height={20} stroke={styleConstants.colors.mediumGrey} />
             <Text style={styles.backLabel}>{back}</Text>
           </Pressable>
         </View>

@@ -5,7 +5,7 @@ import { exerciseAmount } from './setupRules';
 import { getExerciseImage, type Picture } from '../../catalogue';
 import type { ExerciseRecord } from '../../catalogue/types';
 import { translate } from '../../i18n';
-import { PlayIcon } from '../../theme/icons/workoutIcons';
+import { PlayIcon } from '../../theme/icons/screenIcons';
 import { styleConstants } from '../../theme/styleConstants';
 import type { ExerciseGroup } from '../types';
 

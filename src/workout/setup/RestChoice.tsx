@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../i18n';
-import { ChevronDownIcon, ChevronUpIcon } from '../../theme/icons/workoutIcons';
+import { ChevronDownIcon, ChevronUpIcon } from '../../theme/icons/screenIcons';
 import { styleConstants } from '../../theme/styleConstants';
 
 export interface RestChoiceProps {

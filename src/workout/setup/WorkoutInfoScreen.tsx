@@ -18,7 +18,7 @@ import { translate } from '../../i18n';
 import { SafetyLink } from '../../screens/safety/SafetyLink';
 import { ActionButton } from '../../theme/ActionButton';
 import { AppHeader } from '../../theme/AppHeader';
-import { ChevronDownIcon, ClockIcon, CloseIcon, FlameIcon } from '../../theme/icons/workoutIcons';
+import { ChevronDownIcon, ClockIcon, CloseIcon, FlameIcon } from '../../theme/icons/screenIcons';
 import { styleConstants } from '../../theme/styleConstants';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;

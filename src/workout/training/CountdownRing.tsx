@@ -1,8 +1,9 @@
 import { memo, useCallback, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { CountdownCircleTimer } from 'react-native-countdown-circle-timer';
+import { useCountdown } from 'react-native-countdown-circle-timer';
 
 import { translate } from '../../i18n';
+import { Path, Svg } from '../../theme/icons/svg';
 import { styleConstants } from '../../theme/styleConstants';
 
 export interface CountdownRingProps {
@@ -50,38 +51,52 @@ export const CountdownRing = memo(function CountdownRing({ duration, isPlaying, 
     }
   }, [onEnd, onUpdate]);
 
+  // The widget's own clock and geometry, drawn with the app's light svg elements.
+  const { path, pathLength, strokeDashoffset, remainingTime, elapsedTime } = useCountdown({
+    duration,
+    isPlaying,
+    size: SIZE,
+    strokeWidth: STROKE,
+    updateInterval: REDRAW_SECONDS,
+    colors: styleConstants.colors.lighterGrey,
+    onUpdate,
+    onComplete,
+  });
+
   return (
-    <CountdownCircleTimer
-      duration={duration}
-      isPlaying={isPlaying}
-      size={SIZE}
-      strokeWidth={STROKE}
-      strokeLinecap="square"
-      updateInterval={REDRAW_SECONDS}
-      colors={styleConstants.colors.lighterGrey}
-      trailColor={styleConstants.colors.tertiary}
-      onUpdate={onUpdate}
-      onComplete={onComplete}
-    >
-      {({ remainingTime }) => (
-        <View style={styles.centre}>
-          <Text
-            style={styles.value}
-            testID="countdown-value"
-            accessibilityLiveRegion="polite"
-            aria-live="polite"
-            accessibilityLabel={`${remainingTime} ${translate('shared.seconds')}`}
-          >
-            {remainingTime}
-          </Text>
-        </View>
-      )}
-    </CountdownCircleTimer>
+    <View style={styles.ring}>
+      <Svg width={SIZE} height={SIZE} viewBox={`0 0 ${SIZE} ${SIZE}`}>
+        <Path d={path} fill="none" stroke={styleConstants.colors.tertiary} strokeWidth={STROKE} />
+        {elapsedTime !== duration ? (
+          <Path
+            d={path}
+            fill="none"
+            stroke={styleConstants.colors.lighterGrey}
+            strokeLinecap="square"
+            strokeWidth={STROKE}
+            strokeDasharray={pathLength}
+            strokeDashoffset={strokeDashoffset}
+          />
+        ) : null}
+      </Svg>
+      <View style={styles.centre}>
+        <Text
+          style={styles.value}
+          testID="countdown-value"
+          accessibilityLiveRegion="polite"
+          aria-live="polite"
+          accessibilityLabel={`${remainingTime} ${translate('shared.seconds')}`}
+        >
+          {remainingTime}
+        </Text>
+      </View>
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
-  centre: { alignItems: 'center', justifyContent: 'center' },
+  ring: { width: SIZE, height: SIZE },
+  centre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   value: {
     fontSize: 46,
     lineHeight: 54,

@@ -3,6 +3,8 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ProgressSegments } from './ProgressSegments';
+import { useWorkoutPlayer } from './useWorkoutPlayer';
 import { getExerciseImage, getExerciseReps, getExerciseTime, getProgramImage, getWorkoutImage } from '../../catalogue';
 import type { ExerciseRecord, ProgramRecord, WorkoutRecord } from '../../catalogue/types';
 import { useGlobalContext } from '../../core/GlobalContext';
@@ -15,9 +17,7 @@ import { GET_READY_SECONDS, phaseOf, type Countdown, type PlayerEvent } from '..
 import type { ExerciseGroup } from '../types';
 import { CompletionView } from './CompletionView';
 import { CountdownRing } from './CountdownRing';
-import { CloseIcon, InfoIcon, PauseIcon, PlayIcon } from './icons';
-import { ProgressSegments } from './ProgressSegments';
-import { useWorkoutPlayer } from './useWorkoutPlayer';
+import { CloseIcon, InfoIcon, PauseIcon, PlayIcon } from '../../theme/icons/screenIcons';
 
 type Source = { workout: WorkoutRecord; program?: undefined } | { program: ProgramRecord; workout?: undefined };
 
@@ -110,7 +110,7 @@ export function Training({ source, steps, difficulty: chosenDifficulty, rest: ch
                 isPlaying={!state.isPaused}
                 dispatch={dispatch}
               />
-              <Text style={styles.bigName}>
+              <Text style={styles.bigName} testID="rest-next-up">
                 {`${translate('workout.next-up')}: ${next ? stepName(next) : ''}`}
               </Text>
               <Text style={styles.caption}>{translate('workout.take-a-rest-subtitle')}</Text>
