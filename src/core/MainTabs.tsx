@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { translate, type StringKey } from '../i18n';
 import { lazyScreen } from './lazyScreen';
 import type { MainTabParamList } from './navigationTypes';
-import { HomeScreen } from '../screens/HomeScreen';
+import { HomeScreen } from '../screens/browse/HomeScreen';
 import {
   ExercisesTabIcon,
   HomeTabIcon,
@@ -19,7 +19,7 @@ import { styleConstants } from '../theme/styleConstants';
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
 const ProgramsScreen = lazyScreen(() => import('../programs/ProgramsScreen'));
-const WorkoutsScreen = lazyScreen(() => import('../screens/WorkoutsScreen'));
+const WorkoutsScreen = lazyScreen(() => import('../screens/browse/WorkoutsScreen'));
 const ExercisesScreen = lazyScreen(() => import('../screens/ExercisesScreen'));
 const ProfileScreen = lazyScreen(() => import('../screens/ProfileScreen'));
 

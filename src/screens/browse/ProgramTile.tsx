@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getProgramImage } from '../catalogue';
-import type { ProgramRecord } from '../catalogue/types';
-import { decodeTitle } from '../core/decodeTitle';
-import { styleConstants } from '../theme/styleConstants';
+import { getProgramImage } from '../../catalogue';
+import type { ProgramRecord } from '../../catalogue/types';
+import { decodeTitle } from '../../core/decodeTitle';
+import { styleConstants } from '../../theme/styleConstants';
 
 export interface ProgramTileProps {
   program: ProgramRecord;

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
 import { workoutCardLine } from './workoutCardLine';
-import { decodeTitle } from '../core/decodeTitle';
-import { styleConstants } from '../theme/styleConstants';
+import { decodeTitle } from '../../core/decodeTitle';
+import { styleConstants } from '../../theme/styleConstants';
 
 export interface WorkoutCardProps {
   title: string;
