@@ -25,6 +25,32 @@ async function platformFonts(page) {
   return used;
 }
 
+/** Each tab's label as drawn: its text against its own box and against the tab's. */
+async function tabLabelBoxes(page) {
+  return page.getByRole('tab').evaluateAll((tabs) =>
+    tabs.map((tab) => {
+      const label = [...tab.querySelectorAll('*')].find((e) => e.childElementCount === 0 && e.textContent.trim() !== '');
+      const range = document.createRange();
+      range.selectNodeContents(label);
+      const text = [...range.getClientRects()];
+      const box = tab.getBoundingClientRect();
+      const own = label.getBoundingClientRect();
+      const icon = tab.querySelector('svg').getBoundingClientRect();
+      return {
+        text: label.textContent,
+        // The text's own extent, not the box's scroll width: an ellipsis hides what it cuts from the latter.
+        overflows:
+          label.scrollWidth > label.clientWidth ||
+          text.some((r) => r.left < own.left - 0.5 || r.right > own.right + 0.5),
+        outside: text.some((r) => r.left < box.left - 0.5 || r.right > box.right + 0.5 || r.bottom > box.bottom + 0.5),
+        fontSize: parseFloat(getComputedStyle(label).fontSize),
+        iconTop: Math.round(icon.top),
+        iconCentre: Math.round(icon.left + icon.width / 2 - (box.left + box.width / 2)),
+      };
+    }),
+  );
+}
+
 const isSerif = (name) => /serif/i.test(name) && !/sans/i.test(name);
 
 export default [
@@ -49,4 +75,25 @@ export default [
       assert.deepEqual(thin.map((f) => `${f.postScriptName} in "${f.text}"`), [], 'bold text stays bold in the companion face');
     },
   },
+  ...[
+    { language: 'German', locale: 'de-DE', long: 'Programme' },
+    { language: 'Russian', locale: 'ru-RU', long: 'Упражнения' },
+  ].map(({ language, locale, long }) => ({
+    name: `at 320 points every ${language} tab label shows whole, icons in one line`,
+    locale,
+    viewport: { width: 320, height: 640 },
+    async run({ page, url }) {
+      await openApp(page, url);
+      const labels = await tabLabelBoxes(page);
+      assert.ok(labels.some((l) => l.text === long), `the tabs show ${long}`);
+      for (const label of labels) {
+        assert.ok(!label.overflows, `"${label.text}" overflows its box`);
+        assert.ok(!label.outside, `"${label.text}" reaches outside its tab`);
+        assert.ok(label.fontSize >= 10, `"${label.text}" is ${label.fontSize} points`);
+        assert.equal(label.iconCentre, 0, `the icon of "${label.text}" is centred`);
+      }
+      assert.equal(new Set(labels.map((l) => l.iconTop)).size, 1, 'the five icons stand in one line');
+      assert.equal(new Set(labels.map((l) => l.fontSize)).size, 1, 'the five labels share one size');
+    },
+  })),
 ];
