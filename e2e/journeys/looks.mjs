@@ -51,6 +51,36 @@ async function tabLabelBoxes(page) {
   );
 }
 
+/** Every card on display with a picture: how wide the card is and how wide its drawn picture. */
+async function cardPictures(page) {
+  return page.getByRole('button').evaluateAll((cards) =>
+    cards.flatMap((card) => {
+      const pictures = [...card.querySelectorAll('*')].filter((e) => getComputedStyle(e).backgroundImage.startsWith('url('));
+      if (pictures.length === 0) return [];
+      const box = card.getBoundingClientRect();
+      if (box.width === 0 || box.bottom < 0 || box.top > innerHeight * 3) return [];
+      return pictures.map((picture) => {
+        const drawn = picture.getBoundingClientRect();
+        return {
+          card: card.getAttribute('aria-label'),
+          cardWidth: box.width,
+          pictureWidth: Math.min(drawn.right, box.right) - Math.max(drawn.left, box.left),
+          size: getComputedStyle(picture).backgroundSize,
+        };
+      });
+    }),
+  );
+}
+
+async function assertPicturesCover(page, where) {
+  const pictures = await cardPictures(page);
+  assert.ok(pictures.length > 0, `${where} shows pictures`);
+  for (const p of pictures) {
+    assert.ok(p.pictureWidth >= p.cardWidth - 1, `${where}: the picture of "${p.card}" is ${p.pictureWidth} wide on a card ${p.cardWidth} wide`);
+    assert.equal(p.size, 'cover', `${where}: the picture of "${p.card}" is cropped to cover its box`);
+  }
+}
+
 const isSerif = (name) => /serif/i.test(name) && !/sans/i.test(name);
 
 export default [
@@ -94,6 +124,22 @@ export default [
       }
       assert.equal(new Set(labels.map((l) => l.iconTop)).size, 1, 'the five icons stand in one line');
       assert.equal(new Set(labels.map((l) => l.fontSize)).size, 1, 'the five labels share one size');
+    },
+  })),
+  ...[820, 1440].map((width) => ({
+    name: `at ${width} points every picture on Home, Programs and Workouts is as wide as its card`,
+    viewport: { width, height: 900 },
+    async run({ page, url }) {
+      await openApp(page, url);
+      await assertPicturesCover(page, 'Home');
+      await page.getByRole('tab').nth(1).click();
+      await page.waitForURL(/\/programs$/);
+      await page.getByRole('heading', { name: 'All programs' }).waitFor();
+      await assertPicturesCover(page, 'Programs');
+      await page.getByRole('tab').nth(2).click();
+      await page.waitForURL(/\/workouts$/);
+      await page.getByRole('button', { name: / - \d+ / }).first().waitFor();
+      await assertPicturesCover(page, 'Workouts');
     },
   })),
 ];
