@@ -1,11 +1,12 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
+import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { translate, type StringKey } from '../i18n';
 import { lazyScreen } from './lazyScreen';
 import type { MainTabParamList } from './navigationTypes';
-import { HomeScreen } from '../screens/HomeScreen';
+import { HomeScreen } from '../screens/browse/HomeScreen';
 import {
   ExercisesTabIcon,
   HomeTabIcon,
@@ -15,11 +16,13 @@ import {
   type IconProps,
 } from '../theme/icons';
 import { styleConstants } from '../theme/styleConstants';
+import { TabLabel } from '../theme/TabLabel';
+import { tabLabelLayout } from '../theme/tabLabelLayout';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
 const ProgramsScreen = lazyScreen(() => import('../programs/ProgramsScreen'));
-const WorkoutsScreen = lazyScreen(() => import('../screens/WorkoutsScreen'));
+const WorkoutsScreen = lazyScreen(() => import('../screens/browse/WorkoutsScreen'));
 const ExercisesScreen = lazyScreen(() => import('../screens/library/ExercisesScreen'));
 const ProfileScreen = lazyScreen(() => import('../screens/profile/ProfileScreen'));
 
@@ -29,6 +32,9 @@ interface TabSpec {
   Icon: ComponentType<IconProps>;
   component: ComponentType;
 }
+
+/** Inner spacing of the bar at its two ends. */
+const BAR_PADDING = 5;
 
 const TABS: readonly TabSpec[] = [
   { name: 'Home', label: 'home.title', Icon: HomeTabIcon, component: HomeScreen },
@@ -41,12 +47,14 @@ const TABS: readonly TabSpec[] = [
 /** The five tabs, with a white bar that floats over the bottom of each tab screen. */
 export function MainTabs() {
   const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const titles = TABS.map(({ label }) => translate(label));
+  const labelLayout = tabLabelLayout(titles, (width - 2 * BAR_PADDING) / TABS.length);
   const screenOptions: BottomTabNavigationOptions = {
     headerShown: false,
     tabBarHideOnKeyboard: true,
     tabBarActiveTintColor: styleConstants.colors.tertiary,
     tabBarInactiveTintColor: styleConstants.colors.grey,
-    tabBarLabelStyle: { fontSize: 12, lineHeight: 14, fontFamily: styleConstants.fontFamilyLight, marginBottom: 5 },
     tabBarIconStyle: { height: 20 },
     tabBarStyle: {
       position: 'absolute',
@@ -57,15 +65,15 @@ export function MainTabs() {
       shadowOpacity: 0,
       // Each tab item keeps 5 points of inner spacing of its own.
       paddingTop: 0,
-      paddingHorizontal: 5,
+      paddingHorizontal: BAR_PADDING,
       paddingBottom: insets.bottom,
       height: 50 + insets.bottom,
     },
   };
   return (
     <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions}>
-      {TABS.map(({ name, label, Icon, component }) => {
-        const title = translate(label);
+      {TABS.map(({ name, Icon, component }, index) => {
+        const title = titles[index] ?? name;
         return (
           <Tab.Screen
             key={name}
@@ -73,7 +81,11 @@ export function MainTabs() {
             component={component}
             options={{
               title,
-              tabBarLabel: title,
+              tabBarLabel: ({ color, position, children }) => (
+                <TabLabel color={color} position={position} layout={labelLayout}>
+                  {children}
+                </TabLabel>
+              ),
               tabBarAccessibilityLabel: title,
               tabBarIcon: ({ color }) => <Icon width={20} height={20} stroke={color} />,
             }}

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getProgramImage } from '../catalogue';
 import type { ProgramRecord } from '../catalogue/types';
 import { decodeTitle } from '../core/decodeTitle';
+import { CoverPicture } from '../theme/CoverPicture';
 import { styleConstants } from '../theme/styleConstants';
 
 export interface ProgramCardProps {
@@ -17,13 +18,13 @@ export const ProgramCard = memo(function ProgramCard({ program, onItemPressed }:
   const name = decodeTitle(program.name);
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onItemPressed} style={styles.card}>
-      <ImageBackground source={getProgramImage(program.image)} style={styles.picture} resizeMode="cover">
+      <CoverPicture source={getProgramImage(program.image)} style={styles.picture}>
         <View style={styles.lowerCircle} />
         <View style={styles.upperCircle} />
         <View style={styles.nameBox}>
           <Text style={styles.name}>{name}</Text>
         </View>
-      </ImageBackground>
+      </CoverPicture>
     </Pressable>
   );
 });

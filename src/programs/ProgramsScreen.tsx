@@ -9,8 +9,8 @@ import type { RootStackParamList } from '../core/navigationTypes';
 import { useHideLaunchScreen } from '../core/useHideLaunchScreen';
 import { translate } from '../i18n';
 import { ProgramCard } from './ProgramCard';
+import { TrimesterSelector } from '../screens/browse/TrimesterSelector';
 import { useTrimester, useTrimesterList } from '../screens/browse/useTrimester';
-import { TrimesterSelector } from '../screens/TrimesterSelector';
 import { AppHeader } from '../theme/AppHeader';
 import { styleConstants } from '../theme/styleConstants';
 

@@ -4,10 +4,10 @@ import { Heebo_400Regular } from '@expo-google-fonts/heebo/400Regular';
 import { Heebo_700Bold } from '@expo-google-fonts/heebo/700Bold';
 import { Heebo_900Black } from '@expo-google-fonts/heebo/900Black';
 
-import { styleConstants } from './styleConstants';
+import { typeface } from './typeface';
 
 export const appFonts: Record<string, number> = {
-  [styleConstants.fontFamilyLight]: Heebo_400Regular,
-  [styleConstants.fontFamilySemibold]: Heebo_700Bold,
-  [styleConstants.fontFamilyExtrabold]: Heebo_900Black,
+  [typeface.regular]: Heebo_400Regular,
+  [typeface.bold]: Heebo_700Bold,
+  [typeface.black]: Heebo_900Black,
 };

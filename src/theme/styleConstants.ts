@@ -1,8 +1,11 @@
+import { fontFamily } from './fontFamily';
+import { typeface } from './typeface';
+
 /** The app's one look: every font, radius and colour a screen uses comes from here. */
 export const styleConstants = {
-  fontFamilyExtrabold: 'Heebo-Black',
-  fontFamilySemibold: 'Heebo-Bold',
-  fontFamilyLight: 'Heebo-Regular',
+  fontFamilyExtrabold: fontFamily(typeface.black),
+  fontFamilySemibold: fontFamily(typeface.bold),
+  fontFamilyLight: fontFamily(typeface.regular),
   primaryBorderRadius: 30,
   secondaryBorderRadius: 8,
   colors: {

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
 import { workoutCardLine } from './workoutCardLine';
-import { decodeTitle } from '../core/decodeTitle';
-import { styleConstants } from '../theme/styleConstants';
+import { decodeTitle } from '../../core/decodeTitle';
+import { CoverPicture } from '../../theme/CoverPicture';
+import { styleConstants } from '../../theme/styleConstants';
 
 export interface WorkoutCardProps {
   title: string;
@@ -36,7 +37,7 @@ export const WorkoutCard = memo(function WorkoutCard({
       onPress={onItemPressed}
       style={[styles.card, wide ? styles.wide : { width: Math.min(width * 0.65, 300) }]}
     >
-      <Image source={image} style={[styles.picture, { height: wide ? 220 : 170 }]} resizeMode="cover" />
+      <CoverPicture source={image} style={[styles.picture, { height: wide ? 220 : 170 }]} />
       <Text style={styles.title}>{shownTitle}</Text>
       <Text style={styles.line}>{line}</Text>
     </Pressable>

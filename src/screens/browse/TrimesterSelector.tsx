@@ -1,8 +1,8 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '../i18n';
-import { styleConstants } from '../theme/styleConstants';
+import { translate } from '../../i18n';
+import { styleConstants } from '../../theme/styleConstants';
 
 export interface TrimesterSelectorProps {
   selectedTrimester: number;

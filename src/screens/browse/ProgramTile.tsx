@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getProgramImage } from '../catalogue';
-import type { ProgramRecord } from '../catalogue/types';
-import { decodeTitle } from '../core/decodeTitle';
-import { styleConstants } from '../theme/styleConstants';
+import { getProgramImage } from '../../catalogue';
+import type { ProgramRecord } from '../../catalogue/types';
+import { decodeTitle } from '../../core/decodeTitle';
+import { CoverPicture } from '../../theme/CoverPicture';
+import { styleConstants } from '../../theme/styleConstants';
 
 export interface ProgramTileProps {
   program: ProgramRecord;
@@ -16,13 +17,13 @@ export const ProgramTile = memo(function ProgramTile({ program, onOpen }: Progra
   const name = decodeTitle(program.name);
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={() => onOpen(program)} style={styles.tile}>
-      <ImageBackground source={getProgramImage(program.image)} style={styles.picture} resizeMode="cover">
+      <CoverPicture source={getProgramImage(program.image)} style={styles.picture}>
         <View style={styles.shade}>
           <Text style={styles.name} numberOfLines={3}>
             {name}
           </Text>
         </View>
-      </ImageBackground>
+      </CoverPicture>
     </Pressable>
   );
 });

@@ -1,5 +1,5 @@
-import { getWorkoutCalories, getWorkoutTime } from '../catalogue';
-import { translate } from '../i18n';
+import { getWorkoutCalories, getWorkoutTime } from '../../catalogue';
+import { translate } from '../../i18n';
 
 /** "10 min - 55 kcal": a workout's minutes and calories at a difficulty. */
 export function workoutCardLine(difficulty: number, seconds: number, calories: number): string {

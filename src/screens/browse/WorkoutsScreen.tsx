@@ -2,17 +2,17 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { USE_TRIMESTER } from '../catalogue';
-import type { WorkoutRecord } from '../catalogue/types';
-import { useGlobalContext } from '../core/GlobalContext';
-import type { RootStackParamList } from '../core/navigationTypes';
-import { useHideLaunchScreen } from '../core/useHideLaunchScreen';
-import { translate } from '../i18n';
-import { AppHeader } from '../theme/AppHeader';
-import { styleConstants } from '../theme/styleConstants';
-import { useTrimester, useTrimesterList } from './browse/useTrimester';
 import { TrimesterSelector } from './TrimesterSelector';
+import { useTrimester, useTrimesterList } from './useTrimester';
 import { WorkoutItem } from './WorkoutItem';
+import { USE_TRIMESTER } from '../../catalogue';
+import type { WorkoutRecord } from '../../catalogue/types';
+import { useGlobalContext } from '../../core/GlobalContext';
+import type { RootStackParamList } from '../../core/navigationTypes';
+import { useHideLaunchScreen } from '../../core/useHideLaunchScreen';
+import { translate } from '../../i18n';
+import { AppHeader } from '../../theme/AppHeader';
+import { styleConstants } from '../../theme/styleConstants';
 
 /** Every workout of the trimester, as wide cards. */
 export default function WorkoutsScreen() {

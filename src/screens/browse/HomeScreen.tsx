@@ -2,19 +2,19 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useCallback, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { USE_TRIMESTER } from '../catalogue';
-import type { ProgramRecord, WorkoutRecord } from '../catalogue/types';
-import { useGlobalContext } from '../core/GlobalContext';
-import type { RootStackParamList } from '../core/navigationTypes';
-import { useHideLaunchScreen } from '../core/useHideLaunchScreen';
-import { translate } from '../i18n';
-import { AppHeader } from '../theme/AppHeader';
-import { styleConstants } from '../theme/styleConstants';
-import { useAfterFirstPaint } from './browse/useAfterFirstPaint';
-import { useTrimester, useTrimesterList } from './browse/useTrimester';
 import { ProgramTile } from './ProgramTile';
 import { TrimesterSelector } from './TrimesterSelector';
+import { useAfterFirstPaint } from './useAfterFirstPaint';
+import { useTrimester, useTrimesterList } from './useTrimester';
 import { WorkoutItem } from './WorkoutItem';
+import { USE_TRIMESTER } from '../../catalogue';
+import type { ProgramRecord, WorkoutRecord } from '../../catalogue/types';
+import { useGlobalContext } from '../../core/GlobalContext';
+import type { RootStackParamList } from '../../core/navigationTypes';
+import { useHideLaunchScreen } from '../../core/useHideLaunchScreen';
+import { translate } from '../../i18n';
+import { AppHeader } from '../../theme/AppHeader';
+import { styleConstants } from '../../theme/styleConstants';
 
 // What a phone shows of the row and the grid before scrolling; the rest
 // follows one frame after Home first appears.

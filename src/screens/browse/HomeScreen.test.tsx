@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { App } from '../core/App';
+import { App } from '../../core/App';
 
-jest.mock('../platform/fonts', () => ({ useFonts: () => true, loadFonts: () => Promise.resolve() }));
-jest.mock('../platform/analytics', () => ({ logScreenView: jest.fn() }));
+jest.mock('../../platform/fonts', () => ({ useFonts: () => true, loadFonts: () => Promise.resolve() }));
+jest.mock('../../platform/analytics', () => ({ logScreenView: jest.fn() }));
 
 // Counts how often each card draws, to see which lists a trimester press redraws.
 const draws = { workouts: 0 };

@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { App } from '../core/App';
-import { storedTrimester } from './browse/trimester';
+import { storedTrimester } from './trimester';
 import { TrimesterSelector } from './TrimesterSelector';
 import { workoutCardLine } from './workoutCardLine';
+import { App } from '../../core/App';
 
-jest.mock('../platform/fonts', () => ({ useFonts: () => true, loadFonts: () => Promise.resolve() }));
-jest.mock('../platform/analytics', () => ({ logScreenView: jest.fn() }));
-jest.mock('../platform/locale', () => ({ getCountryCode: jest.fn(() => 'US') }));
+jest.mock('../../platform/fonts', () => ({ useFonts: () => true, loadFonts: () => Promise.resolve() }));
+jest.mock('../../platform/analytics', () => ({ logScreenView: jest.fn() }));
+jest.mock('../../platform/locale', () => ({ getCountryCode: jest.fn(() => 'US') }));
 
 describe('workout card figures', () => {
   it.each([
@@ -109,7 +109,7 @@ describe('a German device', () => {
   beforeEach(async () => {
     await AsyncStorage.clear();
     jest.spyOn(console, 'log').mockImplementation(() => {});
-    jest.requireMock('../platform/locale').getCountryCode.mockReturnValue('DE');
+    jest.requireMock('../../platform/locale').getCountryCode.mockReturnValue('DE');
   });
 
   it('shows workout 4 twice without a key warning', async () => {

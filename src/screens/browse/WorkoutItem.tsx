@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
 
-import { getWorkoutImage } from '../catalogue';
 import { WorkoutCard } from './WorkoutCard';
-import type { WorkoutRecord } from '../catalogue/types';
+import { getWorkoutImage } from '../../catalogue';
+import type { WorkoutRecord } from '../../catalogue/types';
 
 export interface WorkoutItemProps {
   workout: WorkoutRecord;

@@ -1,0 +1,46 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { styleConstants } from './styleConstants';
+import { TAB_ITEM_PADDING, type TabLabelLayout } from './tabLabelLayout';
+
+interface Props {
+  children: string;
+  color: string;
+  position: 'beside-icon' | 'below-icon';
+  layout: TabLabelLayout;
+}
+
+/** A tab's label, set as the bar's layout says so that it shows whole. */
+export function TabLabel({ children, color, position, layout }: Props) {
+  return (
+    <Text
+      numberOfLines={layout.numberOfLines}
+      style={[
+        styles.label,
+        {
+          color,
+          fontSize: layout.fontSize,
+          lineHeight: layout.lineHeight,
+          marginBottom: layout.marginBottom,
+        },
+        position === 'beside-icon'
+          ? styles.beside
+          : // A narrow label box may reach into the tab item's own side spacing.
+            { marginHorizontal: layout.inset - TAB_ITEM_PADDING, maxWidth: layout.maxWidth },
+      ]}
+    >
+      {children}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: {
+    textAlign: 'center',
+    fontFamily: styleConstants.fontFamilyLight,
+  },
+  beside: {
+    marginStart: 5,
+    marginEnd: 12,
+  },
+});
