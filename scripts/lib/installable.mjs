@@ -44,7 +44,12 @@ function manifestFor(expo) {
     orientation: expo.orientation ?? 'portrait',
     theme_color: expo.web?.themeColor,
     background_color: expo.web?.backgroundColor ?? expo.splash?.backgroundColor ?? '#ffffff',
-    icons: ICONS.map(({ file, size, purpose }) => ({ src: `/${file}`, sizes: `${size}x${size}`, type: 'image/png', purpose })),
+    icons: ICONS.map(({ file, size, purpose }) => ({
+      src: `/${file}`,
+      sizes: `${size}x${size}`,
+      type: 'image/png',
+      purpose,
+    })),
   };
 }
 
