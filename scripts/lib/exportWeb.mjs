@@ -8,12 +8,14 @@ const installable = path.join(path.dirname(fileURLToPath(import.meta.url)), 'ins
 
 /**
  * `release` labels the build (the page carries it as `data-release` on its
- * root element); two exports with different labels differ in their chunks.
+ * root element, so the main bundle differs). `minify: false` leaves the code
+ * readable, which also gives every chunk another name.
  */
-export function exportWeb(projectDir, outDir = 'dist', { release } = {}) {
+export function exportWeb(projectDir, outDir = 'dist', { release, minify = true } = {}) {
   const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
   if (release !== undefined) env.EXPO_PUBLIC_RELEASE = release;
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...(minify ? [] : ['--no-minify'])];
+  const result = spawnSync('npx', args, {
     cwd: projectDir,
     stdio: ['ignore', 'pipe', 'pipe'],
     env,
