@@ -65,3 +65,24 @@ export async function buttonNames(page) {
 export async function checkedTrimester(page) {
   return page.getByRole('radio', { checked: true }).first().getAttribute('aria-label');
 }
+
+/**
+ * Opens the Workouts tab and the setup screen of its first workout (or of the
+ * workout named `name`); gives the card's label.
+ */
+export async function openWorkout(page, name) {
+  await page.getByRole('tab').nth(2).click();
+  await page.waitForURL(/\/workouts$/);
+  const card = name
+    ? page.getByRole('button', { name: new RegExp(`^${escapeRegExp(name)}, `) })
+    : page.getByRole('button', { name: / - \d+ / }).first();
+  await card.scrollIntoViewIfNeeded();
+  const label = await card.getAttribute('aria-label');
+  await card.click();
+  await page.waitForURL(/\/workout\?workout=\d+$/);
+  return label;
+}
+
+export function escapeRegExp(text) {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
