@@ -10,6 +10,7 @@ import { startReadingRecord } from './src/core/GlobalContext';
 import { loadFonts } from './src/platform/fonts';
 import { keepVisible } from './src/platform/launchScreen';
 import { setDocumentLanguage } from './src/platform/locale';
+import { startOfflineSupport } from './src/platform/serviceWorker';
 import { appFonts } from './src/theme/fonts';
 
 keepVisible();
@@ -21,3 +22,4 @@ LogBox.ignoreAllLogs();
 startReadingRecord();
 loadFonts(appFonts);
 registerRootComponent(App);
+startOfflineSupport();

@@ -19,4 +19,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// Expo writes the values of EXPO_PUBLIC_ variables into the transformed code,
+// but Metro's cache key does not hold them: without this, an export would
+// reuse files transformed under other values (one release labelled as another).
+const publicEnv = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`);
+config.cacheVersion = [config.cacheVersion, 'public-env', ...publicEnv].join('\n');
+
 module.exports = config;

@@ -105,3 +105,24 @@ export async function playToCompletion(page, { maxSeconds = 3600 } = {}) {
   }
   throw new Error(`the workout did not complete within ${maxSeconds} s`);
 }
+
+/**
+ * Opens the Workouts tab and the setup screen of its first workout (or of the
+ * workout named `name`); gives the card's label.
+ */
+export async function openWorkout(page, name) {
+  await page.getByRole('tab').nth(2).click();
+  await page.waitForURL(/\/workouts$/);
+  const card = name
+    ? page.getByRole('button', { name: new RegExp(`^${escapeRegExp(name)}, `) })
+    : page.getByRole('button', { name: / - \d+ / }).first();
+  await card.scrollIntoViewIfNeeded();
+  const label = await card.getAttribute('aria-label');
+  await card.click();
+  await page.waitForURL(/\/workout\?workout=\d+$/);
+  return label;
+}
+
+export function escapeRegExp(text) {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}

@@ -1,5 +1,8 @@
 // Browser journeys: the exported web build, served on 127.0.0.1, driven in
 // headless Chromium. A journey fails on any console error or warning.
+// Service workers are blocked unless a journey asks for them with
+// `serviceWorkers: 'allow'`, so every other journey sees the app exactly as
+// the network serves it.
 import { existsSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -35,8 +38,11 @@ for (const journey of journeys) {
   const context = await browser.newContext({
     locale: journey.locale ?? 'en-US',
     viewport: journey.viewport ?? { width: 390, height: 844 },
-    serviceWorkers: 'block',
+    serviceWorkers: journey.serviceWorkers ?? 'block',
   });
+  // A blocked context is a browser without service workers: Playwright's own
+  // block would warn in the console at every registration.
+  if (!journey.serviceWorkers) await context.addInitScript(() => delete Navigator.prototype.serviceWorker);
   const page = await context.newPage();
   const problems = [];
   const logs = [];
@@ -48,7 +54,7 @@ for (const journey of journeys) {
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   const started = Date.now();
   try {
-    await journey.run({ page, context, url: server.url, logs });
+    await journey.run({ page, context, url: server.url, logs, root });
     if (problems.length > 0) throw new Error(problems.join('\n'));
     passed += 1;
     console.log(`  ✓ ${journey.name} (${Date.now() - started} ms)`);

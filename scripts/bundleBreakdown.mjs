@@ -211,7 +211,7 @@ function why(modules, name) {
 
 const options = parseArgs(process.argv.slice(2));
 const dir = path.resolve(options.dir || (options.build ? mkdtempSync(path.join(os.tmpdir(), 'breakdown-')) : 'dist'));
-if (options.build) exportWeb(root, dir, ['--source-maps']);
+if (options.build) exportWeb(root, dir, { extraArgs: ['--source-maps'] });
 const result = breakdown(firstLoadFiles(dir, options.chunks));
 
 if (options.json) {

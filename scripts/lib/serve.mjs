@@ -1,5 +1,7 @@
 // A small static server for the exported web build: files from `dir`, and
 // index.html for any other path so that every app address loads the app.
+// `switchTo(dir)` serves another folder on the same address, as a host does
+// when a new release is deployed.
 import { createReadStream, promises as fs } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
@@ -23,7 +25,7 @@ const TYPES = {
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.map', '.ttf']);
 
 export function startServer(dir, { host = '127.0.0.1', port = 0 } = {}) {
-  const root = path.resolve(dir);
+  let root = path.resolve(dir);
   // Text files go out gzipped, as any real host serves them; each is
   // compressed once and kept while its file is unchanged.
   const gzipped = new Map();
@@ -75,7 +77,19 @@ export function startServer(dir, { host = '127.0.0.1', port = 0 } = {}) {
     server.once('error', reject);
     server.listen(port, host, () => {
       const address = server.address();
-      resolve({ server, url: `http://${host}:${address.port}`, close: () => new Promise((r) => server.close(r)) });
+      resolve({
+        server,
+        url: `http://${host}:${address.port}`,
+        switchTo: (next) => {
+          root = path.resolve(next);
+        },
+        // Idle keep-alive sockets of a browser still open would hold the close back.
+        close: () =>
+          new Promise((r) => {
+            server.close(r);
+            server.closeAllConnections();
+          }),
+      });
     });
   });
 }
