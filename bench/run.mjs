@@ -14,7 +14,7 @@ import { startServer } from '../scripts/lib/serve.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 21));
-const BUDGET = { startup: 2.5, js: 3.0 };
+const BUDGET = { startup: 2.2, js: 2.5 };
 
 const apps = [
   {

@@ -79,17 +79,24 @@ export const CountdownRing = memo(function CountdownRing({ duration, isPlaying, 
           />
         ) : null}
       </Svg>
-      <View style={styles.centre}>
-        <Text
-          style={styles.value}
-          testID="countdown-value"
-          accessibilityLiveRegion="polite"
-          aria-live="polite"
-          accessibilityLabel={`${remainingTime} ${translate('shared.seconds')}`}
-        >
-          {remainingTime}
-        </Text>
-      </View>
+      <Figure value={remainingTime} />
+    </View>
+  );
+});
+
+/** The seconds left, redrawn once a second while the ring moves on. */
+const Figure = memo(function Figure({ value }: { value: number }) {
+  return (
+    <View style={styles.centre}>
+      <Text
+        style={styles.value}
+        testID="countdown-value"
+        accessibilityLiveRegion="polite"
+        aria-live="polite"
+        accessibilityLabel={`${value} ${translate('shared.seconds')}`}
+      >
+        {value}
+      </Text>
     </View>
   );
 });

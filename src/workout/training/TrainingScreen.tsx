@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useState, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -60,13 +60,13 @@ export function Training({ source, steps, difficulty: chosenDifficulty, rest: ch
     phase === 'Completed' || !shown?.exercise ? sourcePicture(source) : getExerciseImage(shown.exercise.image);
 
   const close = useCallback(() => {
-    if (phaseOf(state) === 'Completed') {
+    if (phase === 'Completed') {
       navigation.dispatch({ type: 'POP_TO', payload: { name: 'Main' } });
       return;
     }
     dispatch({ type: 'pause' });
     navigation.goBack();
-  }, [dispatch, navigation, state]);
+  }, [dispatch, navigation, phase]);
 
   const infoExercise: ExerciseRecord | undefined = current ? shown?.exercise : undefined;
   const showInfo = useCallback(() => {
@@ -75,8 +75,10 @@ export function Training({ source, steps, difficulty: chosenDifficulty, rest: ch
     navigation.navigate('ExerciseDetail', { exercise: infoExercise });
   }, [dispatch, infoExercise, navigation]);
 
-  return (
-    <View style={styles.screen}>
+  // A countdown's seconds redraw this screen; these parts keep their elements
+  // while what they show stays the same.
+  const pictureArea = useMemo(
+    () => (
       <View style={styles.pictureArea}>
         <Image source={picture} style={StyleSheet.absoluteFill} resizeMode="cover" accessibilityIgnoresInvertColors />
         <View style={[styles.topControls, { top: 25 + insets.top }]}>
@@ -90,6 +92,34 @@ export function Training({ source, steps, difficulty: chosenDifficulty, rest: ch
           ) : null}
         </View>
       </View>
+    ),
+    [picture, insets.top, close, phase, infoExercise, showInfo],
+  );
+  const progress = useMemo(
+    () =>
+      phase !== 'Completed' ? (
+        <ProgressSegments stepIndex={state.stepIndex} stepCount={steps.length} style={{ bottom: 25 + insets.bottom }} />
+      ) : null,
+    [phase, state.stepIndex, steps.length, insets.bottom],
+  );
+  const dialog = useMemo(
+    () => (
+      <ConfirmDialog
+        visible={confirmingLeave}
+        title={translate('workout.quit-title')}
+        message={translate('workout.quit-text')}
+        cancelLabel={translate('workout.quit-cancel')}
+        confirmLabel={translate('workout.quit-confirm')}
+        onCancel={cancelLeave}
+        onConfirm={confirmLeave}
+      />
+    ),
+    [confirmingLeave, cancelLeave, confirmLeave],
+  );
+
+  return (
+    <View style={styles.screen}>
+      {pictureArea}
       <View style={[styles.sheet, { paddingBottom: phase === 'Completed' ? 25 + insets.bottom : 80 + insets.bottom }]}>
         <View style={styles.sheetContent}>
           {phase === 'GettingReady' ? (
@@ -135,27 +165,15 @@ export function Training({ source, steps, difficulty: chosenDifficulty, rest: ch
           ) : null}
         </View>
       </View>
-      {phase !== 'Completed' ? (
-        <ProgressSegments
-          stepIndex={state.stepIndex}
-          stepCount={steps.length}
-          style={{ bottom: 25 + insets.bottom }}
-        />
-      ) : null}
-      <ConfirmDialog
-        visible={confirmingLeave}
-        title={translate('workout.quit-title')}
-        message={translate('workout.quit-text')}
-        cancelLabel={translate('workout.quit-cancel')}
-        confirmLabel={translate('workout.quit-confirm')}
-        onCancel={cancelLeave}
-        onConfirm={confirmLeave}
-      />
+      {progress}
+      {dialog}
     </View>
   );
 }
 
-function ExercisingSheet({
+// The sheets and controls below redraw only when what they show changes, not
+// on every second of a countdown.
+const ExercisingSheet = memo(function ExercisingSheet({
   step,
   stepIndex,
   difficulty,
@@ -211,10 +229,10 @@ function ExercisingSheet({
       </View>
     </>
   );
-}
+});
 
 /** A countdown wired to the player; its `key` restarts it from its full length. */
-function TimedCountdown({
+const TimedCountdown = memo(function TimedCountdown({
   countdown,
   restartKey,
   duration,
@@ -241,9 +259,9 @@ function TimedCountdown({
       <CountdownRing duration={duration} isPlaying={isPlaying} onSecond={onSecond} onEnd={onEnd} />
     </View>
   );
-}
+});
 
-function SheetButton({ label, onPress, inline = false }: { label: string; onPress: () => void; inline?: boolean }) {
+const SheetButton = memo(function SheetButton({ label, onPress, inline = false }: { label: string; onPress: () => void; inline?: boolean }) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -254,9 +272,9 @@ function SheetButton({ label, onPress, inline = false }: { label: string; onPres
       <Text style={styles.sheetButtonLabel}>{label}</Text>
     </Pressable>
   );
-}
+});
 
-function RoundButton({
+const RoundButton = memo(function RoundButton({
   label,
   onPress,
   square = false,
@@ -278,7 +296,7 @@ function RoundButton({
       {children}
     </Pressable>
   );
-}
+});
 
 const SHEET_WIDTH = 560;
 
