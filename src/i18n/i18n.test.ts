@@ -207,10 +207,10 @@ describe('string tables', () => {
     expect(table.shared.trimester.length).toBeLessThanOrEqual(9);
   });
 
-  it('keeps the bundled tables small', () => {
+  it('keeps the tables small: a web page loads English and the device\'s own table before its first screen', () => {
     const bytes = (table: object) => Buffer.byteLength(JSON.stringify(table), 'utf8');
     const english = bytes(en);
     for (const [, table] of others) expect(bytes(table)).toBeLessThan(english * 2);
-    expect(bytes(tables)).toBeLessThan(40_000);
+    expect(english + Math.max(...others.map(([, table]) => bytes(table)))).toBeLessThan(10_000);
   });
 });

@@ -1,4 +1,6 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import ProfileScreen from './ProfileScreen';
 import { profileStatistics } from './profileStatistics';
@@ -35,6 +37,8 @@ describe('profileStatistics', () => {
 describe('the profile', () => {
   const context = (storage: UserRecord): GlobalContextValue =>
     ({ storage, setStorage: jest.fn(), getStorage: jest.fn() }) as unknown as GlobalContextValue;
+  // The profile sits in the tabs: its link to the warning signs navigates.
+  const wrapper = ({ children }: { children: ReactNode }) => <NavigationContainer>{children}</NavigationContainer>;
   const figures = () =>
     ['Calories', 'Minutes', 'Workouts'].map(
       (label) => screen.getByLabelText(new RegExp(`^${label}: `)).props.accessibilityLabel as string,
@@ -45,6 +49,7 @@ describe('the profile', () => {
       <GlobalContext.Provider value={context({ programs: [] })}>
         <ProfileScreen />
       </GlobalContext.Provider>,
+      { wrapper },
     );
     expect(screen.getByRole('header', { name: 'Mamavela' })).toBeOnTheScreen();
     expect(figures()).toEqual(['Calories: 0', 'Minutes: 0', 'Workouts: 0']);
