@@ -62,12 +62,18 @@ async function progress(page) {
 
 /** From the program screen: Start day, then the setup screen's own start button, to the player's first step. */
 async function trainDay(page, day) {
-  await page.getByRole('button', { name: `Start day ${day}`, exact: true }).first().click();
+  await page
+    .getByRole('button', { name: `Start day ${day}`, exact: true })
+    .first()
+    .click();
   await page.waitForURL(new RegExp(`/workout\\?program=${PROGRAM}$`));
   // The setup screen's start button (it is there twice: below the picture and below the list).
   const start = page.getByRole('button', { name: `Start day ${day}`, exact: true }).first();
   await start.waitFor();
-  assert.ok(!(await page.getByRole('progressbar', { name: 'Your progress' }).isVisible()), 'the setup screen is on top');
+  assert.ok(
+    !(await page.getByRole('progressbar', { name: 'Your progress' }).isVisible()),
+    'the setup screen is on top',
+  );
   await start.click();
   await page.getByText('Get ready').waitFor();
   await holdClock(page);

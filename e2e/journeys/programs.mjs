@@ -34,7 +34,10 @@ async function progress(page) {
 /** The setup screen of program 1 is on display for `day`: its title, its start button and that day's exercises. */
 async function setupShows(page, day) {
   const names = await catalogueNames('EN');
-  await page.getByRole('button', { name: `Start day ${day}`, exact: true }).first().waitFor();
+  await page
+    .getByRole('button', { name: `Start day ${day}`, exact: true })
+    .first()
+    .waitFor();
   assert.equal(await page.getByRole('button', { name: `Start day ${day}`, exact: true }).count(), 2);
   assert.ok(await page.getByRole('heading', { name: decode(names.programs.get(1)) }).isVisible());
   // The program screen beneath is not on display.
