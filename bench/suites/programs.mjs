@@ -25,11 +25,8 @@ const decode = (text) => JSON.parse(`"${text}"`);
 const shown = `(element) => { if (!element) return false; const r = element.getBoundingClientRect(); return r.width > 0 && r.height > 0; }`;
 /** The program screen in full: its progress bar and the last day of its grid. */
 const programReady = `() => (${shown})(document.querySelector('[role="progressbar"][aria-label="Your progress"]')) && (${shown})(document.querySelector('[aria-label^="Day 28,"]'))`;
-/**
- * The setup screen's start button; while that screen is still a stand-in,
- * the stand-in's route name.
- */
-const setupReady = `() => location.pathname === '/workout' && ([...document.querySelectorAll('[role="button"]')].some((b) => /^Start (Workout|day \\d+)$/.test(b.getAttribute('aria-label') ?? '') && (${shown})(b)) || [...document.querySelectorAll('div')].some((d) => d.childElementCount === 0 && d.textContent === 'WorkoutInfo' && (${shown})(d)))`;
+/** The setup screen's start button. */
+const setupReady = `() => location.pathname === '/workout' && [...document.querySelectorAll('[role="button"]')].some((b) => /^Start (Workout|day \\d+)$/.test(b.getAttribute('aria-label') ?? '') && (${shown})(b))`;
 
 /**
  * One fresh load of Home, then two openings of the same screen: the first

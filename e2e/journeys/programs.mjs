@@ -31,6 +31,20 @@ async function progress(page) {
   };
 }
 
+/** The setup screen of program 1 is on display for `day`: its title, its start button and that day's exercises. */
+async function setupShows(page, day) {
+  const names = await catalogueNames('EN');
+  await page
+    .getByRole('button', { name: `Start day ${day}`, exact: true })
+    .first()
+    .waitFor();
+  assert.equal(await page.getByRole('button', { name: `Start day ${day}`, exact: true }).count(), 2);
+  assert.ok(await page.getByRole('heading', { name: decode(names.programs.get(1)) }).isVisible());
+  // The program screen beneath is not on display.
+  assert.ok(!(await page.getByRole('progressbar', { name: 'Your progress' }).isVisible()));
+  assert.ok(await page.getByRole('heading', { name: '11 exercises' }).isVisible());
+}
+
 /** The two action buttons' names, upper then lower. */
 async function actions(page) {
   return page
@@ -61,12 +75,15 @@ export default [
     },
   },
   {
-    name: 'Start day 1 appends the entry and opens the setup screen',
+    name: 'a fresh program at 0%: Start day 1 appends the entry and opens the setup screen for day 1',
     async run({ context, page, url }) {
       await seedStorage(context, JSON.stringify({ programs: [{ id: 4, day: 9 }] }));
       await openProgram(page, url, 1);
+      assert.deepEqual(await progress(page), { value: '0', label: '0%' });
+      assert.deepEqual(await actions(page), ['Start day 1', 'Start day 1']);
       await page.getByRole('button', { name: 'Start day 1' }).last().click();
       await page.waitForURL(/\/workout\?program=1$/);
+      await setupShows(page, 1);
       assert.deepEqual((await storedRecord(page)).programs, [
         { id: 4, day: 9 },
         { id: 1, day: 1 },
@@ -89,6 +106,9 @@ export default [
       assert.ok(await page.getByRole('button', { name: 'Day 4, current' }).isVisible());
       await page.waitForFunction(() => JSON.parse(localStorage.getItem('storage')).programs[1].day === 4);
       assert.deepEqual(await storedRecord(page), recordAt(4));
+      await page.getByRole('button', { name: 'Start day 4' }).first().click();
+      await page.waitForURL(/\/workout\?program=1$/);
+      await setupShows(page, 4);
     },
   },
   {
@@ -102,6 +122,8 @@ export default [
       assert.equal(new URL(page.url()).pathname, '/program/1');
       await page.getByRole('button', { name: 'Day 12, upcoming' }).click();
       await page.waitForURL(/\/workout\?program=1$/);
+      await setupShows(page, 12);
+      // The setup screen writes its rest and difficulty back as they were.
       assert.deepEqual(await storedRecord(page), recordAt(12));
       await page.goBack();
       await page.waitForURL(/\/program\/1$/);

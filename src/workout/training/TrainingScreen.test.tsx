@@ -3,8 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { ExerciseRecord, WorkoutExerciseRow, WorkoutRecord } from '../../catalogue/types';
+import type { ExerciseRecord, ProgramDayRecord, ProgramRecord, WorkoutExerciseRow, WorkoutRecord } from '../../catalogue/types';
 import { GlobalProvider, type GlobalContextValue } from '../../core/GlobalContext';
+import { lazyScreen } from '../../core/lazyScreen';
 import type { UserRecord } from '../../core/userRecord';
 import type { ExerciseGroup } from '../types';
 import { Training } from './TrainingScreen';
@@ -55,11 +56,30 @@ function Tabs() {
   );
 }
 
-function renderTraining(steps: ExerciseGroup[], record: Partial<UserRecord> = {}) {
+const program: ProgramRecord = { id: 7, name: 'Steady', description: '', image: 'p7.jpg', days: 28, t1: 1, t2: 1, t3: 1 };
+const programDay = (day: number, seconds: number, calories: number): ProgramDayRecord => ({
+  id: day,
+  program_id: 7,
+  day,
+  seconds,
+  calories,
+  rest: 0,
+});
+
+type Source = { workout: WorkoutRecord; program?: undefined } | { program: ProgramRecord; workout?: undefined };
+
+function renderTraining(steps: ExerciseGroup[], record: Partial<UserRecord> = {}, source: Source = { workout }) {
   let current: UserRecord = { programs: [], difficulty: 2, rest: 5, ...record };
   const writes: UserRecord[] = [];
+  // As in the app, the screen's code arrives after the navigator has shown (and focused) it.
+  const TrainingScreen = lazyScreen(() => Promise.resolve({ default: () => <Training source={source} steps={steps} /> }));
   const value: GlobalContextValue = {
-    data: { exercises: [], program_days: [], workout_exercises: [], program_exercises: [] },
+    data: {
+      exercises: [],
+      program_days: [programDay(27, 600, 60), programDay(28, 660, 70)],
+      workout_exercises: [],
+      program_exercises: [],
+    },
     dataLang: { workouts: [workout], programs: [] },
     storage: current,
     setStorage: (update) => {
@@ -74,7 +94,7 @@ function renderTraining(steps: ExerciseGroup[], record: Partial<UserRecord> = {}
       <NavigationContainer>
         <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Main" component={Tabs} />
-          <Stack.Screen name="WorkoutTraining">{() => <Training source={{ workout }} steps={steps} />}</Stack.Screen>
+          <Stack.Screen name="WorkoutTraining" component={TrainingScreen} />
           <Stack.Screen name="ExerciseDetail">{() => <Text>Detail</Text>}</Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>
@@ -149,6 +169,35 @@ describe('the training screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Complete' }));
     expect(await screen.findByText('Main tabs')).toBeTruthy();
   });
+
+  it.each([
+    [27, { id: 7, day: 28 }, "Well done, you've completed this workout!", ['60 Calories burned', '10 Minutes', '27 Day'], 600, 60],
+    [28, { id: 7, day: 1 }, 'Congratulations! You have completed the program!', ['70 Calories burned', '11 Minutes', '28 Day'], 660, 70],
+  ])(
+    'counts program day %i unscaled and moves the program on, leaving the other entry alone',
+    async (day, entry, title, tiles, seconds, calories) => {
+      const { writes } = renderTraining(
+        [{ exercise: exercise(3, 'March'), derivedExercise: row(3, 12, 0) }],
+        { programs: [{ id: 2, day: 4 }, { id: 7, day }], difficulty: 3, secondsSpent: 60, note: 'kept' },
+        { program },
+      );
+      await screen.findByText('Get ready');
+      await advance(5_000 + 45_000);
+      expect(screen.getByText(title)).toBeTruthy();
+      for (const tile of tiles) expect(screen.getByLabelText(tile)).toBeTruthy();
+      expect(writes).toEqual([
+        {
+          programs: [{ id: 2, day: 4 }, entry],
+          difficulty: 3,
+          rest: 5,
+          note: 'kept',
+          secondsSpent: 60 + seconds,
+          caloriesBurnt: calories,
+          workoutsCompleted: 1,
+        },
+      ]);
+    },
+  );
 
   it('asks before leaving: the close control pauses and Cancel resumes; Quit records nothing', async () => {
     const { writes } = renderTraining([{ exercise: exercise(3, 'March'), derivedExercise: row(3, 40, 0) }, counted]);

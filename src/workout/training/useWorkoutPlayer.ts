@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationAction, type NavigationProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, type NavigationAction, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { findProgramDay } from '../../catalogue';
@@ -42,12 +42,14 @@ export function useWorkoutPlayer(source: Source, stepCount: number): WorkoutPlay
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const [state, setState] = useState(() => createPlayerState(stepCount));
   const stateRef = useRef(state);
-  // The latest record and source, for listeners that outlive a render.
+  // The latest record, catalogue and source, for listeners that outlive a render.
   const recordRef = useRef(storage);
   const sourceRef = useRef(source);
+  const dataRef = useRef(data);
   useEffect(() => {
     recordRef.current = storage;
     sourceRef.current = source;
+    dataRef.current = data;
   });
 
   const record = useCallback(
@@ -82,17 +84,19 @@ export function useWorkoutPlayer(source: Source, stepCount: number): WorkoutPlay
     [record],
   );
 
-  // Focus: the first showing and every return from the exercise details.
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        const program = sourceRef.current.program;
-        const programEntry = entryOf(recordRef.current, program);
-        const programDay: ProgramDayRecord | undefined =
-          program && programEntry ? findProgramDay(data, program.id, programEntry.day) : undefined;
-        dispatch({ type: 'focus', programEntry, programDay });
-      }),
-    [navigation, data, dispatch],
+  // Focus: the first showing and every return from the exercise details. The
+  // screen's code loads after the navigator has focused it, so a focus
+  // listener alone would miss the first showing, and with it the program day
+  // that the completion counts: a focus effect also runs for a screen that is
+  // already focused when it mounts.
+  useFocusEffect(
+    useCallback(() => {
+      const program = sourceRef.current.program;
+      const programEntry = entryOf(recordRef.current, program);
+      const programDay: ProgramDayRecord | undefined =
+        program && programEntry ? findProgramDay(dataRef.current, program.id, programEntry.day) : undefined;
+      dispatch({ type: 'focus', programEntry, programDay });
+    }, [dispatch]),
   );
 
   const [confirmingLeave, setConfirmingLeave] = useState(false);
