@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { ActivityIndicator, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DayGrid } from './DayGrid';
 import { buildWeeks, programDaysById, progressPercentage } from './programDays';
@@ -13,8 +13,9 @@ import type { RootStackParamList } from '../core/navigationTypes';
 import { useHideLaunchScreen } from '../core/useHideLaunchScreen';
 import { translate } from '../i18n';
 import { ActionButton } from '../theme/ActionButton';
+import { CloseButton } from '../theme/CloseButton';
 import { ChevronRightIcon } from '../theme/icons';
-import { CheckIcon, CloseIcon } from '../theme/icons/screenIcons';
+import { CheckIcon } from '../theme/icons/screenIcons';
 import { styleConstants } from '../theme/styleConstants';
 
 const { colors } = styleConstants;
@@ -95,14 +96,7 @@ function ProgramDetail({ program }: { program: ProgramRecord }) {
         style={styles.picture}
         resizeMode="cover"
       >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={translate('program.close')}
-          onPress={close}
-          style={styles.close}
-        >
-          <CloseIcon width={20} height={20} stroke={colors.mediumGrey} />
-        </Pressable>
+        <CloseButton label={translate('program.close')} onPress={close} stroke={colors.mediumGrey} />
       </ImageBackground>
       <View style={styles.sheet}>
         <View style={styles.column}>
@@ -143,17 +137,6 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   // Cover-cropped across the whole width, so a wide window shows no empty strip.
   picture: { width: '100%', height: 300 },
-  close: {
-    position: 'absolute',
-    top: 15,
-    left: 15,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.white,
-  },
   sheet: {
     flexGrow: 1,
     marginTop: -styleConstants.primaryBorderRadius,

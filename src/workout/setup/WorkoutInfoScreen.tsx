@@ -18,7 +18,8 @@ import { translate } from '../../i18n';
 import { SafetyLink } from '../../screens/safety/SafetyLink';
 import { ActionButton } from '../../theme/ActionButton';
 import { AppHeader } from '../../theme/AppHeader';
-import { ChevronDownIcon, ClockIcon, CloseIcon, FlameIcon } from '../../theme/icons/screenIcons';
+import { CloseButton } from '../../theme/CloseButton';
+import { ChevronDownIcon, ClockIcon, FlameIcon } from '../../theme/icons/screenIcons';
 import { styleConstants } from '../../theme/styleConstants';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
@@ -119,15 +120,7 @@ function WorkoutSetup({ source }: { source: WorkoutSource }) {
             <ChevronDownIcon width={22} height={22} stroke={styleConstants.colors.grey} />
           </Pressable>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={translate('setup.close')}
-          onPress={close}
-          hitSlop={8}
-          style={styles.close}
-        >
-          <CloseIcon width={20} height={20} stroke={styleConstants.colors.black} />
-        </Pressable>
+        <CloseButton label={translate('setup.close')} onPress={close} />
       </View>
       <View style={[styles.listHeader, column]} onLayout={(event) => setListTop(event.nativeEvent.layout.y)}>
         <View style={styles.rule} />
@@ -206,17 +199,6 @@ const styles = StyleSheet.create({
   rest: { flex: 1, minWidth: 110 },
   viewExercises: { alignItems: 'center', paddingVertical: 6 },
   viewExercisesText: { fontSize: 14, fontFamily: styleConstants.fontFamilyLight, color: styleConstants.colors.grey },
-  close: {
-    position: 'absolute',
-    top: 15,
-    left: 15,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: styleConstants.colors.white,
-  },
   listHeader: { flexDirection: 'row', alignItems: 'center', gap: 15, paddingVertical: 15 },
   rule: { flex: 1, height: 1, backgroundColor: styleConstants.colors.lighterGrey },
   count: { fontSize: 16, fontFamily: styleConstants.fontFamilySemibold, color: styleConstants.colors.black },
