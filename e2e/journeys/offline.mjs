@@ -10,6 +10,7 @@ import { startServer } from '../../scripts/lib/serve.mjs';
 import { assert, openWorkout, screenViews, waitForHome } from '../lib.mjs';
 
 const CHUNKS = '_expo/static/js/web';
+const OFFLINE_LINE = 'This video needs an internet connection';
 
 const scratch = mkdtempSync(path.join(os.tmpdir(), 'mamavela-e2e-'));
 process.on('exit', () => rmSync(scratch, { recursive: true, force: true }));
@@ -104,6 +105,38 @@ async function watchRegistration(context) {
 const installEnded = () =>
   window.__registration?.then((registration) => !!registration && registration.installing === null) ?? false;
 
+/**
+ * Waits for the setup screen of the workout whose card read `label`: the
+ * workout's title in its header and its start buttons.
+ */
+async function waitForSetup(page, label) {
+  await page.getByRole('button', { name: 'Start Workout', exact: true }).first().waitFor({ timeout: 20000 });
+  const titles = await page.getByRole('heading').allTextContents();
+  assert.ok(
+    titles.some((title) => title !== '' && label.startsWith(`${title}, `)),
+    `no header ${JSON.stringify(titles)} names the card ${label}`,
+  );
+}
+
+/**
+ * Takes the network away and keeps it away across the page's reloads.
+ * Chromium's offline emulation holds for requests, but a document loaded
+ * after it was turned on reads `navigator.onLine` as true; `reload` tells the
+ * new document again, through the same emulation, without a moment online.
+ */
+async function goOffline(page, context) {
+  await context.setOffline(true);
+  const session = await context.newCDPSession(page);
+  const offline = { offline: true, latency: 0, downloadThroughput: -1, uploadThroughput: -1 };
+  return {
+    async reload() {
+      await page.reload();
+      await session.send('Network.emulateNetworkConditions', offline);
+      assert.equal(await page.evaluate(() => navigator.onLine), false, 'the page knows it is offline');
+    },
+  };
+}
+
 /** Requests that did not get an answer, which offline means one the worker did not hold. */
 function failedRequests(page) {
   const failed = [];
@@ -119,15 +152,31 @@ export default [
       await page.goto(url + '/');
       await waitForHome(page);
       await waitForWorker(page);
-      await context.setOffline(true);
+      const network = await goOffline(page, context);
       const failed = failedRequests(page);
-      await page.reload();
+      await network.reload();
       await waitForHome(page);
       await page.getByRole('tab', { name: 'Programs' }).click();
       await page.getByRole('heading', { name: 'All programs' }).waitFor();
-      await openWorkout(page);
-      await page.getByText('WorkoutInfo').waitFor();
-      assert.deepEqual(screenViews(logs).slice(-4), ['Home', 'Programs', 'Workouts', 'WorkoutInfo']);
+      // An exercise's page: a calm line where the video would be, the rest as ever.
+      await page.getByRole('tab', { name: 'Exercises' }).click();
+      await page.getByRole('button', { name: 'Cat-Cow Stretch', exact: true }).click();
+      await page.getByRole('heading', { name: 'Cat-Cow Stretch' }).waitFor();
+      await page.getByText(OFFLINE_LINE).waitFor();
+      assert.equal(await page.locator('iframe').count(), 0);
+      assert.equal(await page.getByRole('list').getByRole('listitem').count(), 4);
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByRole('textbox', { name: 'Search exercises' }).waitFor();
+      await waitForSetup(page, await openWorkout(page));
+      assert.deepEqual(screenViews(logs).slice(-7), [
+        'Home',
+        'Programs',
+        'Exercises',
+        'ExerciseDetail',
+        'Exercises',
+        'Workouts',
+        'WorkoutInfo',
+      ]);
       // Pictures, fonts and lazily loaded screens all came from the worker.
       assert.deepEqual(failed, []);
       // Asked from the worker, whose failures stay out of the page's console.
@@ -212,8 +261,7 @@ export default [
 
         // The network now holds only the newer export; the older page's next
         // screen comes from the older worker's cache.
-        await openWorkout(other);
-        await other.getByText('WorkoutInfo').waitFor();
+        await waitForSetup(other, await openWorkout(other));
         const loaded = await loadedChunks(other);
         for (const name of loaded) assert.ok(olderChunks.has(name), `${name} is not the older's`);
         assert.ok(loaded.some((name) => name.startsWith('WorkoutsScreen-') && olderOnly.has(name)));
@@ -241,10 +289,10 @@ export default [
         await waitForHome(page);
         await until(page, installEnded, null, 'the install to end');
         assert.equal(await page.evaluate(() => navigator.serviceWorker.controller), null);
-        await openWorkout(page);
-        await page.getByText('WorkoutInfo').waitFor();
+        const label = await openWorkout(page);
+        await waitForSetup(page, label);
         await page.reload();
-        await page.getByText('WorkoutInfo').waitFor();
+        await waitForSetup(page, label);
       } finally {
         await server.close();
       }
