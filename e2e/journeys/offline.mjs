@@ -1,13 +1,13 @@
 // The web app after one visit: it opens without the network, a new export
 // takes over on the next visit without mixing chunks of two exports, and a
 // worker that fails leaves the app working from the network.
-import { cpSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 import { exportWeb } from '../../scripts/lib/exportWeb.mjs';
 import { startServer } from '../../scripts/lib/serve.mjs';
-import { assert, openWorkout, screenViews, waitForHome } from '../lib.mjs';
+import { assert, holdClock, openWorkout, playToCompletion, screenViews, waitForHome } from '../lib.mjs';
 
 const CHUNKS = '_expo/static/js/web';
 const OFFLINE_LINE = 'This video needs an internet connection';
@@ -38,6 +38,21 @@ function withFailingWorker(dir, name) {
     "self.addEventListener('install', (event) => event.waitUntil(Promise.reject(new Error('no room'))));\n",
   );
   return copy;
+}
+
+/** Every file under `dir`, as a path relative to it with forward slashes. */
+const filesIn = (dir) =>
+  readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => path.relative(dir, path.join(entry.parentPath, entry.name)).split(path.sep).join('/'));
+
+/** The export's chunk that holds the completion animation's player (it names the player's WebAssembly). */
+function animationChunk(dir) {
+  const names = readdirSync(path.join(dir, CHUNKS)).filter((name) =>
+    readFileSync(path.join(dir, CHUNKS, name), 'utf8').includes('/dotlottie-player.wasm'),
+  );
+  assert.equal(names.length, 1, `one chunk holds the animation player: ${names}`);
+  return names[0];
 }
 
 const chunksIn = (dir) => new Set(readdirSync(path.join(dir, CHUNKS)));
@@ -144,6 +159,13 @@ function failedRequests(page) {
   return failed;
 }
 
+/** Addresses the page was answered for, and whether the worker gave each answer. */
+function answers(page) {
+  const answered = new Map();
+  page.on('response', (response) => answered.set(new URL(response.url()).pathname, response.fromServiceWorker()));
+  return answered;
+}
+
 export default [
   {
     name: 'after one visit the app opens and browses with the network off',
@@ -188,6 +210,52 @@ export default [
         ),
       );
       assert.equal(probe, 'failed', 'the network is really off');
+    },
+  },
+  {
+    name: 'after one visit a whole workout plays offline to its completion view, its animation from the cache',
+    serviceWorkers: 'allow',
+    async run({ page, context, url, root }) {
+      await page.goto(url + '/');
+      await waitForHome(page);
+      await waitForWorker(page);
+      // What public/ holds (the player's WebAssembly, the typefaces) is precached with the rest.
+      const cached = new Set(await cachedPaths(page));
+      for (const file of filesIn(path.join(root, 'public'))) {
+        assert.ok(cached.has(`/${file}`), `${file} is not precached`);
+      }
+
+      const network = await goOffline(page, context);
+      const failed = failedRequests(page);
+      const answered = answers(page);
+      await page.clock.install();
+      await network.reload();
+      await waitForHome(page);
+      const card = page.getByRole('button', { name: / - \d+ kcal$/ }).first();
+      const label = await card.getAttribute('aria-label');
+      await card.click();
+      await waitForSetup(page, label);
+      await page.getByRole('button', { name: 'Start Workout', exact: true }).first().click();
+      await page.getByText('Get ready').waitFor();
+      await holdClock(page);
+      await playToCompletion(page);
+      await page.getByText("Well done, you've completed this workout!").waitFor();
+      // The animation's chunk and its player's WebAssembly load once the view is up.
+      const wasm = '/dotlottie-player.wasm';
+      const chunk = `/${CHUNKS}/${animationChunk(path.join(root, 'dist'))}`;
+      for (let i = 0; i < 100 && !(answered.has(wasm) && answered.has(chunk)); i += 1) {
+        await page.clock.fastForward(100);
+        await page.waitForTimeout(50);
+      }
+      assert.equal(answered.get(chunk), true, `the animation chunk ${chunk} came from the worker`);
+      assert.equal(answered.get(wasm), true, 'the WebAssembly came from the worker');
+      await page.locator('canvas').first().waitFor();
+
+      await page.getByRole('button', { name: 'Complete', exact: true }).click();
+      await page.waitForURL(/\/$/);
+      await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+      assert.deepEqual(failed, []);
+      for (const [address, fromWorker] of answered) assert.ok(fromWorker, `${address} came from the network`);
     },
   },
   {
