@@ -1,15 +1,16 @@
 // The web app after one visit: it opens without the network, a new export
 // takes over on the next visit without mixing chunks of two exports, and a
 // worker that fails leaves the app working from the network.
-import { cpSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 import { exportWeb } from '../../scripts/lib/exportWeb.mjs';
 import { startServer } from '../../scripts/lib/serve.mjs';
-import { assert, openWorkout, screenViews, waitForHome } from '../lib.mjs';
+import { assert, holdClock, openWorkout, playToCompletion, screenViews, waitForHome } from '../lib.mjs';
 
 const CHUNKS = '_expo/static/js/web';
+const OFFLINE_LINE = 'This video needs an internet connection';
 
 const scratch = mkdtempSync(path.join(os.tmpdir(), 'mamavela-e2e-'));
 process.on('exit', () => rmSync(scratch, { recursive: true, force: true }));
@@ -37,6 +38,21 @@ function withFailingWorker(dir, name) {
     "self.addEventListener('install', (event) => event.waitUntil(Promise.reject(new Error('no room'))));\n",
   );
   return copy;
+}
+
+/** Every file under `dir`, as a path relative to it with forward slashes. */
+const filesIn = (dir) =>
+  readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => path.relative(dir, path.join(entry.parentPath, entry.name)).split(path.sep).join('/'));
+
+/** The export's chunk that holds the completion animation's player (it names the player's WebAssembly). */
+function animationChunk(dir) {
+  const names = readdirSync(path.join(dir, CHUNKS)).filter((name) =>
+    readFileSync(path.join(dir, CHUNKS, name), 'utf8').includes('/dotlottie-player.wasm'),
+  );
+  assert.equal(names.length, 1, `one chunk holds the animation player: ${names}`);
+  return names[0];
 }
 
 const chunksIn = (dir) => new Set(readdirSync(path.join(dir, CHUNKS)));
@@ -104,11 +120,50 @@ async function watchRegistration(context) {
 const installEnded = () =>
   window.__registration?.then((registration) => !!registration && registration.installing === null) ?? false;
 
+/**
+ * Waits for the setup screen of the workout whose card read `label`: the
+ * workout's title in its header and its start buttons.
+ */
+async function waitForSetup(page, label) {
+  await page.getByRole('button', { name: 'Start Workout', exact: true }).first().waitFor({ timeout: 20000 });
+  const titles = await page.getByRole('heading').allTextContents();
+  assert.ok(
+    titles.some((title) => title !== '' && label.startsWith(`${title}, `)),
+    `no header ${JSON.stringify(titles)} names the card ${label}`,
+  );
+}
+
+/**
+ * Takes the network away and keeps it away across the page's reloads.
+ * Chromium's offline emulation holds for requests, but a document loaded
+ * after it was turned on reads `navigator.onLine` as true; `reload` tells the
+ * new document again, through the same emulation, without a moment online.
+ */
+async function goOffline(page, context) {
+  await context.setOffline(true);
+  const session = await context.newCDPSession(page);
+  const offline = { offline: true, latency: 0, downloadThroughput: -1, uploadThroughput: -1 };
+  return {
+    async reload() {
+      await page.reload();
+      await session.send('Network.emulateNetworkConditions', offline);
+      assert.equal(await page.evaluate(() => navigator.onLine), false, 'the page knows it is offline');
+    },
+  };
+}
+
 /** Requests that did not get an answer, which offline means one the worker did not hold. */
 function failedRequests(page) {
   const failed = [];
   page.on('requestfailed', (request) => failed.push(`${request.url()} ${request.failure()?.errorText ?? ''}`));
   return failed;
+}
+
+/** Addresses the page was answered for, and whether the worker gave each answer. */
+function answers(page) {
+  const answered = new Map();
+  page.on('response', (response) => answered.set(new URL(response.url()).pathname, response.fromServiceWorker()));
+  return answered;
 }
 
 export default [
@@ -119,15 +174,31 @@ export default [
       await page.goto(url + '/');
       await waitForHome(page);
       await waitForWorker(page);
-      await context.setOffline(true);
+      const network = await goOffline(page, context);
       const failed = failedRequests(page);
-      await page.reload();
+      await network.reload();
       await waitForHome(page);
       await page.getByRole('tab', { name: 'Programs' }).click();
       await page.getByRole('heading', { name: 'All programs' }).waitFor();
-      await openWorkout(page);
-      await page.getByText('WorkoutInfo').waitFor();
-      assert.deepEqual(screenViews(logs).slice(-4), ['Home', 'Programs', 'Workouts', 'WorkoutInfo']);
+      // An exercise's page: a calm line where the video would be, the rest as ever.
+      await page.getByRole('tab', { name: 'Exercises' }).click();
+      await page.getByRole('button', { name: 'Cat-Cow Stretch', exact: true }).click();
+      await page.getByRole('heading', { name: 'Cat-Cow Stretch' }).waitFor();
+      await page.getByText(OFFLINE_LINE).waitFor();
+      assert.equal(await page.locator('iframe').count(), 0);
+      assert.equal(await page.getByRole('list').getByRole('listitem').count(), 4);
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByRole('textbox', { name: 'Search exercises' }).waitFor();
+      await waitForSetup(page, await openWorkout(page));
+      assert.deepEqual(screenViews(logs).slice(-7), [
+        'Home',
+        'Programs',
+        'Exercises',
+        'ExerciseDetail',
+        'Exercises',
+        'Workouts',
+        'WorkoutInfo',
+      ]);
       // Pictures, fonts and lazily loaded screens all came from the worker.
       assert.deepEqual(failed, []);
       // Asked from the worker, whose failures stay out of the page's console.
@@ -139,6 +210,52 @@ export default [
         ),
       );
       assert.equal(probe, 'failed', 'the network is really off');
+    },
+  },
+  {
+    name: 'after one visit a whole workout plays offline to its completion view, its animation from the cache',
+    serviceWorkers: 'allow',
+    async run({ page, context, url, root }) {
+      await page.goto(url + '/');
+      await waitForHome(page);
+      await waitForWorker(page);
+      // What public/ holds (the player's WebAssembly, the typefaces) is precached with the rest.
+      const cached = new Set(await cachedPaths(page));
+      for (const file of filesIn(path.join(root, 'public'))) {
+        assert.ok(cached.has(`/${file}`), `${file} is not precached`);
+      }
+
+      const network = await goOffline(page, context);
+      const failed = failedRequests(page);
+      const answered = answers(page);
+      await page.clock.install();
+      await network.reload();
+      await waitForHome(page);
+      const card = page.getByRole('button', { name: / - \d+ kcal$/ }).first();
+      const label = await card.getAttribute('aria-label');
+      await card.click();
+      await waitForSetup(page, label);
+      await page.getByRole('button', { name: 'Start Workout', exact: true }).first().click();
+      await page.getByText('Get ready').waitFor();
+      await holdClock(page);
+      await playToCompletion(page);
+      await page.getByText("Well done, you've completed this workout!").waitFor();
+      // The animation's chunk and its player's WebAssembly load once the view is up.
+      const wasm = '/dotlottie-player.wasm';
+      const chunk = `/${CHUNKS}/${animationChunk(path.join(root, 'dist'))}`;
+      for (let i = 0; i < 100 && !(answered.has(wasm) && answered.has(chunk)); i += 1) {
+        await page.clock.fastForward(100);
+        await page.waitForTimeout(50);
+      }
+      assert.equal(answered.get(chunk), true, `the animation chunk ${chunk} came from the worker`);
+      assert.equal(answered.get(wasm), true, 'the WebAssembly came from the worker');
+      await page.locator('canvas').first().waitFor();
+
+      await page.getByRole('button', { name: 'Complete', exact: true }).click();
+      await page.waitForURL(/\/$/);
+      await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+      assert.deepEqual(failed, []);
+      for (const [address, fromWorker] of answered) assert.ok(fromWorker, `${address} came from the network`);
     },
   },
   {
@@ -212,8 +329,7 @@ export default [
 
         // The network now holds only the newer export; the older page's next
         // screen comes from the older worker's cache.
-        await openWorkout(other);
-        await other.getByText('WorkoutInfo').waitFor();
+        await waitForSetup(other, await openWorkout(other));
         const loaded = await loadedChunks(other);
         for (const name of loaded) assert.ok(olderChunks.has(name), `${name} is not the older's`);
         assert.ok(loaded.some((name) => name.startsWith('WorkoutsScreen-') && olderOnly.has(name)));
@@ -241,10 +357,10 @@ export default [
         await waitForHome(page);
         await until(page, installEnded, null, 'the install to end');
         assert.equal(await page.evaluate(() => navigator.serviceWorker.controller), null);
-        await openWorkout(page);
-        await page.getByText('WorkoutInfo').waitFor();
+        const label = await openWorkout(page);
+        await waitForSetup(page, label);
         await page.reload();
-        await page.getByText('WorkoutInfo').waitFor();
+        await waitForSetup(page, label);
       } finally {
         await server.close();
       }
