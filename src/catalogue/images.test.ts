@@ -2,7 +2,8 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { languageSets } from './allLanguageSets';
-import { getExerciseImage, getProgramImage, getWorkoutImage } from './images';
+import { getExerciseImage } from './exerciseImages';
+import { getProgramImage, getWorkoutImage } from './images';
 import { data } from './index';
 import { EXERCISE_PICTURE_KEYS, PICTURE_FOLDERS, PROGRAM_PICTURE_KEYS, WORKOUT_PICTURE_KEYS } from './pictureKeys';
 
@@ -16,9 +17,17 @@ jest.mock('./generated/pictures', () => {
       return [key, () => picture];
     });
   return {
-    exercisePictures: entries(keys.EXERCISE_PICTURE_KEYS),
     workoutPictures: entries(keys.WORKOUT_PICTURE_KEYS),
     programPictures: entries(keys.PROGRAM_PICTURE_KEYS),
+  };
+});
+jest.mock('./generated/exercisePictures', () => {
+  const keys = jest.requireActual('./pictureKeys');
+  return {
+    exercisePictures: keys.EXERCISE_PICTURE_KEYS.map((key: string) => {
+      const picture = { uri: key };
+      return [key, () => picture];
+    }),
   };
 });
 

@@ -1,18 +1,15 @@
-import { exercisePictures, programPictures, workoutPictures } from './generated/pictures';
+import { programPictures, workoutPictures } from './generated/pictures';
 import type { Picture, PictureEntry } from './pictureTypes';
 
 export type { Picture } from './pictureTypes';
 
 /** Exact, case-sensitive look-up with a fixed fall-back; a Map keeps "constructor" and the like out. */
-const lookup = (entries: readonly PictureEntry[], fallbackKey: string): ((name: string) => Picture) => {
+export const lookup = (entries: readonly PictureEntry[], fallbackKey: string): ((name: string) => Picture) => {
   const table = new Map<string, () => Picture>(entries);
   const fallback = table.get(fallbackKey);
   if (fallback === undefined) throw new Error(`picture table lacks ${fallbackKey}`);
   return (name) => ((typeof name === 'string' ? table.get(name) : undefined) ?? fallback)();
 };
-
-/** The exercise picture named `name` ("e18.jpg"), else that of "e1.jpg". */
-export const getExerciseImage = lookup(exercisePictures, 'e1.jpg');
 
 /** The workout picture named `name` ("w3.jpg"), else that of "w1.jpg". */
 export const getWorkoutImage = lookup(workoutPictures, 'w1.jpg');

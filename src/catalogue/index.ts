@@ -37,7 +37,7 @@ export type { Lang } from './language';
 export { findExercise, findProgram, findProgramDay, programDayRows, workoutRows } from './lookups';
 export { filterByTrimester, matchesTrimester, USE_TRIMESTER } from './trimester';
 export { getExerciseReps, getExerciseTime, getWorkoutCalories, getWorkoutTime } from './scaling';
-export { getExerciseImage, getProgramImage, getWorkoutImage } from './images';
+export { getProgramImage, getWorkoutImage } from './images';
 export type { Picture } from './images';
 export { EMBED_HOST, getEmbedUrl } from './video';
 export type * from './types';

@@ -1,6 +1,6 @@
 import { buildCatalogue } from './build';
 import { packCommonSet } from './packing';
-import { pictureTableSource } from './pictureKeys';
+import { exercisePictureTableSource, pictureTableSource } from './pictureKeys';
 
 /** Folder of the generated files, relative to the repository root. */
 export const GENERATED_DIR = 'src/catalogue/generated';
@@ -15,5 +15,6 @@ export const generatedFiles = (): Record<string, string> => {
       Object.entries(languages).map(([lang, set]) => [`language-${lang}.json`, `${JSON.stringify(set)}\n`]),
     ),
     'pictures.ts': pictureTableSource(),
+    'exercisePictures.ts': exercisePictureTableSource(),
   };
 };

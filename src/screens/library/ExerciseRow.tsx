@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getExerciseImage } from '../../catalogue';
+import { getExerciseImage } from '../../catalogue/exerciseImages';
 import type { ExerciseRecord } from '../../catalogue/types';
 import { ChevronRightIcon } from '../../theme/icons';
 import { styleConstants } from '../../theme/styleConstants';

@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { exerciseAmount } from './setupRules';
-import { getExerciseImage, type Picture } from '../../catalogue';
+import { type Picture } from '../../catalogue';
+import { getExerciseImage } from '../../catalogue/exerciseImages';
 import type { ExerciseRecord } from '../../catalogue/types';
 import { translate } from '../../i18n';
 import { PlayIcon } from '../../theme/icons/screenIcons';

@@ -5,7 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ProgressSegments } from './ProgressSegments';
 import { useWorkoutPlayer } from './useWorkoutPlayer';
-import { getExerciseImage, getExerciseReps, getExerciseTime, getProgramImage, getWorkoutImage } from '../../catalogue';
+import { getExerciseReps, getExerciseTime, getProgramImage, getWorkoutImage } from '../../catalogue';
+import { getExerciseImage } from '../../catalogue/exerciseImages';
 import type { ExerciseRecord, ProgramRecord, WorkoutRecord } from '../../catalogue/types';
 import { useGlobalContext } from '../../core/GlobalContext';
 import type { RootStackParamList } from '../../core/navigationTypes';
