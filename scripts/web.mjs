@@ -6,7 +6,9 @@ import { exportWeb } from './lib/exportWeb.mjs';
 import { startServer } from './lib/serve.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const port = Number(process.env.PORT ?? 8081);
+// Not 8081: that is the development server's, and this build's service worker
+// would go on answering there.
+const port = Number(process.env.PORT ?? 8080);
 
 console.log('Building the web app…');
 exportWeb(root, 'dist');
