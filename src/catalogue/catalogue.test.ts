@@ -5,13 +5,15 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { languageSets } from './allLanguageSets';
-import { data } from './index';
+import { getCommonSet } from './index';
 import { generatedFiles, GENERATED_DIR } from './output';
 import { EXERCISE_PICTURE_KEYS, PROGRAM_PICTURE_KEYS, WORKOUT_PICTURE_KEYS } from './pictureKeys';
 import { exercises as exerciseSources } from './source/exercises';
 import { LANGS } from './source/texts';
 import type { Lang } from './source/texts';
 import type { ProgramExerciseRow, ProgramRecord, WorkoutExerciseRow, WorkoutRecord } from './types';
+
+const data = getCommonSet();
 
 const REPO_ROOT = join(__dirname, '..', '..');
 const LEADS_FILE = join(REPO_ROOT, '..', 'shared', 'content', 'video-leads.tsv');

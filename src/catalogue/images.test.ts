@@ -4,8 +4,10 @@ import { join } from 'node:path';
 import { languageSets } from './allLanguageSets';
 import { getExerciseImage } from './exerciseImages';
 import { getProgramImage, getWorkoutImage } from './images';
-import { data } from './index';
+import { getCommonSet } from './index';
 import { EXERCISE_PICTURE_KEYS, PICTURE_FOLDERS, PROGRAM_PICTURE_KEYS, WORKOUT_PICTURE_KEYS } from './pictureKeys';
+
+const data = getCommonSet();
 
 // Jest turns every picture into the same stand-in, so each key gets its own
 // marker here to tell the pictures apart; the keys are the shipped ones.

@@ -1,8 +1,10 @@
 import { languageSets } from './allLanguageSets';
-import { data, fetchCorrectDataLang } from './index';
+import { getCommonSet, fetchCorrectDataLang } from './index';
 import { findExercise, findProgram, findProgramDay, programDayRows, workoutRows } from './lookups';
 import type { CommonSet } from './types';
 import { getCountryCode } from '../platform/locale';
+
+const data = getCommonSet();
 
 jest.mock('../platform/locale', () => ({ getCountryCode: jest.fn(() => '') }));
 const deviceCountry = jest.mocked(getCountryCode);

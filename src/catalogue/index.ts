@@ -1,17 +1,12 @@
-// The read-only catalogue: the common set, built once when this module loads,
-// and the language sets (all bundled on a phone, fetched one by one on the
-// web), all frozen, so every holder shares the same records.
-import { deepFreeze } from './freeze';
-import { getCountryCode } from '../platform/locale';
-import packedCommon from './generated/common.json';
+// The read-only catalogue: the common set and the language sets (all bundled
+// on a phone, fetched as they are needed on the web), all frozen, so every
+// holder shares the same records.
 import { languageForKey } from './language';
 import { getLanguageSet, isLanguageSetLoaded, loadLanguageSet } from './languageSets';
-import { unpackCommonSet } from './packing';
-import type { PackedCommonSet } from './packing';
-import type { CommonSet, LanguageSet } from './types';
+import type { LanguageSet } from './types';
+import { getCountryCode } from '../platform/locale';
 
-/** The common set: exercises, program days and the exercise rows of workouts and program days. */
-export const data: CommonSet = deepFreeze(unpackCommonSet(packedCommon as PackedCommonSet));
+export { getCommonSet, isCommonSetReady, prepareCommonSet } from './commonSet';
 
 /**
  * The language set for a country key ("DE"), compared exactly; English for

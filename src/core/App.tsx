@@ -7,7 +7,7 @@ import { linking } from './linking';
 import type { RootStackParamList } from './navigationTypes';
 import { RootStack } from './RootStack';
 import { createScreenTracker } from './screenTracking';
-import { isDataLangReady, prepareDataLang } from '../catalogue';
+import { isCommonSetReady, isDataLangReady, prepareCommonSet, prepareDataLang } from '../catalogue';
 import { isStringTableReady, prepareStringTable } from '../i18n';
 import { logScreenView } from '../platform/analytics';
 import { getInitStatus, requestInstallEngine, setDefaultLanguage } from '../platform/speech';
@@ -32,6 +32,20 @@ function startingMetrics(): Metrics {
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
 }
 
+/** True when the app opens on Home (always on a phone; on the web, at the root address). */
+function startsAtHome(): boolean {
+  const location = (globalThis as { location?: { pathname?: string } }).location;
+  return typeof location?.pathname !== 'string' || location.pathname === '/' || location.pathname === '';
+}
+
+/** Once Home is up, the common set comes down in the background, so the first tap finds it there. */
+function fetchCommonSetSoon() {
+  const timer = setTimeout(() => {
+    prepareCommonSet().catch(() => {});
+  }, 500);
+  return () => clearTimeout(timer);
+}
+
 export function App() {
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const trackScreen = useMemo(
@@ -41,15 +55,20 @@ export function App() {
 
   const [metrics] = useState(startingMetrics);
   useEffect(prepareSpeech, []);
+  useEffect(fetchCommonSetSoon, []);
 
   // The device's language set and string table must be at hand before the
   // first screen; on the web each is a download of its own (English is always
-  // bundled).
-  const [catalogueReady, setCatalogueReady] = useState(() => isDataLangReady() && isStringTableReady());
+  // bundled). Home needs nothing more; a start at another address (a link to an
+  // exercise, say) also waits for the catalogue's common set.
+  const [catalogueReady, setCatalogueReady] = useState(
+    () => isDataLangReady() && isStringTableReady() && (startsAtHome() || isCommonSetReady()),
+  );
   useEffect(() => {
     if (catalogueReady) return;
     let active = true;
-    Promise.all([prepareDataLang(), prepareStringTable()]).finally(() => {
+    const commonSet = startsAtHome() ? Promise.resolve() : prepareCommonSet().catch(() => {});
+    Promise.all([prepareDataLang(), prepareStringTable(), commonSet]).finally(() => {
       if (active) setCatalogueReady(true);
     });
     return () => {

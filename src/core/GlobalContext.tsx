@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { data as commonSet, fetchCorrectDataLang } from '../catalogue';
+import { fetchCorrectDataLang, getCommonSet } from '../catalogue';
 import { createRecordPersistence, type RecordPersistence } from './recordPersistence';
 import { createDefaultRecord, type UserRecord } from './userRecord';
 import type { CommonSet, LanguageSet } from '../catalogue/types';
@@ -60,7 +60,16 @@ export function useGlobalState(persistence: RecordPersistence = defaultPersisten
   }, []);
 
   const value = useMemo(
-    () => ({ data: commonSet, dataLang, storage, setStorage, getStorage }),
+    () => ({
+      // Read when used: in the browser the common set arrives after Home shows.
+      get data() {
+        return getCommonSet();
+      },
+      dataLang,
+      storage,
+      setStorage,
+      getStorage,
+    }),
     [dataLang, storage, setStorage, getStorage],
   );
   return { value, adoptRead };

@@ -1,5 +1,7 @@
-import { data, fetchCorrectDataLang } from '../catalogue';
+import { getCommonSet, fetchCorrectDataLang } from '../catalogue';
 import { linking } from './linking';
+
+const data = getCommonSet();
 
 const options = linking.config as never;
 const stateFor = (path: string) => linking.getStateFromPath!(path, options) as unknown as {

@@ -4,7 +4,7 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 
-import { data, fetchCorrectDataLang, findExercise, findProgram } from '../catalogue';
+import { fetchCorrectDataLang, findExercise, findProgram, getCommonSet } from '../catalogue';
 import type { RootStackParamList } from './navigationTypes';
 
 type Params = Record<string, unknown> | undefined;
@@ -83,7 +83,7 @@ function fromAddress(name: string, params: Params): { name: string; params?: Par
     }
     case 'ExerciseDetail': {
       const id = wholeNumber(params?.exercise);
-      const exercise = id !== undefined ? findExercise(data, id) : undefined;
+      const exercise = id !== undefined ? findExercise(getCommonSet(), id) : undefined;
       return exercise ? { name, params: { exercise } } : undefined;
     }
     case 'Program': {

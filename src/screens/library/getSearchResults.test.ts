@@ -1,5 +1,7 @@
 import { getSearchResults } from './getSearchResults';
-import { data } from '../../catalogue';
+import { getCommonSet } from '../../catalogue';
+
+const data = getCommonSet();
 
 const exercises = data.exercises;
 const names = (query: string) => getSearchResults(query, exercises, ['name']).map((exercise) => exercise.name);

@@ -3,9 +3,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { AccessibilityInfo } from 'react-native';
 
 import ExerciseDetailScreen from './ExerciseDetailScreen';
-import { data } from '../../catalogue';
+import { getCommonSet } from '../../catalogue';
 import type { ExerciseRecord } from '../../catalogue/types';
 import { App } from '../../core/App';
+
+const data = getCommonSet();
 type ReactTestInstance = typeof screen.UNSAFE_root;
 
 jest.mock('../../platform/fonts', () => ({ useFonts: () => true, loadFonts: () => Promise.resolve() }));

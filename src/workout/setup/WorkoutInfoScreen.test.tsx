@@ -5,13 +5,15 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { WorkoutInfoScreen } from './WorkoutInfoScreen';
-import { data, fetchCorrectDataLang, findProgramDay, programDayRows } from '../../catalogue';
+import { getCommonSet, fetchCorrectDataLang, findProgramDay, programDayRows } from '../../catalogue';
 import { getWorkoutCalories } from '../../catalogue/scaling';
 import type { CommonSet } from '../../catalogue/types';
 import { GlobalProvider, useGlobalState } from '../../core/GlobalContext';
 import type { RootStackParamList, WorkoutTrainingParams } from '../../core/navigationTypes';
 import type { RecordPersistence } from '../../core/recordPersistence';
 import type { UserRecord } from '../../core/userRecord';
+
+const data = getCommonSet();
 
 jest.mock('../../platform/launchScreen', () => ({ hide: jest.fn() }));
 
