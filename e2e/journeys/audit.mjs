@@ -1,11 +1,36 @@
 // The screen-reader audit: axe-core on every screen the app has, and on the
 // training screen in each of its phases. A serious or critical finding fails
 // the journey; colour-contrast findings are gathered in e2e/results/contrast.json.
-import { audit, catalogueNames, holdClock, openApp, playToCompletion } from '../lib.mjs';
+import { assert, audit, buttonNames, catalogueNames, holdClock, openApp, playToCompletion, tabLabels } from '../lib.mjs';
 
 const TABS = ['Home', 'Programs', 'Workouts', 'Exercises', 'Profile'];
 
 const decode = (text) => JSON.parse(`"${text}"`);
+
+/** The names of the controls a German device must read in German (the German string table's texts). */
+const GERMAN = {
+  tabs: ['Start', 'Programme', 'Workouts', 'Übungen', 'Profil'],
+  close: 'Schließen',
+  info: 'Über diese Übung',
+  pause: 'Pause',
+  play: 'Fortsetzen',
+  next: 'Weiter',
+  skip: 'überspringen',
+  cancel: 'Abbrechen',
+  quit: 'Beenden',
+};
+
+/** English names of the training screen's controls; none may show on a German device ("Pause" is German too). */
+const ENGLISH_CONTROLS = ['Close', 'About this exercise', 'Play', 'Next', 'skip', 'Cancel', 'Quit', 'Continue', 'Workout progress'];
+
+/** Every name a screen reader meets on the page, buttons, tabs, progress bars and pictures alike. */
+const accessibleNames = (page) =>
+  page.locator('[aria-label]').evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label')));
+
+function assertNoEnglish(names, where) {
+  const leaks = names.filter((name) => ENGLISH_CONTROLS.includes(name));
+  assert.deepEqual(leaks, [], `English names on the German ${where}`);
+}
 
 /** The embedded video player is someone else's page; a blank one stands in for it. */
 async function stubPlayer(context) {
@@ -115,6 +140,50 @@ export default [
       await page.getByRole('link', { name: 'When to stop exercising' }).click();
       await page.getByRole('heading', { name: 'When to stop exercising' }).waitFor();
       await audit(page, 'safety');
+    },
+  },
+  {
+    name: 'audit: a German device names the tab bar, the training controls and the leave dialog in German',
+    locale: 'de-DE',
+    async run({ page, url }) {
+      await page.clock.install();
+      await openApp(page, url);
+      assert.equal(await page.evaluate(() => document.documentElement.lang), 'de');
+      assert.deepEqual(await tabLabels(page), GERMAN.tabs);
+
+      await page.goto(`${url}/workout?workout=4`);
+      await page.getByRole('button', { name: 'Training starten' }).first().click();
+      await page.getByText('Mach dich bereit').waitFor();
+      await holdClock(page);
+      for (const name of [GERMAN.close, GERMAN.info]) await page.getByRole('button', { name, exact: true }).waitFor();
+      assertNoEnglish(await accessibleNames(page), 'get-ready sheet');
+
+      await page.clock.fastForward(6000);
+      const toggle = page.getByRole('button', { name: GERMAN.pause, exact: true });
+      await toggle.waitFor();
+      assert.equal(await toggle.getAttribute('aria-pressed'), 'false');
+      await page.getByRole('button', { name: GERMAN.next, exact: true }).waitFor();
+      await toggle.click();
+      const resume = page.getByRole('button', { name: GERMAN.play, exact: true });
+      assert.equal(await resume.getAttribute('aria-pressed'), 'true');
+      assertNoEnglish(await accessibleNames(page), 'timed step');
+      await page.getByRole('progressbar', { name: 'Trainingsfortschritt' }).waitFor();
+      await audit(page, 'training on a German device');
+
+      await page.getByRole('button', { name: GERMAN.close, exact: true }).click();
+      const dialog = page.getByRole('alertdialog', { name: 'Möchtest du wirklich aufhören?' });
+      await dialog.waitFor();
+      assert.deepEqual(
+        await dialog.getByRole('button').evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label'))),
+        [GERMAN.cancel, GERMAN.quit],
+      );
+      await audit(page, 'leave dialog on a German device');
+      await dialog.getByRole('button', { name: GERMAN.cancel }).click();
+      await dialog.waitFor({ state: 'detached' });
+
+      await page.getByRole('button', { name: GERMAN.next, exact: true }).click();
+      await page.getByRole('button', { name: GERMAN.skip, exact: true }).waitFor();
+      assertNoEnglish(await buttonNames(page), 'rest');
     },
   },
 ];
