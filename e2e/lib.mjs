@@ -126,3 +126,117 @@ export async function openWorkout(page, name) {
 export function escapeRegExp(text) {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
+
+// The screen-reader audit. Colour contrast is the product palette's call, not
+// a fault of one screen: its findings are gathered for the palette's owners
+// rather than failing a journey.
+const CONTRAST = 'color-contrast';
+const contrastFindings = [];
+
+/**
+ * axe-core's source, bound to the browser's own timers. axe waits on
+ * setTimeout between its steps, which never fire on a clock a journey holds
+ * (`page.clock`); Playwright keeps the real ones in `__pwClock.builtins`.
+ * Without a fake clock the page's own timers are used.
+ */
+let axeSource;
+async function realTimeAxeSource() {
+  if (!axeSource) {
+    const { source } = (await import('axe-core')).default;
+    axeSource = `(function (setTimeout, clearTimeout) {\n${source}\n})(
+      globalThis.__pwClock?.builtins?.setTimeout ?? globalThis.setTimeout.bind(globalThis),
+      globalThis.__pwClock?.builtins?.clearTimeout ?? globalThis.clearTimeout.bind(globalThis),
+    );`;
+  }
+  return axeSource;
+}
+
+/**
+ * Runs axe-core on the page as it stands and throws on any violation of
+ * impact serious or critical. Colour-contrast findings are printed and kept
+ * in e2e/results/contrast.json instead, each under `where`.
+ */
+export async function audit(page, where) {
+  const { default: AxeBuilder } = await import('@axe-core/playwright');
+  const { violations } = await new AxeBuilder({ page, axeSource: await realTimeAxeSource() }).analyze();
+  const contrast = violations.filter((v) => v.id === CONTRAST);
+  if (contrast.length > 0) await keepContrast(where, contrast);
+  const failing = [];
+  for (const v of violations) {
+    if (v.id === CONTRAST || (v.impact !== 'serious' && v.impact !== 'critical')) continue;
+    const nodes = v.id === LABEL_IN_NAME ? await nodesMissingALine(page, v.nodes) : v.nodes;
+    if (nodes.length > 0) failing.push({ ...v, nodes });
+  }
+  if (failing.length === 0) return;
+  const lines = failing.flatMap((v) => [
+    `${v.id} (${v.impact}): ${v.help}`,
+    ...v.nodes.map((node) => `    ${node.target.join(' ')}: ${node.failureSummary.replace(/\s+/g, ' ')} | ${node.html.slice(0, 160)}`),
+  ]);
+  throw new Error(`axe on ${where}:\n  ${lines.join('\n  ')}`);
+}
+
+const LABEL_IN_NAME = 'label-content-name-mismatch';
+
+/**
+ * The label-in-name findings that stand when the visible text is read line by
+ * line. axe joins the text of two stacked blocks without a space, so a card
+ * showing "Trimesters 1–2" over "10 min - 55 kcal" reads "1–210 min" to it and
+ * never matches the name "…Trimesters 1–2, 10 min - 55 kcal". A finding is
+ * kept unless every visible line's words stand, in order, in the name.
+ */
+async function nodesMissingALine(page, nodes) {
+  const kept = [];
+  for (const node of nodes) {
+    const contained = await page
+      .evaluate((selector) => {
+        const element = document.querySelector(selector);
+        if (!element) return false;
+        const words = (text) =>
+          text
+            .normalize('NFKD')
+            .toLowerCase()
+            .replace(/[^\p{L}\p{N}]+/gu, ' ')
+            .trim()
+            .split(' ')
+            .filter(Boolean);
+        const name = words(element.getAttribute('aria-label') ?? '');
+        let from = 0;
+        for (const line of element.innerText.split('\n').map(words).filter((w) => w.length > 0)) {
+          let at = -1;
+          for (let i = from; i + line.length <= name.length && at < 0; i += 1) {
+            if (line.every((word, j) => name[i + j] === word)) at = i;
+          }
+          if (at < 0) return false;
+          from = at + line.length;
+        }
+        return true;
+      }, node.target.length === 1 ? node.target[0] : '')
+      .catch(() => false);
+    if (!contained) kept.push(node);
+  }
+  return kept;
+}
+
+async function keepContrast(where, violations) {
+  const { mkdir, writeFile } = await import('node:fs/promises');
+  for (const node of violations.flatMap((v) => v.nodes)) {
+    const data = node.any.find((check) => check.id === CONTRAST)?.data ?? node.any[0]?.data ?? {};
+    const finding = {
+      where,
+      target: node.target.join(' '),
+      text: node.html.replace(/<[^>]*>/g, '').trim().slice(0, 60),
+      fg: data.fgColor,
+      bg: data.bgColor,
+      ratio: data.contrastRatio,
+      needed: data.expectedContrastRatio,
+      font: data.fontSize && `${data.fontSize} ${data.fontWeight ?? ''}`.trim(),
+    };
+    contrastFindings.push(finding);
+    console.log(
+      `    contrast · ${where}: ${finding.fg} on ${finding.bg} ${finding.ratio}:1 (needs ${finding.needed}), ${finding.font}, "${finding.text}"`,
+    );
+  }
+  const dir = new URL('./results/', import.meta.url);
+  await mkdir(dir, { recursive: true });
+  await writeFile(new URL('contrast.json', dir), JSON.stringify(contrastFindings, null, 2) + '\n');
+}

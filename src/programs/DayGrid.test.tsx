@@ -22,9 +22,9 @@ describe('DayGrid', () => {
     const cells = [
       ['button', 'Day 1, done', colors.lighterGrey],
       ['button', 'Day 2, done', colors.lighterGrey],
-      ['text', 'Day 3, rest day, current', colors.secondary],
+      ['image', 'Day 3, rest day, current', colors.secondary],
       ['button', 'Day 4, upcoming', colors.white],
-      ['text', 'Day 6, rest day, upcoming', colors.white],
+      ['image', 'Day 6, rest day, upcoming', colors.white],
       ['button', 'Day 9, upcoming', colors.white],
     ] as const;
     for (const [role, name, tile] of cells) {
@@ -39,8 +39,8 @@ describe('DayGrid', () => {
   it('gives a tapped workout day to its caller and ignores a tapped rest day', () => {
     const onChoose = jest.fn();
     render(<DayGrid weeks={weeks} currentDay={5} onChoose={onChoose} />);
-    fireEvent.press(screen.getByRole('text', { name: 'Day 3, rest day, done' }));
-    fireEvent.press(screen.getByRole('text', { name: 'Day 6, rest day, upcoming' }));
+    fireEvent.press(screen.getByRole('image', { name: 'Day 3, rest day, done' }));
+    fireEvent.press(screen.getByRole('image', { name: 'Day 6, rest day, upcoming' }));
     expect(onChoose).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Day 2, done' }));
     fireEvent.press(screen.getByRole('button', { name: 'Day 9, upcoming' }));

@@ -77,7 +77,8 @@ export const DayCell = memo(function DayCell({ day, rest, state, onChoose }: Day
   return (
     <View style={styles.cell}>
       {rest ? (
-        <View accessible accessibilityRole="text" accessibilityLabel={label} style={tileStyle}>
+        // A picture of a rest day: a browser reads a label only on an element with a role of its own.
+        <View accessible accessibilityRole="image" accessibilityLabel={label} style={tileStyle}>
           {face}
         </View>
       ) : (

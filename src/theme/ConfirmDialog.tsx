@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DialogLayer } from './DialogLayer';
 import { styleConstants } from './styleConstants';
 
 export interface ConfirmDialogProps {
@@ -17,32 +18,42 @@ export interface ConfirmDialogProps {
 
 /**
  * A question with a cancel and a destructive answer, the same on every
- * platform (the system alert does nothing in a browser). The modal keeps
- * focus inside it while it stands; Escape answers Cancel.
+ * platform (the system alert does nothing in a browser). In a browser focus
+ * stays on its two buttons while it stands and returns where it was after;
+ * Escape answers Cancel.
  */
 export function ConfirmDialog({ visible, title, message, cancelLabel, confirmLabel, onCancel, onConfirm }: ConfirmDialogProps) {
   const cancelRef = useRef<View>(null);
+  const confirmRef = useRef<View>(null);
 
   useEffect(() => {
     if (!visible || Platform.OS !== 'web') return;
+    const element = (ref: typeof cancelRef) => ref.current as unknown as HTMLElement | null;
+    const before = document.activeElement as HTMLElement | null;
     // Focus starts on the safe answer.
-    const id = setTimeout(() => (cancelRef.current as unknown as HTMLElement | null)?.focus?.(), 0);
+    const id = setTimeout(() => element(cancelRef)?.focus?.(), 0);
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') {
         event.preventDefault();
         onCancel();
+      } else if (event.key === 'Tab') {
+        // Two buttons: Tab and Shift+Tab go from one to the other and never behind the dialog.
+        event.preventDefault();
+        const next = document.activeElement === element(cancelRef) ? confirmRef : cancelRef;
+        element(next)?.focus?.();
       }
     };
     document.addEventListener('keydown', onKey);
     return () => {
       clearTimeout(id);
       document.removeEventListener('keydown', onKey);
+      if (before && document.contains(before)) before.focus();
     };
   }, [visible, onCancel]);
 
   if (!visible) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
+    <DialogLayer onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} accessible={false} importantForAccessibility="no" />
         <View
@@ -70,6 +81,7 @@ export function ConfirmDialog({ visible, title, message, cancelLabel, confirmLab
               <Text style={[styles.label, styles.cancelLabel]}>{cancelLabel}</Text>
             </Pressable>
             <Pressable
+              ref={confirmRef}
               accessibilityRole="button"
               accessibilityLabel={confirmLabel}
               onPress={onConfirm}
@@ -80,7 +92,7 @@ export function ConfirmDialog({ visible, title, message, cancelLabel, confirmLab
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogLayer>
   );
 }
 
