@@ -36,7 +36,7 @@ export default function ProfileScreen() {
           const value = plainDigits(statistics[key]);
           const name = translate(label);
           return (
-            <View key={key} style={styles.figure} accessible accessibilityLabel={`${name}: ${value}`}>
+            <View key={key} style={styles.figure} accessible role="group" accessibilityLabel={`${name}: ${value}`}>
               <Text style={styles.value}>{value}</Text>
               <Text style={styles.label}>{name}</Text>
             </View>

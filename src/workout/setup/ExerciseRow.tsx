@@ -44,7 +44,7 @@ export const ExerciseRow = memo(function ExerciseRow({ group, difficulty, standI
   // Without its exercise a row has no instructions to open.
   if (!exercise) {
     return (
-      <View accessible accessibilityLabel={label} style={styles.row}>
+      <View accessible role="group" accessibilityLabel={label} style={styles.row}>
         {content}
       </View>
     );

@@ -16,7 +16,7 @@ export const RestChoice = memo(function RestChoice({ rest, onMore, onLess }: Res
   const unit = translate('shared.seconds');
   return (
     <View style={styles.choice}>
-      <View style={styles.value} accessible accessibilityLabel={`${rest} ${unit}`} aria-live="polite">
+      <View style={styles.value} accessible role="status" accessibilityLabel={`${rest} ${unit}`} aria-live="polite">
         <Text style={styles.number}>{rest}</Text>
         <Text style={styles.unit}>{unit}</Text>
       </View>
