@@ -2,6 +2,7 @@
 // it, so it stays out of the first load. Every screen that reads it loads on
 // demand and waits for it (see lazyScreen), and so does a start at any other
 // address than Home's.
+import { downloadOnce } from './downloadOnce';
 import { deepFreeze } from './freeze';
 import type { PackedCommonSet } from './packing';
 import { unpackCommonSet } from './packing';
@@ -9,22 +10,15 @@ import type { CommonSet } from './types';
 
 const EMPTY: CommonSet = deepFreeze({ exercises: [], program_days: [], workout_exercises: [], program_exercises: [] });
 
-let common: CommonSet | undefined;
-let pending: Promise<void> | undefined;
+const common = downloadOnce(
+  () => import('./generated/common.json'),
+  (module) => deepFreeze(unpackCommonSet(module.default as unknown as PackedCommonSet)),
+);
 
 /** The common set once it has been downloaded; an empty one until then. */
-export const getCommonSet = (): CommonSet => common ?? EMPTY;
+export const getCommonSet = (): CommonSet => common.get() ?? EMPTY;
 
-export const isCommonSetReady = (): boolean => common !== undefined;
+export const isCommonSetReady = (): boolean => common.get() !== undefined;
 
 /** Downloads the common set once; a failed download is tried again at the next call. */
-export const prepareCommonSet = (): Promise<void> =>
-  (pending ??= import('./generated/common.json').then(
-    (module) => {
-      common = deepFreeze(unpackCommonSet(module.default as unknown as PackedCommonSet));
-    },
-    (error: unknown) => {
-      pending = undefined;
-      throw error;
-    },
-  ));
+export const prepareCommonSet = (): Promise<void> => common.prepare();

@@ -1,7 +1,9 @@
-// Exercise pictures live apart from the catalogue's index: only screens that
-// load on demand draw them, so their 253 entries stay out of the first load.
+// On a phone the exercise pictures are bundled: each is resolved on first use.
 import { exercisePictures } from './generated/exercisePictures';
 import { lookup } from './images';
 
 /** The exercise picture named `name` ("e18.jpg"), else that of "e1.jpg". */
 export const getExerciseImage = lookup(exercisePictures, 'e1.jpg');
+
+/** Makes the exercise pictures ready; on a phone they already are. */
+export const prepareExercisePictures = async (): Promise<void> => {};

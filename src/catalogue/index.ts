@@ -7,6 +7,7 @@ import type { LanguageSet } from './types';
 import { getCountryCode } from '../platform/locale';
 
 export { getCommonSet, isCommonSetReady, prepareCommonSet } from './commonSet';
+export { prepareExercisePictures } from './exerciseImages';
 
 /**
  * The language set for a country key ("DE"), compared exactly; English for

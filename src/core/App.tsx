@@ -7,7 +7,13 @@ import { linking } from './linking';
 import type { RootStackParamList } from './navigationTypes';
 import { RootStack } from './RootStack';
 import { createScreenTracker } from './screenTracking';
-import { isCommonSetReady, isDataLangReady, prepareCommonSet, prepareDataLang } from '../catalogue';
+import {
+  isCommonSetReady,
+  isDataLangReady,
+  prepareCommonSet,
+  prepareDataLang,
+  prepareExercisePictures,
+} from '../catalogue';
 import { isStringTableReady, prepareStringTable } from '../i18n';
 import { logScreenView } from '../platform/analytics';
 import { getInitStatus, requestInstallEngine, setDefaultLanguage } from '../platform/speech';
@@ -38,10 +44,11 @@ function startsAtHome(): boolean {
   return typeof location?.pathname !== 'string' || location.pathname === '/' || location.pathname === '';
 }
 
-/** Once Home is up, the common set comes down in the background, so the first tap finds it there. */
-function fetchCommonSetSoon() {
+/** Once Home is up, the common set and the exercise pictures come down in the background, so the first tap finds them there. */
+function fetchCatalogueSoon() {
   const timer = setTimeout(() => {
     prepareCommonSet().catch(() => {});
+    prepareExercisePictures().catch(() => {});
   }, 500);
   return () => clearTimeout(timer);
 }
@@ -55,7 +62,7 @@ export function App() {
 
   const [metrics] = useState(startingMetrics);
   useEffect(prepareSpeech, []);
-  useEffect(fetchCommonSetSoon, []);
+  useEffect(fetchCatalogueSoon, []);
 
   // The device's language set and string table must be at hand before the
   // first screen; on the web each is a download of its own (English is always

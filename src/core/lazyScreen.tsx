@@ -1,20 +1,21 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
-import { prepareCommonSet } from '../catalogue';
+import { prepareCommonSet, prepareExercisePictures } from '../catalogue';
 
 /**
  * A screen whose code loads when it is first shown, so that start-up only
  * pays for Home. It renders as soon as its code is in: no Suspense boundary,
  * which would hold a freshly loaded screen back for a few hundred milliseconds.
  * A failed download (a dropped connection) is tried again, a little later each
- * time, while the screen stays on display. The catalogue's common set, which
- * in the browser is a download of its own, is in before the screen shows.
+ * time, while the screen stays on display. The catalogue's common set and the
+ * exercise pictures, each a download of its own in the browser, are in before
+ * the screen shows.
  */
 export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): ComponentType<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const fetchScreen = () =>
-    (pending ??= Promise.all([load(), prepareCommonSet()]).then(
+    (pending ??= Promise.all([load(), prepareCommonSet(), prepareExercisePictures()]).then(
       ([module]) => (loaded = module.default),
       (error: unknown) => {
         pending = undefined;
