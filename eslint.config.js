@@ -20,7 +20,7 @@ const platformOnly = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['**/*.json', 'dist/*', 'node_modules/*', 'bench/baseline/*', 'bench/results/*', 'e2e/results/*', '.expo/*'],
+    ignores: ['**/*.json', 'dist/*', 'node_modules/*', 'bench/baseline/*', 'bench/results/*', 'e2e/results/*', '.expo/*', '.tmp/*'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
