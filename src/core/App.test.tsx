@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 
 import { App } from './App';
 
@@ -58,6 +59,14 @@ describe('starting the app', () => {
     const names = analytics.logScreenView.mock.calls.map(([event]: [{ screen_name: string }]) => event.screen_name);
     expect(names).toEqual(['Home', 'Programs', 'Workouts', 'Home']);
     expect(analytics.logScreenView).toHaveBeenCalledWith({ screen_class: 'Programs', screen_name: 'Programs' });
+  });
+
+  it('hides the tab bar while the keyboard is up', async () => {
+    await renderApp();
+    act(() => DeviceEventEmitter.emit('keyboardWillShow', {}));
+    expect(screen.queryByRole('button', { name: 'Programs' })).toBeNull();
+    act(() => DeviceEventEmitter.emit('keyboardWillHide', {}));
+    expect(screen.getByRole('button', { name: 'Programs' })).toBeOnTheScreen();
   });
 
   it('saves a chosen trimester with every other field of the stored record kept', async () => {

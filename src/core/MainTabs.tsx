@@ -1,10 +1,15 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { translate, type StringKey } from '../i18n';
 import { lazyScreen } from './lazyScreen';
+import { MainTabBar } from './MainTabBar';
 import type { MainTabParamList } from './navigationTypes';
 import { HomeScreen } from '../screens/browse/HomeScreen';
 import {
@@ -32,6 +37,8 @@ interface TabSpec {
   Icon: ComponentType<IconProps>;
   component: ComponentType;
 }
+
+const renderTabBar = (props: BottomTabBarProps) => <MainTabBar {...props} />;
 
 /** Inner spacing of the bar at its two ends. */
 const BAR_PADDING = 5;
@@ -71,7 +78,7 @@ export function MainTabs() {
     },
   };
   return (
-    <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+    <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions} tabBar={renderTabBar}>
       {TABS.map(({ name, Icon, component }, index) => {
         const title = titles[index] ?? name;
         return (
