@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
-import { memo, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Keyboard,
   Platform,
@@ -113,7 +113,7 @@ interface TabItemProps {
   onLongPress: () => void;
 }
 
-const TabItem = memo(function TabItem({
+function TabItem({
   title,
   accessibilityLabel,
   focused,
@@ -145,7 +145,7 @@ const TabItem = memo(function TabItem({
       </Pressable>
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   bar: { start: 0, end: 0, bottom: 0 },

@@ -25,6 +25,11 @@ export interface UserRecord {
   [unknown: string]: unknown;
 }
 
+/** The user's progress entry for a program: the first one with its id, as every reader takes it. */
+export function findProgress(programs: readonly ProgramProgress[] | undefined, programId: number): ProgramProgress | undefined {
+  return Array.isArray(programs) ? programs.find((entry) => entry.id === programId) : undefined;
+}
+
 export const STORAGE_KEY = 'storage';
 
 /** A fresh install's record, fields in their documented order. */

@@ -2,17 +2,11 @@
 // the current record and gives a new one in which only `programs` differs,
 // and in it only the one program's entry; everything else is carried along.
 import type { ProgramRecord } from '../catalogue/types';
-import type { ProgramProgress, UserRecord } from '../core/userRecord';
-
-/** The program's entry: the first one with its id, as every reader takes it. */
-export function findEntry(record: Pick<UserRecord, 'programs'> | undefined, programId: number): ProgramProgress | undefined {
-  const programs = Array.isArray(record?.programs) ? record.programs : [];
-  return programs.find((entry) => entry.id === programId);
-}
+import { findProgress, type ProgramProgress, type UserRecord } from '../core/userRecord';
 
 /** The program's current day; day 1 while it has no entry (nothing is stored for that). */
 export function currentDayOf(record: Pick<UserRecord, 'programs'> | undefined, programId: number): number {
-  return findEntry(record, programId)?.day ?? 1;
+  return findProgress(record?.programs, programId)?.day ?? 1;
 }
 
 /** The record with the program's entry set to `day`: replaced at its place, or appended. */
@@ -26,7 +20,7 @@ function withDay(record: UserRecord, programId: number, day: number): UserRecord
 
 /** Start the current day: an entry at day 1 when there is none; an existing entry stays as it is. */
 export function startCurrentDay(record: UserRecord, programId: number): UserRecord {
-  return findEntry(record, programId) ? record : withDay(record, programId, 1);
+  return findProgress(record.programs, programId) ? record : withDay(record, programId, 1);
 }
 
 /** A day chosen in the grid becomes the current day, earlier or later, done or not. */

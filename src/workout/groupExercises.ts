@@ -4,18 +4,13 @@ import type { ExerciseGroup } from './types';
 import { findExercise, programDayRows, workoutRows } from '../catalogue/lookups';
 import type { CommonSet, ProgramExerciseRow, WorkoutExerciseRow } from '../catalogue/types';
 import type { WorkoutSource } from '../core/navigationTypes';
-import type { ProgramProgress } from '../core/userRecord';
+import { findProgress, type ProgramProgress } from '../core/userRecord';
 
 export interface GroupedLists {
   /** One group per row, two-sided exercises once (marked 1): what the setup screen lists and counts. */
   listedExercises: ExerciseGroup[];
   /** The steps as played: a right side (2) right after every left side (1). */
   groupedExercises: ExerciseGroup[];
-}
-
-/** The user's progress entry for a program: the first one with its id. */
-export function findProgress(programs: readonly ProgramProgress[] | undefined, programId: number): ProgramProgress | undefined {
-  return Array.isArray(programs) ? programs.find((entry) => entry.id === programId) : undefined;
 }
 
 /**

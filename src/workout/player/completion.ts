@@ -1,12 +1,9 @@
 // What a completed workout adds to the user record. Statistics hold the
 // catalogue's values at difficulty 0, whatever level was played.
 import type { CompletionSummary } from './engine';
-import type { ProgramDayRecord, ProgramRecord, WorkoutRecord } from '../../catalogue/types';
+import type { ProgramDayRecord } from '../../catalogue/types';
+import type { WorkoutSource } from '../../core/navigationTypes';
 import type { UserRecord } from '../../core/userRecord';
-
-export type CompletedSource =
-  | { workout: WorkoutRecord; program?: undefined }
-  | { program: ProgramRecord; workout?: undefined };
 
 const count = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
@@ -17,7 +14,7 @@ const count = (value: unknown): number => (typeof value === 'number' && Number.i
  */
 export function accountCompletion(
   record: UserRecord,
-  source: CompletedSource,
+  source: WorkoutSource,
   programDay?: ProgramDayRecord,
 ): { record: UserRecord; summary: CompletionSummary } {
   let seconds: number;

@@ -8,7 +8,6 @@ import { ExerciseRow } from './ExerciseRow';
 import { RestChoice } from './RestChoice';
 import { openSetup, setupTotals, startDay, resolveSource } from './setupRules';
 import { useSetupChoices } from './useSetupChoices';
-import { getProgramImage, getWorkoutImage } from '../../catalogue';
 import type { ExerciseRecord } from '../../catalogue/types';
 import { decodeTitle } from '../../core/decodeTitle';
 import { useGlobalContext } from '../../core/GlobalContext';
@@ -21,6 +20,7 @@ import { AppHeader } from '../../theme/AppHeader';
 import { CloseButton } from '../../theme/CloseButton';
 import { ChevronDownIcon, ClockIcon, FlameIcon } from '../../theme/icons/screenIcons';
 import { styleConstants } from '../../theme/styleConstants';
+import { sourcePicture } from '../sourcePicture';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -51,7 +51,7 @@ function WorkoutSetup({ source }: { source: WorkoutSource }) {
   // program on) do not change what this opening shows and plays.
   const [opened] = useState(() => ({
     ...openSetup(data, source, storage?.programs),
-    picture: source.program ? getProgramImage(source.program.image) : getWorkoutImage(source.workout.image ?? ''),
+    picture: sourcePicture(source),
   }));
   const { difficulty, rest, chooseDifficulty, addRest, removeRest } = useSetupChoices(storage, setStorage);
 

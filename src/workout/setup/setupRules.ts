@@ -13,8 +13,8 @@ import type {
   WorkoutRecord,
 } from '../../catalogue/types';
 import type { WorkoutSource } from '../../core/navigationTypes';
-import type { ProgramProgress, UserRecord } from '../../core/userRecord';
-import { buildGroupedExercises, findProgress, type GroupedLists } from '../groupExercises';
+import { findProgress, type ProgramProgress, type UserRecord } from '../../core/userRecord';
+import { buildGroupedExercises, type GroupedLists } from '../groupExercises';
 
 export const DIFFICULTIES = [0, 1, 2, 3] as const;
 export const DEFAULT_REST = 30;

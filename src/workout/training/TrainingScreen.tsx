@@ -1,37 +1,34 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ProgressSegments } from './ProgressSegments';
 import { useWorkoutPlayer } from './useWorkoutPlayer';
-import { getExerciseReps, getExerciseTime, getProgramImage, getWorkoutImage } from '../../catalogue';
+import { getExerciseReps, getExerciseTime } from '../../catalogue';
 import { getExerciseImage } from '../../catalogue/exerciseImages';
-import type { ExerciseRecord, ProgramRecord, WorkoutRecord } from '../../catalogue/types';
+import type { ExerciseRecord } from '../../catalogue/types';
 import { useGlobalContext } from '../../core/GlobalContext';
-import type { RootStackParamList } from '../../core/navigationTypes';
+import type { RootStackParamList, WorkoutSource } from '../../core/navigationTypes';
 import { translate } from '../../i18n';
 import { useKeepAwake } from '../../platform/keepAwake';
 import { ConfirmDialog } from '../../theme/ConfirmDialog';
 import { styleConstants } from '../../theme/styleConstants';
 import { GET_READY_SECONDS, phaseOf, type Countdown, type PlayerEvent } from '../player/engine';
+import { initialDifficulty, initialRest } from '../setup/setupRules';
+import { sourcePicture } from '../sourcePicture';
 import type { ExerciseGroup } from '../types';
 import { CompletionView } from './CompletionView';
 import { CountdownRing } from './CountdownRing';
 import { CloseIcon, InfoIcon, PauseIcon, PlayIcon } from '../../theme/icons/screenIcons';
 
-type Source = { workout: WorkoutRecord; program?: undefined } | { program: ProgramRecord; workout?: undefined };
-
 export interface TrainingProps {
-  source: Source;
+  source: WorkoutSource;
   steps: readonly ExerciseGroup[];
   /** As chosen on the setup screen; the stored record's when not given. */
   difficulty?: number;
   rest?: number;
 }
-
-const sourcePicture = (source: Source): ImageSourcePropType =>
-  source.program ? getProgramImage(source.program.image) : getWorkoutImage(source.workout.image ?? '');
 
 /** A step whose exercise the catalogue lacks plays under a neutral name and the workout's own picture. */
 const stepName = (step: ExerciseGroup | undefined): string => step?.exercise?.name ?? translate('training.exercise');
@@ -43,14 +40,10 @@ export function Training({ source, steps, difficulty: chosenDifficulty, rest: ch
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const insets = useSafeAreaInsets();
   // Read once: changes made elsewhere during the workout do not reach the player.
-  const [{ difficulty, rest }] = useState(() => {
-    const difficultyGiven = chosenDifficulty ?? storage?.difficulty;
-    const restGiven = chosenRest ?? storage?.rest;
-    return {
-      difficulty: typeof difficultyGiven === 'number' && Number.isInteger(difficultyGiven) ? difficultyGiven : 0,
-      rest: typeof restGiven === 'number' && restGiven > 0 ? restGiven : 30,
-    };
-  });
+  const [{ difficulty, rest }] = useState(() => ({
+    difficulty: initialDifficulty({ difficulty: chosenDifficulty ?? storage?.difficulty }),
+    rest: initialRest({ rest: chosenRest ?? storage?.rest }),
+  }));
   const { state, dispatch, confirmingLeave, cancelLeave, confirmLeave } = useWorkoutPlayer(source, steps.length);
   const phase = phaseOf(state);
   const current = steps[state.stepIndex];
@@ -60,14 +53,15 @@ export function Training({ source, steps, difficulty: chosenDifficulty, rest: ch
   const picture =
     phase === 'Completed' || !shown?.exercise ? sourcePicture(source) : getExerciseImage(shown.exercise.image);
 
+  const toMain = useCallback(() => navigation.dispatch({ type: 'POP_TO', payload: { name: 'Main' } }), [navigation]);
   const close = useCallback(() => {
     if (phase === 'Completed') {
-      navigation.dispatch({ type: 'POP_TO', payload: { name: 'Main' } });
+      toMain();
       return;
     }
     dispatch({ type: 'pause' });
     navigation.goBack();
-  }, [dispatch, navigation, phase]);
+  }, [dispatch, navigation, phase, toMain]);
 
   const infoExercise: ExerciseRecord | undefined = current ? shown?.exercise : undefined;
   const showInfo = useCallback(() => {
@@ -161,7 +155,7 @@ export function Training({ source, steps, difficulty: chosenDifficulty, rest: ch
             <CompletionView
               summary={state.completion}
               isProgramDay={!!source.program}
-              onComplete={() => navigation.dispatch({ type: 'POP_TO', payload: { name: 'Main' } })}
+              onComplete={toMain}
             />
           ) : null}
         </View>

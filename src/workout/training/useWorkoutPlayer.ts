@@ -2,10 +2,10 @@ import { useFocusEffect, useNavigation, type NavigationAction, type NavigationPr
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { findProgramDay } from '../../catalogue';
-import type { ProgramDayRecord, ProgramRecord, WorkoutRecord } from '../../catalogue/types';
+import type { ProgramDayRecord } from '../../catalogue/types';
 import { useGlobalContext } from '../../core/GlobalContext';
-import type { RootStackParamList } from '../../core/navigationTypes';
-import type { ProgramProgress, UserRecord } from '../../core/userRecord';
+import type { RootStackParamList, WorkoutSource } from '../../core/navigationTypes';
+import { findProgress } from '../../core/userRecord';
 import { speak } from '../../platform/speech';
 import { accountCompletion } from '../player/completion';
 import {
@@ -17,11 +17,6 @@ import {
   type PlayerEvent,
   type PlayerState,
 } from '../player/engine';
-
-type Source = { workout: WorkoutRecord; program?: undefined } | { program: ProgramRecord; workout?: undefined };
-
-const entryOf = (record: UserRecord | undefined, program: ProgramRecord | undefined): ProgramProgress | undefined =>
-  program && Array.isArray(record?.programs) ? record.programs.find((entry) => entry.id === program.id) : undefined;
 
 export interface WorkoutPlayer {
   state: PlayerState;
@@ -37,7 +32,7 @@ export interface WorkoutPlayer {
  * writes the record once on completion, and holds back every removal of the
  * screen behind the leave dialog until the workout is completed.
  */
-export function useWorkoutPlayer(source: Source, stepCount: number): WorkoutPlayer {
+export function useWorkoutPlayer(source: WorkoutSource, stepCount: number): WorkoutPlayer {
   const { data, storage, setStorage } = useGlobalContext();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const [state, setState] = useState(() => createPlayerState(stepCount));
@@ -92,7 +87,7 @@ export function useWorkoutPlayer(source: Source, stepCount: number): WorkoutPlay
   useFocusEffect(
     useCallback(() => {
       const program = sourceRef.current.program;
-      const programEntry = entryOf(recordRef.current, program);
+      const programEntry = program ? findProgress(recordRef.current?.programs, program.id) : undefined;
       const programDay: ProgramDayRecord | undefined =
         program && programEntry ? findProgramDay(dataRef.current, program.id, programEntry.day) : undefined;
       dispatch({ type: 'focus', programEntry, programDay });
