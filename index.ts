@@ -5,12 +5,12 @@ import { languageTag } from './src/i18n';
 import { registerRootComponent } from 'expo';
 import { LogBox, StatusBar } from 'react-native';
 
-import { App } from './src/core/App';
-import { startReadingRecord } from './src/core/GlobalContext';
 import { loadFonts } from './src/platform/fonts';
 import { keepVisible } from './src/platform/launchScreen';
 import { setDocumentLanguage } from './src/platform/locale';
 import { startOfflineSupport } from './src/platform/serviceWorker';
+import { startReadingRecord } from './src/record/GlobalContext';
+import { App } from './src/shell/App';
 import { appFonts } from './src/theme/fonts';
 
 keepVisible();

@@ -90,7 +90,7 @@ export default {
   name: 'library search',
   async run({ browser, url, root }) {
     const { getSearchResults } = await tsImport(
-      pathToFileURL(path.join(root, 'src/screens/library/getSearchResults.ts')).href,
+      pathToFileURL(path.join(root, 'src/library/getSearchResults.ts')).href,
       import.meta.url,
     );
     const packed = JSON.parse(await readFile(path.join(root, 'src/catalogue/generated/common.json'), 'utf8'));

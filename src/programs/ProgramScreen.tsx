@@ -4,14 +4,14 @@ import { ActivityIndicator, ImageBackground, ScrollView, StyleSheet, Text, View 
 
 import { DayGrid } from './DayGrid';
 import { buildWeeks, programDaysById, progressPercentage } from './programDays';
-import { chooseDay, completeRestDay, currentDayOf, startCurrentDay } from './programEntry';
 import { findProgram, getProgramImage } from '../catalogue';
+import { decodeTitle } from '../catalogue/decodeTitle';
 import type { ProgramRecord } from '../catalogue/types';
-import { decodeTitle } from '../core/decodeTitle';
-import { useGlobalContext } from '../core/GlobalContext';
-import type { RootStackParamList } from '../core/navigationTypes';
-import { useHideLaunchScreen } from '../core/useHideLaunchScreen';
 import { translate } from '../i18n';
+import { useGlobalContext } from '../record/GlobalContext';
+import { chooseDay, completeRestDay, currentDayOf, startCurrentDay } from '../record/programProgress';
+import type { RootStackParamList } from '../shell/routes';
+import { useHideLaunchScreen } from '../shell/useHideLaunchScreen';
 import { ActionButton } from '../theme/ActionButton';
 import { CloseButton } from '../theme/CloseButton';
 import { ChevronRightIcon } from '../theme/icons';

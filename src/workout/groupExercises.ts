@@ -3,8 +3,8 @@
 import type { ExerciseGroup } from './types';
 import { findExercise, programDayRows, workoutRows } from '../catalogue/lookups';
 import type { CommonSet, ProgramExerciseRow, WorkoutExerciseRow } from '../catalogue/types';
-import type { WorkoutSource } from '../core/navigationTypes';
-import { findProgress, type ProgramProgress } from '../core/userRecord';
+import { findProgress, type ProgramProgress } from '../record/schema';
+import type { WorkoutSource } from '../shell/routes';
 
 export interface GroupedLists {
   /** One group per row, two-sided exercises once (marked 1): what the setup screen lists and counts. */

@@ -1,6 +1,6 @@
 import { accountCompletion } from './completion';
 import type { ProgramRecord, WorkoutRecord } from '../../catalogue/types';
-import type { UserRecord } from '../../core/userRecord';
+import type { UserRecord } from '../../record/schema';
 
 const workout: WorkoutRecord = { id: 4, name: 'W', image: 'w4.jpg', t1: 1, t2: 1, t3: 1, calories: 55, seconds: 630 };
 const program: ProgramRecord = { id: 3, name: 'P', description: '', image: 'p3.jpg', days: 28, t1: 1, t2: 0, t3: 0 };

@@ -2,8 +2,8 @@
 // catalogue's values at difficulty 0, whatever level was played.
 import type { CompletionSummary } from './engine';
 import type { ProgramDayRecord } from '../../catalogue/types';
-import type { WorkoutSource } from '../../core/navigationTypes';
-import type { UserRecord } from '../../core/userRecord';
+import type { UserRecord } from '../../record/schema';
+import type { WorkoutSource } from '../../shell/routes';
 
 const count = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 

@@ -2,7 +2,7 @@
 // The reducer never speaks, saves, navigates or reads a clock; the training
 // screen's hook carries out what `cuesFor` and the completion flag ask for.
 import type { ProgramDayRecord } from '../../catalogue/types';
-import type { ProgramProgress } from '../../core/userRecord';
+import type { ProgramProgress } from '../../record/schema';
 
 export type Phase = 'GettingReady' | 'Resting' | 'Completed' | 'Exercising';
 

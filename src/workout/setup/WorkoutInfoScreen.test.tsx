@@ -8,10 +8,10 @@ import { WorkoutInfoScreen } from './WorkoutInfoScreen';
 import { getCommonSet, fetchCorrectDataLang, findProgramDay, programDayRows } from '../../catalogue';
 import { getWorkoutCalories } from '../../catalogue/scaling';
 import type { CommonSet } from '../../catalogue/types';
-import { GlobalProvider, useGlobalState } from '../../core/GlobalContext';
-import type { RootStackParamList, WorkoutTrainingParams } from '../../core/navigationTypes';
-import type { RecordPersistence } from '../../core/recordPersistence';
-import type { UserRecord } from '../../core/userRecord';
+import { GlobalProvider, useGlobalState } from '../../record/GlobalContext';
+import type { RecordPersistence } from '../../record/persistence';
+import type { UserRecord } from '../../record/schema';
+import type { RootStackParamList, WorkoutTrainingParams } from '../../shell/routes';
 
 const data = getCommonSet();
 

@@ -4,21 +4,21 @@ import { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { DifficultyChoice } from './DifficultyChoice';
-import { ExerciseRow } from './ExerciseRow';
+import { ExerciseAmountRow } from './ExerciseAmountRow';
 import { RestChoice } from './RestChoice';
 import { openSetup, setupTotals, startDay, resolveSource } from './setupRules';
 import { useSetupChoices } from './useSetupChoices';
+import { decodeTitle } from '../../catalogue/decodeTitle';
 import type { ExerciseRecord } from '../../catalogue/types';
-import { decodeTitle } from '../../core/decodeTitle';
-import { useGlobalContext } from '../../core/GlobalContext';
-import type { RootStackParamList, WorkoutSource } from '../../core/navigationTypes';
-import { useHideLaunchScreen } from '../../core/useHideLaunchScreen';
 import { translate } from '../../i18n';
-import { SafetyLink } from '../../screens/safety/SafetyLink';
+import { useGlobalContext } from '../../record/GlobalContext';
+import type { RootStackParamList, WorkoutSource } from '../../shell/routes';
+import { useHideLaunchScreen } from '../../shell/useHideLaunchScreen';
 import { ActionButton } from '../../theme/ActionButton';
 import { AppHeader } from '../../theme/AppHeader';
 import { CloseButton } from '../../theme/CloseButton';
 import { ChevronDownIcon, ClockIcon, FlameIcon } from '../../theme/icons/screenIcons';
+import { SafetyLink } from '../../theme/SafetyLink';
 import { styleConstants } from '../../theme/styleConstants';
 import { sourcePicture } from '../sourcePicture';
 
@@ -131,7 +131,7 @@ function WorkoutSetup({ source }: { source: WorkoutSource }) {
       </View>
       <View style={column}>
         {listedExercises.map((group, index) => (
-          <ExerciseRow
+          <ExerciseAmountRow
             key={`${group.derivedExercise.id}-${index}`}
             group={group}
             difficulty={difficulty}

@@ -12,8 +12,8 @@ import type {
   WorkoutExerciseRow,
   WorkoutRecord,
 } from '../../catalogue/types';
-import type { WorkoutSource } from '../../core/navigationTypes';
-import { findProgress, type ProgramProgress, type UserRecord } from '../../core/userRecord';
+import { findProgress, type ProgramProgress, type UserRecord } from '../../record/schema';
+import type { WorkoutSource } from '../../shell/routes';
 import { buildGroupedExercises, type GroupedLists } from '../groupExercises';
 
 export const DIFFICULTIES = [0, 1, 2, 3] as const;

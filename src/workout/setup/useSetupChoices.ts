@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { initialDifficulty, initialRest, lessRest, moreRest } from './setupRules';
-import type { RecordUpdate } from '../../core/GlobalContext';
-import type { UserRecord } from '../../core/userRecord';
+import type { RecordUpdate } from '../../record/GlobalContext';
+import type { UserRecord } from '../../record/schema';
 
 /**
  * The difficulty and rest chosen on the setup screen. Both start from the

@@ -3,12 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { ExerciseRecord, ProgramDayRecord, ProgramRecord, WorkoutExerciseRow, WorkoutRecord } from '../../catalogue/types';
-import { GlobalProvider, type GlobalContextValue } from '../../core/GlobalContext';
-import { lazyScreen } from '../../core/lazyScreen';
-import type { UserRecord } from '../../core/userRecord';
-import type { ExerciseGroup } from '../types';
 import { Training } from './TrainingScreen';
+import type { ExerciseRecord, ProgramDayRecord, ProgramRecord, WorkoutExerciseRow, WorkoutRecord } from '../../catalogue/types';
+import { GlobalProvider, type GlobalContextValue } from '../../record/GlobalContext';
+import type { UserRecord } from '../../record/schema';
+import { lazyScreen } from '../../shell/lazyScreen';
+import type { ExerciseGroup } from '../types';
 
 jest.mock('../../platform/speech', () => ({ speak: jest.fn() }));
 jest.mock('../../platform/keepAwake', () => ({ useKeepAwake: jest.fn() }));

@@ -3,24 +3,24 @@ import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CompletionView } from './CompletionView';
+import { CountdownRing } from './CountdownRing';
 import { ProgressSegments } from './ProgressSegments';
 import { useWorkoutPlayer } from './useWorkoutPlayer';
 import { getExerciseReps, getExerciseTime } from '../../catalogue';
 import { getExerciseImage } from '../../catalogue/exerciseImages';
 import type { ExerciseRecord } from '../../catalogue/types';
-import { useGlobalContext } from '../../core/GlobalContext';
-import type { RootStackParamList, WorkoutSource } from '../../core/navigationTypes';
 import { translate } from '../../i18n';
 import { useKeepAwake } from '../../platform/keepAwake';
+import { useGlobalContext } from '../../record/GlobalContext';
+import type { RootStackParamList, WorkoutSource } from '../../shell/routes';
 import { ConfirmDialog } from '../../theme/ConfirmDialog';
+import { CloseIcon, InfoIcon, PauseIcon, PlayIcon } from '../../theme/icons/screenIcons';
 import { styleConstants } from '../../theme/styleConstants';
 import { GET_READY_SECONDS, phaseOf, type Countdown, type PlayerEvent } from '../player/engine';
 import { initialDifficulty, initialRest } from '../setup/setupRules';
 import { sourcePicture } from '../sourcePicture';
 import type { ExerciseGroup } from '../types';
-import { CompletionView } from './CompletionView';
-import { CountdownRing } from './CountdownRing';
-import { CloseIcon, InfoIcon, PauseIcon, PlayIcon } from '../../theme/icons/screenIcons';
 
 export interface TrainingProps {
   source: WorkoutSource;

@@ -3,10 +3,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { findProgramDay } from '../../catalogue';
 import type { ProgramDayRecord } from '../../catalogue/types';
-import { useGlobalContext } from '../../core/GlobalContext';
-import type { RootStackParamList, WorkoutSource } from '../../core/navigationTypes';
-import { findProgress } from '../../core/userRecord';
 import { speak } from '../../platform/speech';
+import { useGlobalContext } from '../../record/GlobalContext';
+import { findProgress } from '../../record/schema';
+import type { RootStackParamList, WorkoutSource } from '../../shell/routes';
 import { accountCompletion } from '../player/completion';
 import {
   createPlayerState,

@@ -1,0 +1,57 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { TrimesterSelector } from './TrimesterSelector';
+import { useTrimester, useTrimesterList } from './useTrimester';
+import { WorkoutItem } from './WorkoutItem';
+import { USE_TRIMESTER } from '../catalogue';
+import type { WorkoutRecord } from '../catalogue/types';
+import { translate } from '../i18n';
+import { useGlobalContext } from '../record/GlobalContext';
+import type { RootStackParamList } from '../shell/routes';
+import { useHideLaunchScreen } from '../shell/useHideLaunchScreen';
+import { AppHeader } from '../theme/AppHeader';
+import { styleConstants } from '../theme/styleConstants';
+
+/** Every workout of the trimester, as wide cards. */
+export default function WorkoutsScreen() {
+  useHideLaunchScreen();
+  const { data, dataLang, storage } = useGlobalContext();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { trimester, choose } = useTrimester();
+  const workouts = useTrimesterList(dataLang.workouts, trimester);
+  // A record without a difficulty shows the figures of the easiest level, as
+  // Home and the setup screen do, so the card promises what is played.
+  const difficulty = typeof storage?.difficulty === 'number' ? storage.difficulty : 0;
+  const open = useCallback((workout: WorkoutRecord) => navigation.navigate('WorkoutInfo', { workout }), [navigation]);
+
+  if (!data) return null;
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <AppHeader />
+      {USE_TRIMESTER ? <TrimesterSelector selectedTrimester={trimester} onItemPressed={choose} /> : null}
+      <Text accessibilityRole="header" style={styles.heading}>
+        {translate('workout.all-workouts')}
+      </Text>
+      <View style={styles.list}>
+        {workouts.map((workout, index) => (
+          <WorkoutItem key={`${index}-${workout.id}`} wide workout={workout} difficulty={difficulty} onOpen={open} />
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: styleConstants.colors.white },
+  content: { paddingBottom: 50 },
+  heading: {
+    marginHorizontal: 15,
+    marginBottom: 15,
+    fontSize: 19,
+    fontFamily: styleConstants.fontFamilySemibold,
+    color: styleConstants.colors.mediumGrey,
+  },
+  list: { paddingHorizontal: 15, gap: 5 },
+});

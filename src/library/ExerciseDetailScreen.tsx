@@ -1,0 +1,135 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { exerciseSteps } from './exerciseSteps';
+import { getEmbedUrl } from '../catalogue';
+import { translate } from '../i18n';
+import { useIsOnline } from '../platform/network';
+import { VideoFrame } from '../platform/videoFrame';
+import type { RootStackParamList } from '../shell/routes';
+import { useHideLaunchScreen } from '../shell/useHideLaunchScreen';
+import { ChevronLeftIcon } from '../theme/icons/screenIcons';
+import { styleConstants } from '../theme/styleConstants';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'ExerciseDetail'>;
+
+/** One exercise: its name, its video and its numbered instruction steps. */
+export default function ExerciseDetailScreen({ route, navigation }: Props) {
+  useHideLaunchScreen();
+  const insets = useSafeAreaInsets();
+  const online = useIsOnline();
+  const { exercise } = route.params;
+  const steps = exerciseSteps(exercise);
+  const hasVideo = typeof exercise.video === 'string' && exercise.video !== '';
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={[styles.content, { paddingTop: 15 + insets.top, paddingBottom: 15 + insets.bottom }]}
+    >
+      <Pressable
+        onPress={() => navigation.goBack()}
+        accessibilityRole="button"
+        accessibilityLabel={translate('detail.back')}
+        style={({ pressed }) => [styles.back, pressed && styles.pressed]}
+      >
+        <ChevronLeftIcon width={19} height={19} stroke={styleConstants.colors.white} />
+      </Pressable>
+      <Text accessibilityRole="header" style={styles.name}>
+        {exercise.name}
+      </Text>
+      {hasVideo ? (
+        <View style={styles.frameShadow}>
+          <View style={styles.frame}>
+            {online ? (
+              <VideoFrame uri={getEmbedUrl(exercise.video, exercise.videoStart)} title={translate('detail.video')} />
+            ) : (
+              <View style={styles.offline}>
+                <Text style={styles.offlineText}>{translate('detail.offline')}</Text>
+              </View>
+            )}
+          </View>
+        </View>
+      ) : null}
+      <View role="list" aria-label={translate('detail.steps')} style={styles.steps}>
+        {steps.map((step) => (
+          <View key={step.number} role="listitem" style={styles.step}>
+            <View style={styles.badge}>
+              <Text style={styles.badgeText}>{String(step.number)}</Text>
+            </View>
+            <Text style={styles.stepText}>{step.text}</Text>
+          </View>
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: styleConstants.colors.white },
+  content: { flexGrow: 1, paddingHorizontal: 15 },
+  back: {
+    alignSelf: 'flex-start',
+    marginTop: 5,
+    padding: 10,
+    borderRadius: 30,
+    backgroundColor: styleConstants.colors.lightGrey,
+  },
+  pressed: { opacity: 0.5 },
+  name: {
+    marginTop: 35,
+    marginBottom: 10,
+    fontSize: 36,
+    lineHeight: 44,
+    fontFamily: styleConstants.fontFamilyExtrabold,
+    color: styleConstants.colors.mediumGrey,
+  },
+  // The shadow sits on an outer box: the inner one clips the player to its corners.
+  frameShadow: {
+    width: '100%',
+    aspectRatio: 1.6,
+    borderRadius: 10,
+    backgroundColor: styleConstants.colors.white,
+    shadowColor: styleConstants.colors.black,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.15,
+    shadowRadius: 1.84,
+    elevation: 5,
+  },
+  frame: { flex: 1, borderRadius: 10, overflow: 'hidden' },
+  offline: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 20,
+    backgroundColor: styleConstants.colors.lightestGrey,
+  },
+  offlineText: {
+    textAlign: 'center',
+    fontSize: 16,
+    lineHeight: 21,
+    fontFamily: styleConstants.fontFamilyLight,
+    color: styleConstants.colors.mediumGrey,
+  },
+  steps: { marginTop: 30 },
+  step: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 20, paddingHorizontal: 10 },
+  badge: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: styleConstants.colors.primary,
+  },
+  badgeText: { fontSize: 20, fontFamily: styleConstants.fontFamilySemibold, color: styleConstants.colors.white },
+  stepText: {
+    flex: 1,
+    marginLeft: 15,
+    marginTop: 6,
+    fontSize: 16,
+    lineHeight: 21,
+    fontFamily: styleConstants.fontFamilyLight,
+    color: styleConstants.colors.black,
+  },
+});

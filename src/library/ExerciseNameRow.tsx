@@ -1,0 +1,51 @@
+import { memo, useCallback } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getExerciseImage } from '../catalogue/exerciseImages';
+import type { ExerciseRecord } from '../catalogue/types';
+import { ChevronRightIcon } from '../theme/icons';
+import { styleConstants } from '../theme/styleConstants';
+
+export interface ExerciseNameRowProps {
+  exercise: ExerciseRecord;
+  /** Stable across renders, so unchanged rows are not drawn again. */
+  onOpen: (exercise: ExerciseRecord) => void;
+}
+
+/** One exercise of the library: picture, name and a chevron, the whole row a button. */
+export const ExerciseNameRow = memo(function ExerciseNameRow({ exercise, onOpen }: ExerciseNameRowProps) {
+  const open = useCallback(() => onOpen(exercise), [onOpen, exercise]);
+  return (
+    <Pressable style={styles.row} onPress={open} accessibilityRole="button" accessibilityLabel={exercise.name}>
+      <Image source={getExerciseImage(exercise.image)} style={styles.picture} resizeMode="cover" />
+      <Text style={styles.name} numberOfLines={2}>
+        {exercise.name}
+      </Text>
+      <View style={styles.chevron}>
+        <ChevronRightIcon width={16} height={16} stroke={styleConstants.colors.mediumGrey} />
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: 15,
+    borderBottomWidth: 1,
+    borderBottomColor: styleConstants.colors.lighterGrey,
+    backgroundColor: styleConstants.colors.white,
+  },
+  picture: { width: 50, height: 50, borderRadius: styleConstants.secondaryBorderRadius },
+  name: {
+    flex: 1,
+    marginLeft: 15,
+    fontSize: 16,
+    fontFamily: styleConstants.fontFamilySemibold,
+    color: styleConstants.colors.mediumGrey,
+  },
+  // The row's own 15 points of end spacing plus 5 put the chevron 20 points from its edge.
+  chevron: { marginLeft: 10, marginRight: 5 },
+});

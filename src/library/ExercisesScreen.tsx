@@ -1,0 +1,80 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { ExerciseNameRow } from './ExerciseNameRow';
+import { getSearchResults } from './getSearchResults';
+import { SearchBar } from './SearchBar';
+import { useThrottledSearch } from './useThrottledSearch';
+import type { ExerciseRecord } from '../catalogue/types';
+import { translate } from '../i18n';
+import { announce } from '../platform/announce';
+import { useGlobalContext } from '../record/GlobalContext';
+import type { RootStackParamList } from '../shell/routes';
+import { useHideLaunchScreen } from '../shell/useHideLaunchScreen';
+import { AppHeader } from '../theme/AppHeader';
+import { styleConstants } from '../theme/styleConstants';
+
+/** The search field's hint: the same English text in every language. */
+export const SEARCH_PLACEHOLDER = 'Search for Exercises';
+
+const SEARCH_FIELDS = ['name'] as const;
+
+export const SEARCH_MARK = 'library-search';
+
+const keyOf = (exercise: ExerciseRecord) => String(exercise.id);
+
+/** Every exercise of the catalogue, narrowed by a fuzzy search on the names. */
+export default function ExercisesScreen() {
+  useHideLaunchScreen();
+  const { data } = useGlobalContext();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const listRef = useRef<FlatList<ExerciseRecord>>(null);
+  const [shown, setShown] = useState<readonly ExerciseRecord[]>(() => data?.exercises ?? []);
+
+  const search = useCallback(
+    (text: string) => {
+      // One mark per search, so the benchmark can count the searches that typing sets off.
+      globalThis.performance?.mark?.(SEARCH_MARK, { detail: text });
+      const results = getSearchResults(text, data?.exercises ?? [], SEARCH_FIELDS);
+      setShown(results);
+      listRef.current?.scrollToOffset({ offset: 0, animated: true });
+      announce(`${translate('library.results-found')} ${results.length}`);
+    },
+    [data],
+  );
+  const { request, clear } = useThrottledSearch(search);
+  const open = useCallback(
+    (exercise: ExerciseRecord) => navigation.navigate('ExerciseDetail', { exercise }),
+    [navigation],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: ExerciseRecord }) => <ExerciseNameRow exercise={item} onOpen={open} />,
+    [open],
+  );
+
+  if (!data) return null;
+  return (
+    <View style={styles.screen}>
+      <AppHeader />
+      <SearchBar placeholder={SEARCH_PLACEHOLDER} onSearchValueChanged={request} onClearSearchResults={clear} />
+      <FlatList
+        ref={listRef}
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        data={shown}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: styleConstants.colors.white },
+  list: { flex: 1, backgroundColor: styleConstants.colors.white },
+  // Keeps the last rows clear of the tab bar and of the keyboard.
+  content: { paddingBottom: 180 },
+});

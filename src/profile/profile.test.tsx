@@ -1,0 +1,66 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import ProfileScreen from './ProfileScreen';
+import { GlobalContext, type GlobalContextValue } from '../record/GlobalContext';
+import type { UserRecord } from '../record/schema';
+import { profileStatistics } from '../record/statistics';
+
+jest.mock('../platform/locale', () => ({ getCountryCode: jest.fn(() => 'BR') }));
+
+describe('profileStatistics', () => {
+  it.each([
+    [{ programs: [] }, { calories: 0, minutes: 0, workouts: 0 }],
+    [undefined, { calories: 0, minutes: 0, workouts: 0 }],
+    [
+      { programs: [], secondsSpent: 59 },
+      { calories: 0, minutes: 0, workouts: 0 },
+    ],
+    [
+      { programs: [], secondsSpent: 60 },
+      { calories: 0, minutes: 1, workouts: 0 },
+    ],
+    [
+      { programs: [], secondsSpent: 3599, caloriesBurnt: 12345, workoutsCompleted: 7 },
+      { calories: 12345, minutes: 59, workouts: 7 },
+    ],
+    [
+      { programs: [], secondsSpent: -120, caloriesBurnt: Number.NaN, workoutsCompleted: '3' },
+      { calories: 0, minutes: 0, workouts: 0 },
+    ],
+  ])('%j shows %j', (record, shown) => {
+    expect(profileStatistics(record as UserRecord | undefined)).toEqual(shown);
+  });
+});
+
+describe('the profile', () => {
+  const context = (storage: UserRecord): GlobalContextValue =>
+    ({ storage, setStorage: jest.fn(), getStorage: jest.fn() }) as unknown as GlobalContextValue;
+  // The profile sits in the tabs: its link to the warning signs navigates.
+  const wrapper = ({ children }: { children: ReactNode }) => <NavigationContainer>{children}</NavigationContainer>;
+  const figures = () =>
+    ['Calories', 'Minutes', 'Workouts'].map(
+      (label) => screen.getByLabelText(new RegExp(`^${label}: `)).props.accessibilityLabel as string,
+    );
+
+  it('shows the title and follows the record as it changes', () => {
+    const { rerender } = render(
+      <GlobalContext.Provider value={context({ programs: [] })}>
+        <ProfileScreen />
+      </GlobalContext.Provider>,
+      { wrapper },
+    );
+    expect(screen.getByRole('header', { name: 'Mamavela' })).toBeOnTheScreen();
+    expect(figures()).toEqual(['Calories: 0', 'Minutes: 0', 'Workouts: 0']);
+    rerender(
+      <GlobalContext.Provider
+        value={context({ programs: [], caloriesBurnt: 80, secondsSpent: 770, workoutsCompleted: 1 })}
+      >
+        <ProfileScreen />
+      </GlobalContext.Provider>,
+    );
+    expect(figures()).toEqual(['Calories: 80', 'Minutes: 12', 'Workouts: 1']);
+    expect(screen.getByText('12')).toBeOnTheScreen();
+  });
+});

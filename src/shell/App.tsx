@@ -1,0 +1,108 @@
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { Dimensions, StatusBar, StyleSheet, Text } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, SafeAreaView, type Metrics } from 'react-native-safe-area-context';
+
+import { linking } from './linking';
+import { RootStack } from './RootStack';
+import type { RootStackParamList } from './routes';
+import { createScreenTracker } from './screenTracking';
+import {
+  isCommonSetReady,
+  isDataLangReady,
+  prepareCommonSet,
+  prepareDataLang,
+  prepareExercisePictures,
+} from '../catalogue';
+import { isStringTableReady, prepareStringTable } from '../i18n';
+import { logScreenView } from '../platform/analytics';
+import { getInitStatus, requestInstallEngine, setDefaultLanguage } from '../platform/speech';
+import { styleConstants } from '../theme/styleConstants';
+
+/** Speech cues are English; a phone without an engine is asked once to install one. */
+function prepareSpeech() {
+  setDefaultLanguage('en-US');
+  getInitStatus().catch((error: unknown) => {
+    if ((error as { code?: unknown } | null)?.code === 'no_engine') requestInstallEngine();
+  });
+}
+
+/**
+ * The safe area as it is known before the first layout. Phones report it
+ * natively; a browser learns its insets only after a first render, which
+ * would otherwise hold the whole app back a frame, so it starts from none.
+ */
+function startingMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
+
+/** True when the app opens on Home (always on a phone; on the web, at the root address). */
+function startsAtHome(): boolean {
+  const location = (globalThis as { location?: { pathname?: string } }).location;
+  return typeof location?.pathname !== 'string' || location.pathname === '/' || location.pathname === '';
+}
+
+/** Once Home is up, the common set and the exercise pictures come down in the background, so the first tap finds them there. */
+function fetchCatalogueSoon() {
+  const timer = setTimeout(() => {
+    prepareCommonSet().catch(() => {});
+    prepareExercisePictures().catch(() => {});
+  }, 500);
+  return () => clearTimeout(timer);
+}
+
+export function App() {
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  const trackScreen = useMemo(
+    () => createScreenTracker((name) => logScreenView({ screen_class: name, screen_name: name })),
+    [],
+  );
+
+  const [metrics] = useState(startingMetrics);
+  useEffect(prepareSpeech, []);
+  useEffect(fetchCatalogueSoon, []);
+
+  // The device's language set and string table must be at hand before the
+  // first screen; on the web each is a download of its own (English is always
+  // bundled). Home needs nothing more; a start at another address (a link to an
+  // exercise, say) also waits for the catalogue's common set.
+  const [catalogueReady, setCatalogueReady] = useState(
+    () => isDataLangReady() && isStringTableReady() && (startsAtHome() || isCommonSetReady()),
+  );
+  useEffect(() => {
+    if (catalogueReady) return;
+    let active = true;
+    const commonSet = startsAtHome() ? Promise.resolve() : prepareCommonSet().catch(() => {});
+    Promise.all([prepareDataLang(), prepareStringTable(), commonSet]).finally(() => {
+      if (active) setCatalogueReady(true);
+    });
+    return () => {
+      active = false;
+    };
+  }, [catalogueReady]);
+
+  return (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <SafeAreaView style={styles.root}>
+        <StatusBar barStyle="dark-content" translucent={false} backgroundColor={styleConstants.colors.white} />
+        {catalogueReady ? (
+          <NavigationContainer
+            ref={navigationRef}
+            linking={linking}
+            fallback={<Text>...Loading</Text>}
+            onReady={() => trackScreen(navigationRef.getRootState())}
+            onStateChange={trackScreen}
+          >
+            <RootStack />
+          </NavigationContainer>
+        ) : null}
+      </SafeAreaView>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: styleConstants.colors.white },
+});

@@ -1,0 +1,39 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { translate } from '../i18n';
+import { styleConstants } from './styleConstants';
+import type { RootStackParamList } from '../shell/routes';
+
+export interface SafetyLinkProps {
+  /** Placement in the host screen (margins, alignment); the link draws its own text. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** "When to stop exercising": a quiet link to the warning signs, for screen footers. */
+export function SafetyLink({ style }: SafetyLinkProps) {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const label = translate('safety.title');
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={label}
+      onPress={() => navigation.navigate('Safety')}
+      hitSlop={6}
+      style={[styles.link, style]}
+    >
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: { minHeight: 44, justifyContent: 'center', alignItems: 'center', alignSelf: 'center', paddingHorizontal: 10 },
+  label: {
+    fontSize: 15,
+    fontFamily: styleConstants.fontFamilyLight,
+    color: styleConstants.colors.mediumGrey,
+    textDecorationLine: 'underline',
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,79 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { exerciseAmount } from './setupRules';
+import { type Picture } from '../../catalogue';
+import { getExerciseImage } from '../../catalogue/exerciseImages';
+import type { ExerciseRecord } from '../../catalogue/types';
+import { translate } from '../../i18n';
+import { PlayIcon } from '../../theme/icons/screenIcons';
+import { styleConstants } from '../../theme/styleConstants';
+import type { ExerciseGroup } from '../types';
+
+export interface ExerciseAmountRowProps {
+  group: ExerciseGroup;
+  difficulty: number;
+  /** Shown for a row whose exercise the catalogue lacks: the workout's or program's picture. */
+  standInPicture: Picture;
+  onOpen: (exercise: ExerciseRecord) => void;
+}
+
+/** One exercise of the list: picture, amount at the difficulty, name, and "2x" when done on both sides. */
+export const ExerciseAmountRow = memo(function ExerciseAmountRow({ group, difficulty, standInPicture, onOpen }: ExerciseAmountRowProps) {
+  const { exercise } = group;
+  const amount = exerciseAmount(difficulty, group.derivedExercise);
+  const amountText = amount.kind === 'seconds' ? `${amount.value}${translate('shared.seconds-short')}` : `${amount.value}x`;
+  const twoSided = group.isDouble === 1;
+  const name = exercise ? exercise.name : translate('setup.unknown-exercise');
+  const label = `${name}, ${amountText}${twoSided ? ', 2x' : ''}`;
+
+  const content = (
+    <>
+      <View style={styles.picture}>
+        <Image source={exercise ? getExerciseImage(exercise.image) : standInPicture} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        {exercise ? <PlayIcon width={16} height={16} stroke={styleConstants.colors.white} /> : null}
+      </View>
+      <Text style={styles.amount}>{amountText}</Text>
+      <View style={styles.names}>
+        <Text style={styles.name}>{name}</Text>
+        {twoSided ? <Text style={styles.sides}>2x</Text> : null}
+      </View>
+    </>
+  );
+
+  // Without its exercise a row has no instructions to open.
+  if (!exercise) {
+    return (
+      <View accessible role="group" accessibilityLabel={label} style={styles.row}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={() => onOpen(exercise)} style={styles.row}>
+      {content}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 15 },
+  picture: {
+    width: 50,
+    height: 50,
+    borderRadius: styleConstants.secondaryBorderRadius,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: styleConstants.colors.lightestGrey,
+  },
+  amount: {
+    minWidth: 44,
+    fontSize: 16,
+    fontFamily: styleConstants.fontFamilySemibold,
+    color: styleConstants.colors.black,
+  },
+  names: { flex: 1 },
+  name: { fontSize: 16, fontFamily: styleConstants.fontFamilyLight, color: styleConstants.colors.black },
+  sides: { marginTop: 2, fontSize: 14, fontFamily: styleConstants.fontFamilyLight, color: styleConstants.colors.grey },
+});
