@@ -17,6 +17,47 @@ const platformOnly = [
   '@lottiefiles/dotlottie-react',
 ];
 
+// The app's parts and what each may import. Imports point one way: the shell
+// sits on top, the features below it, and under them the record, the
+// catalogue, the strings, the platform adapters and the theme.
+const FEATURES = ['browse', 'programs', 'workout', 'library', 'profile', 'safety'];
+const dir = (part) => `./src/${part}`;
+const zone = (target, from, message, extra = {}) => ({ target, from, message, ...extra });
+
+const boundaries = [
+  ...FEATURES.map((feature) =>
+    zone(
+      dir(feature),
+      ['shell', ...FEATURES.filter((other) => other !== feature)].map(dir),
+      'A feature uses the record, the catalogue, the strings, the platform and the theme: never the shell or another feature.',
+    ),
+  ),
+  // Everything but the route table: that is the one place where the shell reaches into the features.
+  zone('./src/shell/!(routes).{ts,tsx}', FEATURES.map(dir), 'The shell reaches the features only through its route table (src/shell/routes.tsx).'),
+  zone(
+    dir('workout/player'),
+    ['shell', 'platform', 'theme', 'i18n', 'workout/setup', 'workout/training', 'record/GlobalContext.tsx'].map(dir),
+    "The player's pure code decides: it speaks, stores and draws nothing, and holds no text of the interface.",
+  ),
+  zone(dir('record'), ['shell', 'theme', 'i18n', ...FEATURES].map(dir), 'The record knows no screen.'),
+  zone(dir('theme'), ['shell', 'record', ...FEATURES].map(dir), 'The theme draws; it knows no screen and no record.'),
+  zone(
+    dir('catalogue'),
+    ['shell', 'record', 'theme', 'platform', ...FEATURES].map(dir),
+    'The catalogue is content and pure look-ups: it reads no device and knows no screen (the shell hands it the country).',
+  ),
+  zone(dir('catalogue'), [dir('i18n')], 'The catalogue shares only the table of languages with the strings.', {
+    except: ['./languages.ts'],
+  }),
+  zone(dir('i18n'), ['shell', 'record', 'catalogue', 'theme', ...FEATURES].map(dir), 'The strings know no screen and no content.'),
+  zone(
+    dir('platform'),
+    ['shell', 'record', 'catalogue', 'i18n', 'theme', ...FEATURES].map(dir),
+    'A platform adapter wraps a device service and knows nothing of the app.',
+  ),
+  zone('./src/!(test)/**', dir('test'), 'Test fixtures are for tests.'),
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -37,6 +78,13 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: boundaries }],
+    },
+  },
+  {
     files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
     ignores: ['src/platform/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
@@ -47,6 +95,24 @@ module.exports = defineConfig([
             ...platformOnly.map((name) => ({ name, message: 'Use the wrapper in src/platform instead.' })),
             { name: '@expo/vector-icons', message: 'Import one icon set: @expo/vector-icons/<Set>.' },
             { name: '@expo-google-fonts/heebo', message: 'Import one weight: @expo-google-fonts/heebo/<weight>.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Comes last: for the player it takes the place of the rule above.
+    files: ['src/workout/player/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['react', 'react-native', 'react-native-*', 'expo', 'expo-*', '@react-navigation/*', '@expo/*'],
+              message: "The player's pure code holds no React and no device.",
+            },
           ],
         },
       ],

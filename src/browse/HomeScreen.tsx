@@ -11,8 +11,6 @@ import { USE_TRIMESTER } from '../catalogue';
 import type { ProgramRecord, WorkoutRecord } from '../catalogue/types';
 import { translate } from '../i18n';
 import { useGlobalContext } from '../record/GlobalContext';
-import type { RootStackParamList } from '../shell/routes';
-import { useHideLaunchScreen } from '../shell/useHideLaunchScreen';
 import { AppHeader } from '../theme/AppHeader';
 import { styleConstants } from '../theme/styleConstants';
 
@@ -21,17 +19,16 @@ import { styleConstants } from '../theme/styleConstants';
 const FIRST_CARDS = 2;
 const FIRST_TILES = 6;
 
-type Navigation = NavigationProp<RootStackParamList & { Workouts: undefined; Programs: undefined }>;
+type Navigation = NavigationProp<AppRoutes & { Workouts: undefined; Programs: undefined }>;
 
 /** The first tab: the trimester, a row of workouts and a grid of programs for it. */
 export function HomeScreen() {
-  useHideLaunchScreen();
   const { data, dataLang, storage } = useGlobalContext();
   const navigation = useNavigation<Navigation>();
   const { trimester, choose } = useTrimester();
   const workouts = useTrimesterList(dataLang.workouts, trimester);
   const programs = useTrimesterList(dataLang.programs, trimester);
-  const difficulty = typeof storage?.difficulty === 'number' ? storage.difficulty : 0;
+  const difficulty = storage.difficulty;
 
   useEffect(() => {
     console.log('storage changed');
@@ -43,7 +40,7 @@ export function HomeScreen() {
   return (
     <View style={styles.screen}>
       <AppHeader />
-      {data && storage ? (
+      {data ? (
         <ScrollView contentContainerStyle={styles.content}>
           {USE_TRIMESTER ? <TrimesterSelector selectedTrimester={trimester} onItemPressed={choose} /> : null}
           <SectionHeader

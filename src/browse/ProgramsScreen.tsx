@@ -9,16 +9,13 @@ import { translate } from '../i18n';
 import { TrimesterSelector } from './TrimesterSelector';
 import { useTrimester, useTrimesterList } from './useTrimester';
 import { useGlobalContext } from '../record/GlobalContext';
-import type { RootStackParamList } from '../shell/routes';
-import { useHideLaunchScreen } from '../shell/useHideLaunchScreen';
 import { AppHeader } from '../theme/AppHeader';
 import { styleConstants } from '../theme/styleConstants';
 
 /** Every program of the trimester, one large card a row. */
 export default function ProgramsScreen() {
-  useHideLaunchScreen();
   const { data, dataLang } = useGlobalContext();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<NavigationProp<AppRoutes>>();
   const { trimester, choose } = useTrimester();
   const programs = useTrimesterList(dataLang.programs, trimester);
   const open = useCallback((program: ProgramRecord) => navigation.navigate('Program', { id: program.id }), [navigation]);

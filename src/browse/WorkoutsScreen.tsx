@@ -9,21 +9,16 @@ import { USE_TRIMESTER } from '../catalogue';
 import type { WorkoutRecord } from '../catalogue/types';
 import { translate } from '../i18n';
 import { useGlobalContext } from '../record/GlobalContext';
-import type { RootStackParamList } from '../shell/routes';
-import { useHideLaunchScreen } from '../shell/useHideLaunchScreen';
 import { AppHeader } from '../theme/AppHeader';
 import { styleConstants } from '../theme/styleConstants';
 
 /** Every workout of the trimester, as wide cards. */
 export default function WorkoutsScreen() {
-  useHideLaunchScreen();
   const { data, dataLang, storage } = useGlobalContext();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<NavigationProp<AppRoutes>>();
   const { trimester, choose } = useTrimester();
   const workouts = useTrimesterList(dataLang.workouts, trimester);
-  // A record without a difficulty shows the figures of the easiest level, as
-  // Home and the setup screen do, so the card promises what is played.
-  const difficulty = typeof storage?.difficulty === 'number' ? storage.difficulty : 0;
+  const difficulty = storage.difficulty;
   const open = useCallback((workout: WorkoutRecord) => navigation.navigate('WorkoutInfo', { workout }), [navigation]);
 
   if (!data) return null;

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { storedTrimester } from './trimester';
 import { TrimesterSelector } from './TrimesterSelector';
 import { workoutCardLine } from './workoutCardLine';
 import { App } from '../shell/App';
+import { makeRecord } from '../test/fixtures';
 
 jest.mock('../platform/fonts', () => ({ useFonts: () => true, loadFonts: () => Promise.resolve() }));
 jest.mock('../platform/analytics', () => ({ logScreenView: jest.fn() }));
@@ -18,17 +18,6 @@ describe('workout card figures', () => {
     [3, '21 min - 165 kcal'],
   ])('a 630 s, 55 kcal workout at difficulty %i reads %j', (difficulty, line) => {
     expect(workoutCardLine(difficulty, 630, 55)).toBe(line);
-  });
-});
-
-describe('the stored trimester', () => {
-  it.each([
-    [{ programs: [] }, 1],
-    [{ programs: [], selectedTrimester: 3 }, 3],
-    [{ programs: [], selectedTrimester: 7 }, 7],
-    [undefined, 1],
-  ])('%j counts as %i', (record, trimester) => {
-    expect(storedTrimester(record)).toBe(trimester);
   });
 });
 
@@ -66,12 +55,10 @@ describe('browsing by trimester', () => {
     });
   }
 
-  it('a trimester outside 1 to 3 shows the headings over empty lists', async () => {
+  it('a stored trimester outside 1 to 3 reads as trimester 1', async () => {
     await start({ programs: [], selectedTrimester: 5 });
-    expect(screen.getByRole('header', { name: 'Workouts' })).toBeOnTheScreen();
-    expect(screen.getByRole('header', { name: 'Programs' })).toBeOnTheScreen();
-    expect(cards()).toHaveLength(0);
-    expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(0);
+    expect(screen.getByRole('radio', { name: 'Trimester 1' })).toBeChecked();
+    await waitFor(() => expect(cards()).toHaveLength(8));
   });
 
   it("shows the cards at the record's difficulty", async () => {
@@ -97,26 +84,8 @@ describe('browsing by trimester', () => {
     await openTab('Home');
     const home = screen.getAllByRole('radio', { name: 'Trimester 3' })[0];
     expect(home).toBeChecked();
-    expect(JSON.parse((await AsyncStorage.getItem('storage')) ?? '{}')).toEqual({
-      programs: [],
-      extra: 'kept',
-      selectedTrimester: 3,
-    });
-  });
-});
-
-describe('a German device', () => {
-  beforeEach(async () => {
-    await AsyncStorage.clear();
-    jest.spyOn(console, 'log').mockImplementation(() => {});
-    jest.requireMock('../platform/locale').getCountryCode.mockReturnValue('DE');
-  });
-
-  it('shows workout 4 twice without a key warning', async () => {
-    const error = jest.spyOn(console, 'error');
-    render(<App />);
-    await screen.findAllByRole('radio');
-    await waitFor(() => expect(screen.getAllByRole('button', { name: / - \d+ kcal$/ })).toHaveLength(9));
-    expect(error).not.toHaveBeenCalled();
+    expect(JSON.parse((await AsyncStorage.getItem('storage')) ?? '{}')).toEqual(
+      makeRecord({ extra: 'kept', selectedTrimester: 3 }),
+    );
   });
 });

@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
-import { storedTrimester } from './trimester';
 import { matchesTrimester, USE_TRIMESTER } from '../catalogue';
 import type { TrimesterFlags } from '../catalogue/types';
 import { useGlobalContext } from '../record/GlobalContext';
@@ -12,7 +11,7 @@ import { useGlobalContext } from '../record/GlobalContext';
  */
 export function useTrimester() {
   const { storage, setStorage } = useGlobalContext();
-  const fromRecord = storedTrimester(storage);
+  const fromRecord = storage.selectedTrimester;
   const [trimester, setTrimester] = useState(fromRecord);
   const [seenRecord, setSeenRecord] = useState(storage);
   if (seenRecord !== storage) {

@@ -13,8 +13,8 @@ import pl from './generated/language-PL.json';
 import pt from './generated/language-PT.json';
 import ru from './generated/language-RU.json';
 import se from './generated/language-SE.json';
-import type { Lang } from './language';
 import type { LanguageSet } from './types';
+import type { Lang } from '../i18n/languages';
 
 /** Every language set by its language. */
 export const languageSets: Readonly<Record<Lang, LanguageSet>> = deepFreeze({

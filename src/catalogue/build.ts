@@ -5,8 +5,8 @@ import { exercises as exerciseSources } from './source/exercises';
 import type { ExerciseSource } from './source/exercises';
 import { programs as programSources, REST_DAYS } from './source/programs';
 import type { ProgramSource } from './source/programs';
-import { LANGS, programTexts, workoutTexts } from './source/texts';
-import type { Lang } from './source/texts';
+import { programTexts, workoutTexts } from './source/texts';
+import { LANGS, type Lang } from '../i18n/languages';
 import { workouts as workoutSources } from './source/workouts';
 import type {
   CommonSet,

@@ -9,9 +9,8 @@ import { getCommonSet } from './index';
 import { generatedFiles, GENERATED_DIR } from './output';
 import { EXERCISE_PICTURE_KEYS, PROGRAM_PICTURE_KEYS, WORKOUT_PICTURE_KEYS } from './pictureKeys';
 import { exercises as exerciseSources } from './source/exercises';
-import { LANGS } from './source/texts';
-import type { Lang } from './source/texts';
 import type { ProgramExerciseRow, ProgramRecord, WorkoutExerciseRow, WorkoutRecord } from './types';
+import { LANGS, type Lang } from '../i18n/languages';
 
 const data = getCommonSet();
 

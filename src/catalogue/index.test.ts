@@ -2,16 +2,10 @@ import { languageSets } from './allLanguageSets';
 import { getCommonSet, fetchCorrectDataLang } from './index';
 import { findExercise, findProgram, findProgramDay, programDayRows, workoutRows } from './lookups';
 import type { CommonSet } from './types';
-import { getCountryCode } from '../platform/locale';
 
 const data = getCommonSet();
 
-jest.mock('../platform/locale', () => ({ getCountryCode: jest.fn(() => '') }));
-const deviceCountry = jest.mocked(getCountryCode);
-
 describe('fetchCorrectDataLang', () => {
-  beforeEach(() => deviceCountry.mockReturnValue(''));
-
   it.each([
     ['EN', 'EN'],
     ['US', 'EN'],
@@ -34,21 +28,15 @@ describe('fetchCorrectDataLang', () => {
     [' DE', 'EN'],
     ['constructor', 'EN'],
     ['__proto__', 'EN'],
+    ['', 'EN'],
   ] as const)('key %p gives the %s set', (key, lang) => {
     expect(fetchCorrectDataLang(key)).toBe(languageSets[lang]);
   });
 
-  it('uses the device country for an empty key, and English on a device without a region', () => {
-    expect(fetchCorrectDataLang()).toBe(languageSets.EN);
-    deviceCountry.mockReturnValue('NL');
-    expect(fetchCorrectDataLang('')).toBe(languageSets.NL);
-    expect(fetchCorrectDataLang().workouts.map((w) => w.id)).toEqual([1, 2, 3, 7, 6, 8, 5]);
-  });
-
-  it('prefers a given key to the device country', () => {
-    deviceCountry.mockReturnValue('DE');
-    expect(fetchCorrectDataLang('FR')).toBe(languageSets.FR);
-    expect(fetchCorrectDataLang().workouts).toHaveLength(9);
+  it('reads nothing of the device: an empty key is English, and the Dutch list keeps its own order', () => {
+    expect(fetchCorrectDataLang('')).toBe(languageSets.EN);
+    expect(fetchCorrectDataLang('NL').workouts.map((w) => w.id)).toEqual([1, 2, 3, 7, 6, 8, 5]);
+    expect(fetchCorrectDataLang('DE').workouts).toHaveLength(9);
   });
 });
 

@@ -1,39 +1,50 @@
 // The read-only catalogue: the common set and the language sets (all bundled
 // on a phone, fetched as they are needed on the web), all frozen, so every
-// holder shares the same records.
-import { languageForKey } from './language';
+// holder shares the same records. It reads nothing of the device: the shell
+// hands it the device's country.
 import { getLanguageSet, isLanguageSetLoaded, loadLanguageSet } from './languageSets';
 import type { LanguageSet } from './types';
-import { getCountryCode } from '../platform/locale';
+import { FALLBACK_LANG, languageOf } from '../i18n/languages';
 
 export { getCommonSet, isCommonSetReady, prepareCommonSet } from './commonSet';
 export { prepareExercisePictures } from './exerciseImages';
 
-/**
- * The language set for a country key ("DE"), compared exactly; English for
- * any key without a set of its own. An empty key means the device's country.
- */
-export const fetchCorrectDataLang = (key = ''): LanguageSet =>
-  getLanguageSet(languageForKey(key === '' ? getCountryCode() : key));
+/** The language set for a country key ("DE"), compared exactly; English for any key without a set of its own. */
+export const fetchCorrectDataLang = (key: string): LanguageSet => getLanguageSet(languageOf(key));
 
 /** True when `fetchCorrectDataLang(key)` already gives the right set. */
-export const isDataLangReady = (key = ''): boolean =>
-  isLanguageSetLoaded(languageForKey(key === '' ? getCountryCode() : key));
+export const isDataLangReady = (key: string): boolean => isLanguageSetLoaded(languageOf(key));
 
 /**
  * Makes the set that `fetchCorrectDataLang(key)` gives ready to be had at
  * once. The app awaits it before its first screen; on a phone it is instant.
  */
-export const prepareDataLang = async (key = ''): Promise<void> => {
-  await loadLanguageSet(languageForKey(key === '' ? getCountryCode() : key));
+export const prepareDataLang = async (key: string): Promise<void> => {
+  await loadLanguageSet(languageOf(key));
 };
 
-export { languageForKey } from './language';
-export type { Lang } from './language';
+/**
+ * The number of days of a program, the same in every language; undefined for
+ * a program the catalogue does not hold.
+ */
+export const programLength = (programId: number): number | undefined =>
+  getLanguageSet(FALLBACK_LANG).programs.find((program) => program.id === programId)?.days;
+
+export { decodeTitle } from './decodeTitle';
 export { findExercise, findProgram, findProgramDay, programDayRows, workoutRows } from './lookups';
 export { filterByTrimester, matchesTrimester, USE_TRIMESTER } from './trimester';
 export { getExerciseReps, getExerciseTime, getWorkoutCalories, getWorkoutTime } from './scaling';
 export { getProgramImage, getWorkoutImage } from './images';
 export type { Picture } from './images';
 export { EMBED_HOST, getEmbedUrl } from './video';
+export { buildGroupedExercises, chooseRows, exerciseAmount, planWorkout } from './workoutPlan';
+export type {
+  Amount,
+  ExerciseGroup,
+  GroupedLists,
+  PlayedStep,
+  PlaySource,
+  WorkoutPlan,
+  WorkoutSource,
+} from './workoutPlan';
 export type * from './types';

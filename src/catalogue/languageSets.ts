@@ -1,6 +1,6 @@
 import { languageSets } from './allLanguageSets';
-import type { Lang } from './language';
 import type { LanguageSet } from './types';
+import type { Lang } from '../i18n/languages';
 
 /** The set of a language; on a phone every set is bundled and always there. */
 export const getLanguageSet = (lang: Lang): LanguageSet => languageSets[lang];

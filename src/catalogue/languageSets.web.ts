@@ -2,8 +2,8 @@
 // bundled, as the fall-back for every country and for a failed download.
 import { deepFreeze } from './freeze';
 import en from './generated/language-EN.json';
-import type { Lang } from './language';
 import type { LanguageSet } from './types';
+import type { Lang } from '../i18n/languages';
 
 type Loader = () => Promise<{ default: LanguageSet }>;
 

@@ -1,3 +1,4 @@
+import type { Lang } from './languages';
 import { cz } from './tables/cz';
 import { de } from './tables/de';
 import { dk } from './tables/dk';
@@ -11,14 +12,10 @@ import { pt } from './tables/pt';
 import { ru } from './tables/ru';
 import { se } from './tables/se';
 
-/**
- * The string tables by country key. The key is the device's country, not its
- * language: a device in Austria or Brazil gets English.
- */
+/** The string tables by language. */
 export const tables = {
-  NL: nl,
-  US: en,
   EN: en,
+  NL: nl,
   DE: de,
   FR: fr,
   ES: es,
@@ -29,7 +26,4 @@ export const tables = {
   CZ: cz,
   SE: se,
   DK: dk,
-} as const satisfies Record<string, Translations>;
-
-/** A country key with a table of its own. */
-export type CountryKey = keyof typeof tables;
+} as const satisfies Record<Lang, Translations>;

@@ -1,8 +1,10 @@
 /** The product title where no localized one applies. */
+import type { Lang } from './languages';
+
 export const APP_NAME = 'Mamavela';
 
 /**
- * The product title per country key with a table of its own, English aside.
+ * The product title in each language, English aside.
  * The header shows it upper-cased on one line, so each stays within 26
  * characters; the brand stays in Latin letters everywhere.
  */
@@ -18,4 +20,4 @@ export const localizedAppNames = {
   CZ: 'Mamavela Fit v těhotenství',
   SE: 'Mamavela Gravidträning',
   DK: 'Mamavela Gravidtræning',
-} as const;
+} as const satisfies Record<Exclude<Lang, 'EN'>, string>;

@@ -162,7 +162,7 @@ describe('fetchCorrectAppName', () => {
 
   it('gives every localized country its own title that fits the header on one line', () => {
     const { fetchCorrectAppName } = loadFor('');
-    const localized = Object.keys(tables).filter((key) => key !== 'US' && key !== 'EN');
+    const localized = Object.keys(tables).filter((key) => key !== 'EN');
     expect(localized).toHaveLength(11);
     const titles = localized.map((key) => fetchCorrectAppName(key));
     expect(new Set(titles).size).toBe(11);
@@ -174,11 +174,10 @@ describe('fetchCorrectAppName', () => {
 });
 
 describe('string tables', () => {
-  const others = Object.entries(tables).filter(([key]) => key !== 'EN' && key !== 'US');
+  const others = Object.entries(tables).filter(([key]) => key !== 'EN');
 
-  it('registers English under US and EN and a table of its own for every other country', () => {
-    expect(tables.US).toBe(tables.EN);
-    expect(tables.EN).toEqual(en);
+  it('holds English and a table of its own for each of the other eleven languages', () => {
+    expect(tables.EN).toBe(en);
     expect(new Set(others.map(([, table]) => table)).size).toBe(11);
   });
 

@@ -1,60 +1,33 @@
-import type { CountryKey } from './allTables';
 import { APP_NAME, localizedAppNames } from './appNames';
+import { isCountryKey, LANGUAGE_TAGS, languageOf, type CountryKey, type Lang } from './languages';
 import { getTable, loadTable } from './stringTables';
 import { getCountryCode } from '../platform/locale';
 import { en, type StringKey, type Translations } from './tables/en';
 
 export type { StringKey, Translations } from './tables/en';
-export type { CountryKey } from './allTables';
+export type { CountryKey, Lang } from './languages';
 
-export const FALLBACK_COUNTRY_KEY = 'EN' satisfies CountryKey;
+const appNames: Readonly<Record<Lang, string>> = { EN: APP_NAME, ...localizedAppNames };
 
-const languageTags: Record<CountryKey, string> = {
-  NL: 'nl',
-  US: 'en',
-  EN: 'en',
-  DE: 'de',
-  FR: 'fr',
-  ES: 'es',
-  PT: 'pt',
-  IT: 'it',
-  RU: 'ru',
-  PL: 'pl',
-  CZ: 'cs',
-  SE: 'sv',
-  DK: 'da',
-};
+const deviceCountry = getCountryCode();
 
-const appNames: Record<CountryKey, string> = {
-  ...localizedAppNames,
-  US: APP_NAME,
-  EN: APP_NAME,
-};
+/** The device's country key, fixed for the whole run; "EN" for a country without a language of its own. */
+export const countryKey: CountryKey = isCountryKey(deviceCountry) ? deviceCountry : 'EN';
 
-/** Exact, case-sensitive match: "de" or "Gb" is not a country key. */
-export function isCountryKey(code: string): code is CountryKey {
-  return Object.prototype.hasOwnProperty.call(languageTags, code);
-}
+/** The interface language, fixed for the whole run. */
+export const language: Lang = languageOf(countryKey);
 
-/** The key of the table for a device country, English when it has none. */
-export function chooseCountryKey(code: string): CountryKey {
-  return isCountryKey(code) ? code : FALLBACK_COUNTRY_KEY;
-}
-
-/** The key of the chosen table, fixed for the whole run. */
-export const countryKey: CountryKey = chooseCountryKey(getCountryCode());
+/** The BCP 47 language of the interface, for `lang` and screen readers. */
+export const languageTag: string = LANGUAGE_TAGS[language];
 
 /**
  * True once the chosen table is at hand. Until then texts are English: the
  * app waits for `prepareStringTable` before its first screen.
  */
-export const isStringTableReady = (): boolean => getTable(countryKey) !== undefined;
+export const isStringTableReady = (): boolean => getTable(language) !== undefined;
 
 /** Loads the chosen table (instant on a phone); on failure texts stay English. */
-export const prepareStringTable = (): Promise<void> => loadTable(countryKey);
-
-/** The BCP 47 language of the chosen table, for `lang` and screen readers. */
-export const languageTag: string = languageTags[countryKey];
+export const prepareStringTable = (): Promise<void> => loadTable(language);
 
 type Table = Record<string, Record<string, string> | undefined>;
 
@@ -74,7 +47,7 @@ export function translate(key: StringKey): string {
   if (dot < 0) return key;
   const group = key.slice(0, dot);
   const name = key.slice(dot + 1);
-  const table = getTable(countryKey);
+  const table = getTable(language);
   return (table && lookUp(table, group, name)) ?? lookUp(en, group, name) ?? key;
 }
 
@@ -85,6 +58,5 @@ export { translate as t };
  * afresh at each call) when the key is empty.
  */
 export function fetchCorrectAppName(key = ''): string {
-  const code = key !== '' ? key : getCountryCode();
-  return isCountryKey(code) ? appNames[code] : APP_NAME;
+  return appNames[languageOf(key !== '' ? key : getCountryCode())];
 }

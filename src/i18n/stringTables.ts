@@ -1,11 +1,12 @@
 // On a phone every string table is bundled and always at hand.
-import { tables, type CountryKey } from './allTables';
+import { tables } from './allTables';
+import type { Lang } from './languages';
 import type { Translations } from './tables/en';
 
-/** The table of a country key once it is loaded; undefined before. */
-export const getTable = (key: CountryKey): Translations | undefined => tables[key];
+/** The table of a language once it is loaded; undefined before. */
+export const getTable = (lang: Lang): Translations | undefined => tables[lang];
 
-/** Makes the table of a country key available to `getTable`. */
-export const loadTable = async (key: CountryKey): Promise<void> => {
-  void tables[key];
+/** Makes the table of a language available to `getTable`. */
+export const loadTable = async (lang: Lang): Promise<void> => {
+  void tables[lang];
 };

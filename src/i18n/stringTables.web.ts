@@ -1,12 +1,12 @@
 // In the browser only the table on display is downloaded, before the first
 // screen; English is bundled, as the fall-back for every missing text and for
 // a failed download.
-import type { CountryKey } from './allTables';
+import type { Lang } from './languages';
 import { en, type Translations } from './tables/en';
 
 type Loader = () => Promise<Translations>;
 
-const loaders: Record<Exclude<CountryKey, 'EN' | 'US'>, Loader> = {
+const loaders: Record<Exclude<Lang, 'EN'>, Loader> = {
   NL: () => import('./tables/nl').then((m) => m.nl),
   DE: () => import('./tables/de').then((m) => m.de),
   FR: () => import('./tables/fr').then((m) => m.fr),
@@ -20,17 +20,14 @@ const loaders: Record<Exclude<CountryKey, 'EN' | 'US'>, Loader> = {
   DK: () => import('./tables/dk').then((m) => m.dk),
 };
 
-const loaded = new Map<CountryKey, Translations>([
-  ['EN', en],
-  ['US', en],
-]);
+const loaded = new Map<Lang, Translations>([['EN', en]]);
 
-export const getTable = (key: CountryKey): Translations | undefined => loaded.get(key);
+export const getTable = (lang: Lang): Translations | undefined => loaded.get(lang);
 
-export const loadTable = async (key: CountryKey): Promise<void> => {
-  if (loaded.has(key) || key === 'EN' || key === 'US') return;
+export const loadTable = async (lang: Lang): Promise<void> => {
+  if (lang === 'EN' || loaded.has(lang)) return;
   try {
-    loaded.set(key, await loaders[key]());
+    loaded.set(lang, await loaders[lang]());
   } catch {
     // The texts stay English; the next start tries again.
   }

@@ -1,4 +1,4 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,16 +7,13 @@ import { getEmbedUrl } from '../catalogue';
 import { translate } from '../i18n';
 import { useIsOnline } from '../platform/network';
 import { VideoFrame } from '../platform/videoFrame';
-import type { RootStackParamList } from '../shell/routes';
-import { useHideLaunchScreen } from '../shell/useHideLaunchScreen';
 import { ChevronLeftIcon } from '../theme/icons/screenIcons';
 import { styleConstants } from '../theme/styleConstants';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'ExerciseDetail'>;
-
 /** One exercise: its name, its video and its numbered instruction steps. */
-export default function ExerciseDetailScreen({ route, navigation }: Props) {
-  useHideLaunchScreen();
+export default function ExerciseDetailScreen() {
+  const route = useRoute<RouteProp<AppRoutes, 'ExerciseDetail'>>();
+  const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const online = useIsOnline();
   const { exercise } = route.params;

@@ -10,8 +10,6 @@ import type { ExerciseRecord } from '../catalogue/types';
 import { translate } from '../i18n';
 import { announce } from '../platform/announce';
 import { useGlobalContext } from '../record/GlobalContext';
-import type { RootStackParamList } from '../shell/routes';
-import { useHideLaunchScreen } from '../shell/useHideLaunchScreen';
 import { AppHeader } from '../theme/AppHeader';
 import { styleConstants } from '../theme/styleConstants';
 
@@ -26,9 +24,8 @@ const keyOf = (exercise: ExerciseRecord) => String(exercise.id);
 
 /** Every exercise of the catalogue, narrowed by a fuzzy search on the names. */
 export default function ExercisesScreen() {
-  useHideLaunchScreen();
   const { data } = useGlobalContext();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<NavigationProp<AppRoutes>>();
   const listRef = useRef<FlatList<ExerciseRecord>>(null);
   const [shown, setShown] = useState<readonly ExerciseRecord[]>(() => data?.exercises ?? []);
 

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { AccessibilityInfo } from 'react-native';
+import { AccessibilityInfo, Text } from 'react-native';
 
 import ExerciseDetailScreen from './ExerciseDetailScreen';
 import { getCommonSet } from '../catalogue';
@@ -79,16 +81,19 @@ describe('the exercise library', () => {
 });
 
 describe('the exercise detail', () => {
-  const show = (exercise: ExerciseRecord) => {
-    const navigation = { goBack: jest.fn() };
+  const Stack = createNativeStackNavigator();
+  /** The detail screen above a stand-in for the tabs. */
+  const show = (exercise: ExerciseRecord) =>
     render(
-      <ExerciseDetailScreen
-        route={{ key: 'ExerciseDetail-1', name: 'ExerciseDetail', params: { exercise } }}
-        navigation={navigation as never}
-      />,
+      <NavigationContainer
+        initialState={{ index: 1, routes: [{ name: 'Main' }, { name: 'ExerciseDetail', params: { exercise } }] }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Main">{() => <Text>Tabs</Text>}</Stack.Screen>
+          <Stack.Screen name="ExerciseDetail" component={ExerciseDetailScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>,
     );
-    return navigation;
-  };
   // Lists are containers, not accessibility elements of their own, so the role queries skip them.
   const withRole = (role: string, root = screen.UNSAFE_root) =>
     root.findAll((node: ReactTestInstance) => typeof node.type === 'string' && node.props.role === role);
@@ -105,7 +110,7 @@ describe('the exercise detail', () => {
   });
 
   it('without a video shows no frame; the steps are a numbered list of the filled fields', () => {
-    const navigation = show({ ...byName('Ankle Circles'), video: '', step3: 'Breathe out.' });
+    show({ ...byName('Ankle Circles'), video: '', step3: 'Breathe out.' });
     expect(screen.queryByLabelText('Exercise video')).toBeNull();
     const [list, ...others] = withRole('list');
     expect(others).toHaveLength(0);
@@ -122,7 +127,7 @@ describe('the exercise detail', () => {
       ['3', 'Breathe out.'],
     ]);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Tabs')).toBeOnTheScreen();
   });
 
   it('shows four rows for four steps', () => {

@@ -3,7 +3,6 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { fetchCorrectAppName, translate, type StringKey } from '../i18n';
 import { useGlobalContext } from '../record/GlobalContext';
 import { plainDigits, profileStatistics, type ProfileStatistics } from '../record/statistics';
-import { useHideLaunchScreen } from '../shell/useHideLaunchScreen';
 import { SafetyLink } from '../theme/SafetyLink';
 import { styleConstants } from '../theme/styleConstants';
 
@@ -17,7 +16,6 @@ const FIGURES: readonly { key: keyof ProfileStatistics; label: StringKey }[] = [
 
 /** The app's picture and title over the user's lifetime statistics, read from the record as it is now. */
 export default function ProfileScreen() {
-  useHideLaunchScreen();
   const { storage } = useGlobalContext();
   const statistics = profileStatistics(storage);
 

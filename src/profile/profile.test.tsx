@@ -4,15 +4,15 @@ import type { ReactNode } from 'react';
 
 import ProfileScreen from './ProfileScreen';
 import { GlobalContext, type GlobalContextValue } from '../record/GlobalContext';
-import type { UserRecord } from '../record/schema';
+import { readRecord } from '../record/schema';
 import { profileStatistics } from '../record/statistics';
+import { makeRecord } from '../test/fixtures';
 
 jest.mock('../platform/locale', () => ({ getCountryCode: jest.fn(() => 'BR') }));
 
 describe('profileStatistics', () => {
   it.each([
     [{ programs: [] }, { calories: 0, minutes: 0, workouts: 0 }],
-    [undefined, { calories: 0, minutes: 0, workouts: 0 }],
     [
       { programs: [], secondsSpent: 59 },
       { calories: 0, minutes: 0, workouts: 0 },
@@ -26,17 +26,21 @@ describe('profileStatistics', () => {
       { calories: 12345, minutes: 59, workouts: 7 },
     ],
     [
-      { programs: [], secondsSpent: -120, caloriesBurnt: Number.NaN, workoutsCompleted: '3' },
-      { calories: 0, minutes: 0, workouts: 0 },
+      { programs: [], secondsSpent: -120, caloriesBurnt: 'NaN', workoutsCompleted: '3' },
+      { calories: 0, minutes: 0, workouts: 3 },
     ],
-  ])('%j shows %j', (record, shown) => {
-    expect(profileStatistics(record as UserRecord | undefined)).toEqual(shown);
+    [
+      { programs: [], secondsSpent: '900.9', caloriesBurnt: 80.5, workoutsCompleted: null },
+      { calories: 80, minutes: 15, workouts: 0 },
+    ],
+  ])('stored %j shows %j', (stored, shown) => {
+    expect(profileStatistics(readRecord(stored))).toEqual(shown);
   });
 });
 
 describe('the profile', () => {
-  const context = (storage: UserRecord): GlobalContextValue =>
-    ({ storage, setStorage: jest.fn(), getStorage: jest.fn() }) as unknown as GlobalContextValue;
+  const context = (storage: Parameters<typeof makeRecord>[0]): GlobalContextValue =>
+    ({ storage: makeRecord(storage), setStorage: jest.fn(), getStorage: jest.fn() }) as unknown as GlobalContextValue;
   // The profile sits in the tabs: its link to the warning signs navigates.
   const wrapper = ({ children }: { children: ReactNode }) => <NavigationContainer>{children}</NavigationContainer>;
   const figures = () =>

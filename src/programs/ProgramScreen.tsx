@@ -10,8 +10,6 @@ import type { ProgramRecord } from '../catalogue/types';
 import { translate } from '../i18n';
 import { useGlobalContext } from '../record/GlobalContext';
 import { chooseDay, completeRestDay, currentDayOf, startCurrentDay } from '../record/programProgress';
-import type { RootStackParamList } from '../shell/routes';
-import { useHideLaunchScreen } from '../shell/useHideLaunchScreen';
 import { ActionButton } from '../theme/ActionButton';
 import { CloseButton } from '../theme/CloseButton';
 import { ChevronRightIcon } from '../theme/icons';
@@ -22,9 +20,8 @@ const { colors } = styleConstants;
 
 /** One program: picture, name, progress and the grid of its days. */
 export default function ProgramScreen() {
-  useHideLaunchScreen();
   const { dataLang } = useGlobalContext();
-  const route = useRoute<RouteProp<RootStackParamList, 'Program'>>();
+  const route = useRoute<RouteProp<AppRoutes, 'Program'>>();
   const id = route.params?.id;
   const program = useMemo(() => (typeof id === 'number' ? findProgram(dataLang, id) : undefined), [dataLang, id]);
 
@@ -41,7 +38,7 @@ export default function ProgramScreen() {
 
 function ProgramDetail({ program }: { program: ProgramRecord }) {
   const { data, storage, setStorage } = useGlobalContext();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<NavigationProp<AppRoutes>>();
 
   const programDays = useMemo(() => programDaysById(data, program.id), [data, program.id]);
   const weeks = useMemo(() => buildWeeks(program.days, programDays), [program.days, programDays]);

@@ -1,8 +1,8 @@
 import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { fetchCorrectDataLang, getCommonSet } from '../catalogue';
 import { createRecordPersistence, type RecordPersistence } from './persistence';
 import { createDefaultRecord, type UserRecord } from './schema';
+import { getCommonSet, programLength } from '../catalogue';
 import type { CommonSet, LanguageSet } from '../catalogue/types';
 import { store } from '../platform/store';
 
@@ -14,8 +14,8 @@ export interface GlobalContextValue {
   data: CommonSet;
   /** Workouts and programs in the device's language. */
   dataLang: LanguageSet;
-  /** The current user record; undefined until it has been read. */
-  storage: UserRecord | undefined;
+  /** The current user record. The provider is there only once it has been read. */
+  storage: UserRecord;
   /** Makes a new record current at once and saves it in the background. */
   setStorage: (update: RecordUpdate) => Promise<void>;
   /** Reads the record from the phone's store. */
@@ -30,14 +30,19 @@ export function useGlobalContext(): GlobalContextValue {
   return value;
 }
 
-/** Holds the record and the catalogue for the whole app. */
-export function useGlobalState(persistence: RecordPersistence = defaultPersistence()): {
-  value: GlobalContextValue;
+/** Holds the record and the catalogue for the whole app; `dataLang` is the language set of the device's country. */
+export function useGlobalState(
+  dataLang: LanguageSet,
+  persistence: RecordPersistence = defaultPersistence(),
+): {
+  /** What the provider hands out; undefined until the record has been read. */
+  value: GlobalContextValue | undefined;
+  /** Reads the record from the phone's store. */
+  getStorage: () => Promise<UserRecord>;
   /** Makes the record just read current, unless a write has already replaced it. */
   adoptRead: (record: UserRecord) => void;
 } {
   const persistenceRef = useRef(persistence);
-  const [dataLang] = useState(() => fetchCorrectDataLang());
   const [storage, setRecord] = useState<UserRecord | undefined>(() => readAhead(persistence)?.record);
   // The record as of the latest write, ahead of React's next render, so that
   // writes made one right after another build on each other.
@@ -60,24 +65,25 @@ export function useGlobalState(persistence: RecordPersistence = defaultPersisten
   }, []);
 
   const value = useMemo(
-    () => ({
-      // Read when used: in the browser the common set arrives after Home shows.
-      get data() {
-        return getCommonSet();
+    () =>
+      storage && {
+        // Read when used: in the browser the common set arrives after Home shows.
+        get data() {
+          return getCommonSet();
+        },
+        dataLang,
+        storage,
+        setStorage,
+        getStorage,
       },
-      dataLang,
-      storage,
-      setStorage,
-      getStorage,
-    }),
     [dataLang, storage, setStorage, getStorage],
   );
-  return { value, adoptRead };
+  return { value, getStorage, adoptRead };
 }
 
 let sharedPersistence: RecordPersistence | undefined;
 function defaultPersistence(): RecordPersistence {
-  sharedPersistence ??= createRecordPersistence(store);
+  sharedPersistence ??= createRecordPersistence(store, { programDays: programLength });
   return sharedPersistence;
 }
 

@@ -29,7 +29,7 @@ describe('saving the record', () => {
   it.each([1, 2, 3, 4, 5, 6, 7, 8])('stores the record of the last call even when writes finish out of order (seed %i)', async (seed) => {
     const { api, items } = racyStore(seed);
     const logged: UserRecord[] = [];
-    const persistence = createRecordPersistence(api, (_message, record) => logged.push(record));
+    const persistence = createRecordPersistence(api, undefined, (_message, record) => logged.push(record));
     const saves = [35, 40, 45, 50, 55].map((rest) => persistence.save(withRest(rest)));
     await Promise.all(saves);
     expect(JSON.parse(items.get(STORAGE_KEY) ?? '{}').rest).toBe(55);
@@ -39,7 +39,7 @@ describe('saving the record', () => {
   it('logs "local storage set" with the record once the store accepted it', async () => {
     const { api } = racyStore(9);
     const log = jest.fn();
-    await createRecordPersistence(api, log).save(withRest(40));
+    await createRecordPersistence(api, undefined, log).save(withRest(40));
     expect(log).toHaveBeenCalledWith('local storage set', withRest(40));
   });
 
@@ -55,7 +55,7 @@ describe('saving the record', () => {
       },
     };
     const log = jest.fn();
-    const persistence = createRecordPersistence(api, log);
+    const persistence = createRecordPersistence(api, undefined, log);
     await expect(persistence.save(withRest(40))).resolves.toBeUndefined();
     await persistence.save(withRest(45));
     expect(JSON.parse(items.get(STORAGE_KEY) ?? '{}').rest).toBe(45);

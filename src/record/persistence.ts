@@ -1,4 +1,4 @@
-import { parseStoredRecord, serializeRecord, STORAGE_KEY, type UserRecord } from './schema';
+import { parseStoredRecord, serializeRecord, STORAGE_KEY, type SalvageContext, type UserRecord } from './schema';
 import type { StoreApi } from '../platform/store/types';
 
 export interface RecordPersistence {
@@ -14,6 +14,7 @@ export interface RecordPersistence {
 
 export function createRecordPersistence(
   store: StoreApi,
+  salvage?: SalvageContext,
   log: (message: string, record: UserRecord) => void = (message, record) => console.log(message, record),
 ): RecordPersistence {
   let queue: Promise<void> = Promise.resolve();
@@ -29,7 +30,7 @@ export function createRecordPersistence(
   return {
     read: async () => {
       try {
-        return parseStoredRecord(await readText());
+        return parseStoredRecord(await readText(), salvage);
       } catch {
         return parseStoredRecord(null);
       }

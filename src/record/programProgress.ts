@@ -1,40 +1,73 @@
-// How the program screen moves a program's progress entry. Each rule takes
-// the current record and gives a new one in which only `programs` differs,
-// and in it only the one program's entry; everything else is carried along.
-import { findProgress, type ProgramProgress, type UserRecord } from './schema';
+// The user's place in each program, and every rule that reads or moves it:
+// the program screen, the setup screen, the player and the completion all go
+// through these. Each rule that changes something takes the current record
+// and gives a new one in which only `programs` differs, and in it only the one
+// program's entry; everything else, an entry's unknown fields included, is
+// carried along.
+import type { ProgramProgress, UserRecord } from './schema';
 import type { ProgramRecord } from '../catalogue/types';
 
-/** The program's current day; day 1 while it has no entry (nothing is stored for that). */
-export function currentDayOf(record: Pick<UserRecord, 'programs'> | undefined, programId: number): number {
-  return findProgress(record?.programs, programId)?.day ?? 1;
+type Programs = Pick<UserRecord, 'programs'>;
+
+/** The user's entry for a program: the first one with its id, as every reader takes it. */
+export function findProgress(record: Programs | undefined, programId: number): ProgramProgress | undefined {
+  return record?.programs.find((entry) => entry.id === programId);
 }
 
-/** The record with the program's entry set to `day`: replaced at its place, or appended. */
-function withDay(record: UserRecord, programId: number, day: number): UserRecord {
-  const programs = Array.isArray(record.programs) ? record.programs : [];
-  const at = programs.findIndex((entry) => entry.id === programId);
-  const entry: ProgramProgress = at >= 0 ? { ...programs[at]!, day } : { id: programId, day };
-  const next = at >= 0 ? programs.map((old, index) => (index === at ? entry : old)) : [...programs, entry];
-  return { ...record, programs: next };
-}
-
-/** Start the current day: an entry at day 1 when there is none; an existing entry stays as it is. */
-export function startCurrentDay(record: UserRecord, programId: number): UserRecord {
-  return findProgress(record.programs, programId) ? record : withDay(record, programId, 1);
-}
-
-/** A day chosen in the grid becomes the current day, earlier or later, done or not. */
-export function chooseDay(record: UserRecord, programId: number, day: number): UserRecord {
-  return withDay(record, programId, day);
+/** The program's current day: its entry's, or day 1 while it has none (nothing is stored for that). */
+export function currentDayOf(record: Programs | undefined, programId: number): number {
+  return findProgress(record, programId)?.day ?? 1;
 }
 
 /**
- * Ticks off the rest day `day`: the entry moves on by one, created if need be.
- * A rest day that ends the program starts it over at day 1, as finishing a
- * last workout day does. A record no longer at `day` is returned as it is, so
- * a second tap on the same button before the screen redraws skips nothing.
+ * The day a program route plays: the day its entry stands at, with the entry.
+ * Without an entry the program has not been started and nothing is played.
  */
-export function completeRestDay(record: UserRecord, program: Pick<ProgramRecord, 'id' | 'days'>, day: number): UserRecord {
+export function playedDay(record: Programs | undefined, programId: number): { entry: ProgramProgress; day: number } | undefined {
+  const entry = findProgress(record, programId);
+  return entry ? { entry, day: entry.day } : undefined;
+}
+
+/** The day after `day`: day 1 again after the program's last day. */
+export const dayAfter = (program: Pick<ProgramRecord, 'days'>, day: number): number => (day >= program.days ? 1 : day + 1);
+
+/** True when `day` is the program's last day: finishing it completes the program. */
+export const isLastDay = (program: Pick<ProgramRecord, 'days'>, day: number): boolean => day === program.days;
+
+/** The record with the program's entry set to `day`: replaced at its place, keeping its other fields, or appended. */
+export function withEntryDay<R extends Programs>(record: R, programId: number, day: number): R {
+  const at = record.programs.findIndex((entry) => entry.id === programId);
+  const programs =
+    at >= 0
+      ? record.programs.map((entry, index) => (index === at ? { ...entry, day } : entry))
+      : [...record.programs, { id: programId, day }];
+  return { ...record, programs };
+}
+
+/** Start the current day: an entry at day 1 when there is none; an existing entry stays as it is. */
+export function startCurrentDay<R extends Programs>(record: R, programId: number): R {
+  return findProgress(record, programId) ? record : withEntryDay(record, programId, 1);
+}
+
+/** A day chosen in the grid becomes the current day, earlier or later, done or not. */
+export const chooseDay = <R extends Programs>(record: R, programId: number, day: number): R =>
+  withEntryDay(record, programId, day);
+
+/**
+ * Ticks off the rest day `day`: the entry moves on to the day after, created
+ * if need be. A record no longer at `day` is returned as it is, so a second
+ * tap on the same button before the screen redraws skips nothing.
+ */
+export function completeRestDay<R extends Programs>(record: R, program: Pick<ProgramRecord, 'id' | 'days'>, day: number): R {
   if (currentDayOf(record, program.id) !== day) return record;
-  return withDay(record, program.id, day >= program.days ? 1 : day + 1);
+  return withEntryDay(record, program.id, dayAfter(program, day));
+}
+
+/**
+ * After the workout of `day` is finished: the entry moves on to the day after.
+ * A program without an entry stays without one.
+ */
+export function finishProgramDay<R extends Programs>(record: R, program: Pick<ProgramRecord, 'id' | 'days'>, day: number): R {
+  if (!findProgress(record, program.id)) return record;
+  return withEntryDay(record, program.id, dayAfter(program, day));
 }

@@ -1,4 +1,4 @@
-import { createDefaultRecord, parseStoredRecord, serializeRecord, type UserRecord } from './schema';
+import { createDefaultRecord, parseStoredRecord, readRecord, serializeRecord, type UserRecord } from './schema';
 
 const DEFAULT = createDefaultRecord();
 
@@ -24,10 +24,11 @@ describe('the default record', () => {
     });
   });
 
-  it('is a new object each time, so no writer can change the shared default', () => {
+  it('is a new object each time, so no writer can change the shared default, and reads back as itself', () => {
     const first = createDefaultRecord();
     first.programs.push({ id: 1, day: 2 });
     expect(createDefaultRecord().programs).toEqual([]);
+    expect(readRecord(createDefaultRecord())).toEqual(DEFAULT);
   });
 });
 
@@ -50,39 +51,34 @@ describe('reading a stored text', () => {
     expect(parseStoredRecord(serializeRecord(good))).toEqual(good);
   });
 
-  it.each<[string, string | null, Partial<UserRecord>]>([
-    ['nothing stored', null, DEFAULT],
-    ['an empty text', '', DEFAULT],
-    ['truncated JSON', '{"programs": 5', DEFAULT],
-    ['null', 'null', DEFAULT],
-    ['a list', '[]', DEFAULT],
-    ['a number', '42', DEFAULT],
-    ['a string', '"storage"', DEFAULT],
-    ['an empty object', '{}', { programs: [] }],
-    ['programs not a list', '{"programs": 5, "rest": 40}', { programs: [], rest: 40 }],
-    ['programs an object', '{"programs": {"id": 1, "day": 2}}', { programs: [] }],
-    [
-      'entries with a string day or missing fields',
-      '{"programs": [{"id": 1, "day": "4"}, {"id": 2, "day": 5}, {"id": 3}, null, 7, {"id": 4, "day": 0}]}',
-      { programs: [{ id: 2, day: 5 }] },
-    ],
-    [
-      'numbers written as strings',
-      '{"programs": [], "difficulty": "2", "rest": "30", "secondsSpent": 600, "selectedTrimester": "3"}',
-      { programs: [], secondsSpent: 600 },
-    ],
-    ['fractions and nulls in whole-number fields', '{"programs": [], "rest": 2.5, "difficulty": null}', { programs: [] }],
-    ['a stored "__proto__" field', '{"programs": [], "__proto__": {"rest": 99}}', { programs: [] }],
-  ])('%s', (_label, text, expected) => {
-    const record = parseStoredRecord(text);
-    expect(record).toEqual(expected);
-    expect(Array.isArray(record.programs)).toBe(true);
-    expect(record.rest === 99).toBe(false);
+  it.each([
+    ['nothing stored', null],
+    ['an empty text', ''],
+    ['truncated JSON', '{"programs": 5'],
+    ['null', 'null'],
+    ['a list', '[]'],
+    ['a number', '42'],
+    ['a string', '"storage"'],
+    ['an empty object', '{}'],
+  ])('%s gives the default record', (_label, text) => {
+    expect(parseStoredRecord(text)).toEqual(DEFAULT);
+  });
+
+  it('drops a stored "__proto__" field, which later copies would turn into a prototype', () => {
+    const record = parseStoredRecord(
+      '{"programs": [{"id": 1, "day": 2, "__proto__": {"x": 1}}], "__proto__": {"rest": 99}}',
+    );
+    expect(record).toEqual({ ...DEFAULT, programs: [{ id: 1, day: 2 }] });
+    expect(record.rest).toBe(30);
+    expect(Object.getPrototypeOf(record)).toBe(Object.prototype);
+    expect(Object.getPrototypeOf(record.programs[0])).toBe(Object.prototype);
   });
 
   it('keeps usable fields of a damaged record and the unknown ones as they are', () => {
-    const record = parseStoredRecord('{"programs": [{"id": 2, "day": 3, "note": "x"}], "caloriesBurnt": "lots", "theme": {"dark": true}}');
-    expect(record).toEqual({ programs: [{ id: 2, day: 3, note: 'x' }], theme: { dark: true } });
+    const record = parseStoredRecord(
+      '{"programs": [{"id": 2, "day": 3, "note": "x"}], "caloriesBurnt": "lots", "theme": {"dark": true}}',
+    );
+    expect(record).toEqual({ ...DEFAULT, programs: [{ id: 2, day: 3, note: 'x' }], theme: { dark: true } });
   });
 
   it('reads a 1 MB text without trouble', () => {
@@ -90,5 +86,82 @@ describe('reading a stored text', () => {
     const record = parseStoredRecord(JSON.stringify({ ...good, padding }));
     expect(record.secondsSpent).toBe(1540);
     expect(parseStoredRecord(`{"programs": [], "padding": "${padding}`)).toEqual(DEFAULT);
+  });
+});
+
+/**
+ * The salvage table: what each field reads as, stored value by stored value.
+ * Every stored value is written back in its sound form at the next write.
+ */
+describe('each field read from what the store holds', () => {
+  const readField = (field: string, stored: unknown) => readRecord({ programs: [], [field]: stored })[field];
+
+  it.each<[string, unknown, unknown]>([
+    // Lifetime totals: nothing of a total is lost to its form.
+    ['secondsSpent', 900, 900],
+    ['secondsSpent', 900.9, 900],
+    ['secondsSpent', '900', 900],
+    ['secondsSpent', ' 12.5 ', 12],
+    ['secondsSpent', -4, 0],
+    ['secondsSpent', '-4', 0],
+    ['secondsSpent', 'NaN', 0],
+    ['secondsSpent', 'Infinity', 0],
+    ['secondsSpent', 1e400, 0],
+    ['secondsSpent', '', 0],
+    ['secondsSpent', null, 0],
+    ['secondsSpent', true, 0],
+    ['secondsSpent', [900], 0],
+    ['secondsSpent', undefined, 0],
+    ['workoutsCompleted', '3', 3],
+    ['workoutsCompleted', 2.99, 2],
+    ['caloriesBurnt', -4, 0],
+    ['caloriesBurnt', '55', 55],
+    // Settings: a value the screens can show, else the default.
+    ['difficulty', 3, 3],
+    ['difficulty', '2', 2],
+    ['difficulty', 7, 0],
+    ['difficulty', -1, 0],
+    ['difficulty', 1.5, 0],
+    ['difficulty', null, 0],
+    ['rest', 45, 45],
+    ['rest', '45', 45],
+    ['rest', 2, 5],
+    ['rest', 12.5, 12],
+    ['rest', 'long', 30],
+    ['rest', undefined, 30],
+    ['selectedTrimester', 3, 3],
+    ['selectedTrimester', '2', 2],
+    ['selectedTrimester', 7, 1],
+    ['selectedTrimester', 0, 1],
+    ['selectedTrimester', undefined, 1],
+  ])('%s stored as %j reads as %j', (field, stored, read) => {
+    expect(readField(field, stored)).toBe(read);
+  });
+
+  // Program 3 has 28 days; program 99 is not in the catalogue.
+  const programDays = (id: number) => (id === 3 ? 28 : undefined);
+
+  it.each<[string, unknown, unknown]>([
+    ['a sound entry', [{ id: 3, day: 12 }], [{ id: 3, day: 12 }]],
+    ['day 0', [{ id: 3, day: 0 }], [{ id: 3, day: 1 }]],
+    ['a negative day', [{ id: 3, day: -5 }], [{ id: 3, day: 1 }]],
+    ['day 2.5', [{ id: 3, day: 2.5 }], [{ id: 3, day: 2 }]],
+    ['a day as text', [{ id: 3, day: '4' }], [{ id: 3, day: 4 }]],
+    ['a day past the last one', [{ id: 3, day: 40 }], [{ id: 3, day: 28 }]],
+    ['a day past the end of a program the catalogue lacks', [{ id: 99, day: 40 }], [{ id: 99, day: 40 }]],
+    ['an unreadable day', [{ id: 3, day: 'soon' }, { id: 3, day: null }, { id: 3 }], []],
+    [
+      'an id that is not a whole number',
+      [
+        { id: '3', day: 1 },
+        { id: 3.5, day: 1 },
+      ],
+      [],
+    ],
+    ['entries that are not objects', [null, 7, 'x', [1]], []],
+    ['an entry with fields of its own', [{ id: 3, day: 2, startedAt: 'x' }], [{ id: 3, day: 2, startedAt: 'x' }]],
+    ['a list that is not a list', { id: 3, day: 2 }, []],
+  ])('programs: %s', (_label, stored, read) => {
+    expect(readRecord({ programs: stored }, { programDays }).programs).toEqual(read);
   });
 });

@@ -1,76 +1,151 @@
+// The user record's one schema: every field once, with its default and the
+// rule that salvages it from whatever the store holds. Readers get a record in
+// which every known field is sound, so no screen needs a default of its own.
+
 /** The user's place in one program. */
 export interface ProgramProgress {
   /** The program's id. */
   id: number;
   /** The next day to do, from 1; every earlier day counts as done. */
   day: number;
-}
-
-/**
- * Everything the app keeps on the phone. Records read from an older or damaged
- * store may lack fields (readers supply their own defaults) and may carry
- * fields this version does not know, which every write carries along.
- */
-export interface UserRecord {
-  programs: ProgramProgress[];
-  /** 0 to 3, shown as 1 to 4. */
-  difficulty?: number;
-  /** Seconds of rest between exercises, at least 5. */
-  rest?: number;
-  secondsSpent?: number;
-  workoutsCompleted?: number;
-  caloriesBurnt?: number;
-  /** 1 to 3. */
-  selectedTrimester?: number;
+  /** Fields a later version may add to an entry travel along with it. */
   [unknown: string]: unknown;
 }
 
-/** The user's progress entry for a program: the first one with its id, as every reader takes it. */
-export function findProgress(programs: readonly ProgramProgress[] | undefined, programId: number): ProgramProgress | undefined {
-  return Array.isArray(programs) ? programs.find((entry) => entry.id === programId) : undefined;
+/** What a field's salvage rule may ask of the catalogue. */
+export interface SalvageContext {
+  /** The number of days of a program, when the catalogue knows it. */
+  programDays: (programId: number) => number | undefined;
 }
+
+interface Field<T> {
+  /** The value of a fresh install, a new one at each call. */
+  initial: () => T;
+  /** The stored value made sound; `undefined` when nothing is stored. */
+  read: (stored: unknown, context: SalvageContext) => T;
+}
+
+const isPlainObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A finite number, also from a text that holds one ("900"); otherwise undefined. */
+function readNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const parsed = Number(value);
+  return Number.isFinite(parsed) ? parsed : undefined;
+}
+
+/** A lifetime total: a finite number of 0 or more, rounded down; anything else is 0. */
+const total: Field<number> = {
+  initial: () => 0,
+  read: (stored) => {
+    const value = readNumber(stored);
+    return value !== undefined && value > 0 ? Math.floor(value) : 0;
+  },
+};
+
+/** One of a few whole numbers; anything else is the default. */
+const oneOf = (values: readonly number[], fallback: number): Field<number> => ({
+  initial: () => fallback,
+  read: (stored) => {
+    const value = readNumber(stored);
+    return value !== undefined && values.includes(value) ? value : fallback;
+  },
+});
+
+/** The first day below 1 is day 1, a fraction its whole part, a day past the end the program's last day. */
+function readDay(stored: unknown, days: number | undefined): number | undefined {
+  const value = readNumber(stored);
+  if (value === undefined) return undefined;
+  const day = Math.max(1, Math.floor(value));
+  return days !== undefined && days >= 1 ? Math.min(day, days) : day;
+}
+
+/** Entries with a whole-number id and a readable day; the rest are dropped. */
+function readPrograms(stored: unknown, { programDays }: SalvageContext): ProgramProgress[] {
+  if (!Array.isArray(stored)) return [];
+  return stored.flatMap((entry): ProgramProgress[] => {
+    if (!isPlainObject(entry) || typeof entry.id !== 'number' || !Number.isInteger(entry.id)) return [];
+    const day = readDay(entry.day, programDays(entry.id));
+    return day === undefined ? [] : [{ ...withoutProto(entry), id: entry.id, day }];
+  });
+}
+
+export const DIFFICULTIES = [0, 1, 2, 3] as const;
+export const TRIMESTERS = [1, 2, 3] as const;
+export const DEFAULT_REST = 30;
+export const MIN_REST = 5;
+
+/**
+ * The record's fields in their documented order. A field's rule reads what
+ * is stored (of any type, or nothing) and gives a sound value:
+ *
+ * | field | default | stored value → value read |
+ * |---|---|---|
+ * | `programs` | `[]` | a list; entries need a whole-number `id` and a readable `day`, which is made 1 or more, whole, and at most the program's last day |
+ * | `difficulty` | 0 | 0, 1, 2 or 3 (also as text); else 0 |
+ * | `rest` | 30 | a number (also as text), rounded down and raised to 5; else 30 |
+ * | `secondsSpent`, `workoutsCompleted`, `caloriesBurnt` | 0 | a number 0 or more (also as text), rounded down; else 0 |
+ * | `selectedTrimester` | 1 | 1, 2 or 3 (also as text); else 1 |
+ */
+const FIELDS = {
+  programs: { initial: () => [], read: readPrograms } satisfies Field<ProgramProgress[]>,
+  /** 0 to 3, shown as 1 to 4. */
+  difficulty: oneOf(DIFFICULTIES, 0),
+  /** Seconds of rest between two steps, at least 5. */
+  rest: {
+    initial: () => DEFAULT_REST,
+    read: (stored) => {
+      const value = readNumber(stored);
+      return value !== undefined ? Math.max(MIN_REST, Math.floor(value)) : DEFAULT_REST;
+    },
+  } satisfies Field<number>,
+  secondsSpent: total,
+  workoutsCompleted: total,
+  caloriesBurnt: total,
+  /** 1 to 3. */
+  selectedTrimester: oneOf(TRIMESTERS, 1),
+};
+
+type Fields = typeof FIELDS;
+
+/**
+ * Everything the app keeps on the phone. Every known field is present and
+ * sound; fields this version does not know are carried along by every write.
+ */
+export type UserRecord = { [K in keyof Fields]: ReturnType<Fields[K]['read']> } & { [unknown: string]: unknown };
+
+const FIELD_NAMES = Object.keys(FIELDS) as (keyof Fields)[];
 
 export const STORAGE_KEY = 'storage';
 
 /** A fresh install's record, fields in their documented order. */
 export function createDefaultRecord(): UserRecord {
-  return {
-    programs: [],
-    difficulty: 0,
-    rest: 30,
-    secondsSpent: 0,
-    workoutsCompleted: 0,
-    caloriesBurnt: 0,
-    selectedTrimester: 1,
-  };
+  return Object.fromEntries(FIELD_NAMES.map((name) => [name, FIELDS[name].initial()])) as UserRecord;
 }
 
-const NUMBER_FIELDS = [
-  'difficulty',
-  'rest',
-  'secondsSpent',
-  'workoutsCompleted',
-  'caloriesBurnt',
-  'selectedTrimester',
-] as const;
+// A stored "__proto__" key is dropped: copied around by later writers it
+// would replace an object's prototype instead of staying a field.
+const withoutProto = (value: Record<string, unknown>): Record<string, unknown> =>
+  Object.fromEntries(Object.entries(value).filter(([key]) => key !== '__proto__'));
 
-const isWholeNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isInteger(value);
-
-const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const isProgress = (value: unknown): value is ProgramProgress =>
-  isPlainObject(value) && isWholeNumber(value.id) && isWholeNumber(value.day) && value.day >= 1;
+const noCatalogue: SalvageContext = { programDays: () => undefined };
 
 /**
- * Turns the stored text into a record, keeping whatever can still be used:
- * a known field with a value of the wrong type is dropped (readers treat it as
- * missing), unknown fields stay as they are, and `programs` keeps only its
- * well-formed entries. Nothing stored, or a text that is not a JSON object,
- * gives the default record.
+ * Any stored value made a sound record: each known field through its rule,
+ * unknown fields as they are. A value that is not an object gives the
+ * default record.
  */
-export function parseStoredRecord(text: string | null | undefined): UserRecord {
+export function readRecord(stored: unknown, context: SalvageContext = noCatalogue): UserRecord {
+  const source = isPlainObject(stored) ? withoutProto(stored) : {};
+  const record: Record<string, unknown> = { ...source };
+  for (const name of FIELD_NAMES) record[name] = FIELDS[name].read(source[name], context);
+  return record as UserRecord;
+}
+
+/** Turns the stored text into a record; nothing stored, or a text that is not JSON, gives the default record. */
+export function parseStoredRecord(text: string | null | undefined, context: SalvageContext = noCatalogue): UserRecord {
   if (text == null || text === '') return createDefaultRecord();
   let parsed: unknown;
   try {
@@ -78,19 +153,7 @@ export function parseStoredRecord(text: string | null | undefined): UserRecord {
   } catch {
     return createDefaultRecord();
   }
-  if (!isPlainObject(parsed)) return createDefaultRecord();
-
-  // A stored "__proto__" key is dropped: copied around by later writers it
-  // would replace the record's prototype instead of staying a field.
-  const record: Record<string, unknown> = Object.fromEntries(
-    Object.entries(parsed).filter(([key]) => key !== '__proto__'),
-  );
-  for (const field of NUMBER_FIELDS) {
-    if (field in record && !isWholeNumber(record[field])) delete record[field];
-  }
-  const programs = Array.isArray(parsed.programs) ? parsed.programs.filter(isProgress) : [];
-  record.programs = programs.map((entry) => ({ ...entry }));
-  return record as UserRecord;
+  return readRecord(parsed, context);
 }
 
 /** The JSON text written to the store. */

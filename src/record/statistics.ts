@@ -1,21 +1,18 @@
 import type { UserRecord } from './schema';
 
+/** The lifetime figures the profile shows. */
 export interface ProfileStatistics {
   calories: number;
+  /** Whole minutes, rounded down. */
   minutes: number;
   workouts: number;
 }
 
-// A missing, damaged or negative figure counts as none.
-const count = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) && value > 0 ? Math.floor(value) : 0;
-
-/** The lifetime figures the profile shows: minutes are whole minutes, rounded down. */
-export function profileStatistics(record: Partial<UserRecord> | undefined): ProfileStatistics {
+export function profileStatistics(record: Pick<UserRecord, 'caloriesBurnt' | 'secondsSpent' | 'workoutsCompleted'>): ProfileStatistics {
   return {
-    calories: count(record?.caloriesBurnt),
-    minutes: Math.floor(count(record?.secondsSpent) / 60),
-    workouts: count(record?.workoutsCompleted),
+    calories: record.caloriesBurnt,
+    minutes: Math.floor(record.secondsSpent / 60),
+    workouts: record.workoutsCompleted,
   };
 }
 

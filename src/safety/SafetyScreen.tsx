@@ -4,8 +4,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { warningSigns } from './warningSigns';
 import { translate } from '../i18n';
-import type { RootStackParamList } from '../shell/routes';
-import { useHideLaunchScreen } from '../shell/useHideLaunchScreen';
 import { ChevronLeftIcon } from '../theme/icons/screenIcons';
 import { styleConstants } from '../theme/styleConstants';
 
@@ -14,8 +12,7 @@ const COLUMN_WIDTH = 600;
 
 /** When to stop exercising: the warning signs, opened from the setup screen and the profile. */
 export default function SafetyScreen() {
-  useHideLaunchScreen();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'Safety'>>();
+  const navigation = useNavigation<NativeStackNavigationProp<AppRoutes, 'Safety'>>();
   const back = translate('safety.back');
 
   // Opened by its address the stack may hold nothing below it.

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { DeviceEventEmitter } from 'react-native';
 
 import { App } from './App';
+import { makeRecord } from '../test/fixtures';
 
 jest.mock('../platform/fonts', () => ({ useFonts: () => true }));
 jest.mock('../platform/launchScreen', () => ({ keepVisible: jest.fn(), hide: jest.fn() }));
@@ -77,12 +78,9 @@ describe('starting the app', () => {
     });
     expect(screen.getByRole('radio', { name: 'Trimester 2' })).toBeChecked();
     await waitFor(async () =>
-      expect(JSON.parse((await AsyncStorage.getItem('storage')) ?? '{}')).toEqual({
-        programs: [{ id: 3, day: 4 }],
-        rest: 40,
-        theme: 'calm',
-        selectedTrimester: 2,
-      }),
+      expect(JSON.parse((await AsyncStorage.getItem('storage')) ?? '{}')).toEqual(
+        makeRecord({ programs: [{ id: 3, day: 4 }], rest: 40, theme: 'calm', selectedTrimester: 2 }),
+      ),
     );
   });
 });

@@ -14,7 +14,7 @@ import {
   prepareDataLang,
   prepareExercisePictures,
 } from '../catalogue';
-import { isStringTableReady, prepareStringTable } from '../i18n';
+import { countryKey, isStringTableReady, prepareStringTable } from '../i18n';
 import { logScreenView } from '../platform/analytics';
 import { getInitStatus, requestInstallEngine, setDefaultLanguage } from '../platform/speech';
 import { styleConstants } from '../theme/styleConstants';
@@ -69,13 +69,13 @@ export function App() {
   // bundled). Home needs nothing more; a start at another address (a link to an
   // exercise, say) also waits for the catalogue's common set.
   const [catalogueReady, setCatalogueReady] = useState(
-    () => isDataLangReady() && isStringTableReady() && (startsAtHome() || isCommonSetReady()),
+    () => isDataLangReady(countryKey) && isStringTableReady() && (startsAtHome() || isCommonSetReady()),
   );
   useEffect(() => {
     if (catalogueReady) return;
     let active = true;
     const commonSet = startsAtHome() ? Promise.resolve() : prepareCommonSet().catch(() => {});
-    Promise.all([prepareDataLang(), prepareStringTable(), commonSet]).finally(() => {
+    Promise.all([prepareDataLang(countryKey), prepareStringTable(), commonSet]).finally(() => {
       if (active) setCatalogueReady(true);
     });
     return () => {

@@ -8,10 +8,8 @@ import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { translate, type StringKey } from '../i18n';
-import { lazyScreen } from './lazyScreen';
 import { MainTabBar } from './MainTabBar';
-import type { MainTabParamList } from './routes';
-import { HomeScreen } from '../browse/HomeScreen';
+import { tabScreens, type MainTabParamList } from './routes';
 import {
   ExercisesTabIcon,
   HomeTabIcon,
@@ -26,16 +24,10 @@ import { tabLabelLayout } from '../theme/tabLabelLayout';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
-const ProgramsScreen = lazyScreen(() => import('../browse/ProgramsScreen'));
-const WorkoutsScreen = lazyScreen(() => import('../browse/WorkoutsScreen'));
-const ExercisesScreen = lazyScreen(() => import('../library/ExercisesScreen'));
-const ProfileScreen = lazyScreen(() => import('../profile/ProfileScreen'));
-
 interface TabSpec {
   name: keyof MainTabParamList;
   label: StringKey;
   Icon: ComponentType<IconProps>;
-  component: ComponentType;
 }
 
 const renderTabBar = (props: BottomTabBarProps) => <MainTabBar {...props} />;
@@ -44,11 +36,11 @@ const renderTabBar = (props: BottomTabBarProps) => <MainTabBar {...props} />;
 const BAR_PADDING = 5;
 
 const TABS: readonly TabSpec[] = [
-  { name: 'Home', label: 'home.title', Icon: HomeTabIcon, component: HomeScreen },
-  { name: 'Programs', label: 'programs.title', Icon: ProgramsTabIcon, component: ProgramsScreen },
-  { name: 'Workouts', label: 'workouts.title', Icon: WorkoutsTabIcon, component: WorkoutsScreen },
-  { name: 'Exercises', label: 'exercises.title', Icon: ExercisesTabIcon, component: ExercisesScreen },
-  { name: 'Profile', label: 'profile.title', Icon: ProfileTabIcon, component: ProfileScreen },
+  { name: 'Home', label: 'home.title', Icon: HomeTabIcon },
+  { name: 'Programs', label: 'programs.title', Icon: ProgramsTabIcon },
+  { name: 'Workouts', label: 'workouts.title', Icon: WorkoutsTabIcon },
+  { name: 'Exercises', label: 'exercises.title', Icon: ExercisesTabIcon },
+  { name: 'Profile', label: 'profile.title', Icon: ProfileTabIcon },
 ];
 
 /** The five tabs, with a white bar that floats over the bottom of each tab screen. */
@@ -79,13 +71,13 @@ export function MainTabs() {
   };
   return (
     <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions} tabBar={renderTabBar}>
-      {TABS.map(({ name, Icon, component }, index) => {
+      {TABS.map(({ name, Icon }, index) => {
         const title = titles[index] ?? name;
         return (
           <Tab.Screen
             key={name}
             name={name}
-            component={component}
+            component={tabScreens[name]}
             options={{
               title,
               tabBarLabel: ({ color, position, children }) => (

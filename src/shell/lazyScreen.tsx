@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { hidesLaunchScreen } from './launchScreen';
 import { prepareCommonSet, prepareExercisePictures } from '../catalogue';
 
 /**
@@ -9,14 +10,14 @@ import { prepareCommonSet, prepareExercisePictures } from '../catalogue';
  * A failed download (a dropped connection) is tried again, a little later each
  * time, while the screen stays on display. The catalogue's common set and the
  * exercise pictures, each a download of its own in the browser, are in before
- * the screen shows.
+ * the screen shows, and the screen on display first removes the launch screen.
  */
 export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): ComponentType<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const fetchScreen = () =>
     (pending ??= Promise.all([load(), prepareCommonSet(), prepareExercisePictures()]).then(
-      ([module]) => (loaded = module.default),
+      ([module]) => (loaded = hidesLaunchScreen(module.default)),
       (error: unknown) => {
         pending = undefined;
         throw error;

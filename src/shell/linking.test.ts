@@ -10,14 +10,14 @@ const stateFor = (path: string) => linking.getStateFromPath!(path, options) as u
 const top = (path: string) => stateFor(path).routes.at(-1)!;
 
 describe('addresses of the screens', () => {
-  const workout = fetchCorrectDataLang().workouts[2]!;
-  const program = fetchCorrectDataLang().programs[4]!;
+  const workout = fetchCorrectDataLang('EN').workouts[2]!;
+  const program = fetchCorrectDataLang('EN').programs[4]!;
   const exercise = data.exercises[7]!;
 
   it.each([
     ['WorkoutInfo', { workout }, `/workout?workout=${workout.id}`],
     ['WorkoutInfo', { program }, `/workout?program=${program.id}`],
-    ['WorkoutTraining', { workout, groupedExercises: [{}] }, `/training?workout=${workout.id}`],
+    ['WorkoutTraining', { source: { workout }, difficulty: 0, rest: 30, groupedExercises: [{}] }, `/training?workout=${workout.id}`],
     ['ExerciseDetail', { exercise }, `/exercise?exercise=${exercise.id}`],
     ['Program', { id: 12 }, '/program/12'],
     ['Safety', undefined, '/safety'],

@@ -4,8 +4,9 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 
-import { fetchCorrectDataLang, findExercise, findProgram, getCommonSet } from '../catalogue';
 import type { RootStackParamList } from './routes';
+import { fetchCorrectDataLang, findExercise, findProgram, getCommonSet } from '../catalogue';
+import { countryKey } from '../i18n';
 
 type Params = Record<string, unknown> | undefined;
 interface StateLike {
@@ -45,8 +46,10 @@ function toAddressParams(name: string, params: Params): Params {
   switch (name) {
     case 'WorkoutInfo':
     case 'WorkoutTraining': {
-      const workout = idOf(params.workout);
-      const program = idOf(params.program);
+      // The training screen's plan holds its source; the setup screen's parameters are the source.
+      const source = (name === 'WorkoutTraining' ? params.source : params) as Params;
+      const workout = idOf(source?.workout);
+      const program = idOf(source?.program);
       return workout !== undefined ? { workout } : program !== undefined ? { program } : undefined;
     }
     case 'ExerciseDetail': {
@@ -69,7 +72,7 @@ const wholeNumber = (value: unknown): number | undefined => {
  * workout in progress cannot be resumed from an address.
  */
 function fromAddress(name: string, params: Params): { name: string; params?: Params } | undefined {
-  const dataLang = fetchCorrectDataLang();
+  const dataLang = fetchCorrectDataLang(countryKey);
   switch (name) {
     case 'WorkoutInfo':
     case 'WorkoutTraining': {

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'rea
 
 import { translate } from '../i18n';
 import { styleConstants } from './styleConstants';
-import type { RootStackParamList } from '../shell/routes';
 
 export interface SafetyLinkProps {
   /** Placement in the host screen (margins, alignment); the link draws its own text. */
@@ -12,7 +11,7 @@ export interface SafetyLinkProps {
 
 /** "When to stop exercising": a quiet link to the warning signs, for screen footers. */
 export function SafetyLink({ style }: SafetyLinkProps) {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<NavigationProp<AppRoutes>>();
   const label = translate('safety.title');
   return (
     <Pressable

@@ -1,5 +1,4 @@
-import { getProgramImage, getWorkoutImage, type Picture } from '../catalogue';
-import type { WorkoutSource } from '../shell/routes';
+import { getProgramImage, getWorkoutImage, type Picture, type WorkoutSource } from '../catalogue';
 
 /** The picture of what is played: the workout's own, or its program's for a program day. */
 export const sourcePicture = (source: WorkoutSource): Picture =>

@@ -1,4 +1,5 @@
-import { LANGS, programTexts, workoutTexts } from './texts';
+import { programTexts, workoutTexts } from './texts';
+import { LANGS } from '../../i18n/languages';
 
 const WORKOUT_IDS = [1, 2, 3, 4, 5, 6, 7, 8];
 const PROGRAM_IDS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13];

@@ -1,6 +1,4 @@
-export type Lang = 'EN' | 'NL' | 'DE' | 'FR' | 'ES' | 'PT' | 'IT' | 'RU' | 'PL' | 'CZ' | 'SE' | 'DK';
-
-export const LANGS: readonly Lang[] = ['EN', 'NL', 'DE', 'FR', 'ES', 'PT', 'IT', 'RU', 'PL', 'CZ', 'SE', 'DK'];
+import type { Lang } from '../../i18n/languages';
 
 export interface WorkoutText {
   name: string;

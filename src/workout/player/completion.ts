@@ -1,55 +1,46 @@
 // What a completed workout adds to the user record. Statistics hold the
 // catalogue's values at difficulty 0, whatever level was played.
 import type { CompletionSummary } from './engine';
-import type { ProgramDayRecord } from '../../catalogue/types';
+import type { PlaySource, ProgramDayRecord } from '../../catalogue';
+import { findProgress, finishProgramDay, isLastDay } from '../../record/programProgress';
 import type { UserRecord } from '../../record/schema';
-import type { WorkoutSource } from '../../shell/routes';
 
 const count = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 /**
  * The record after a completed workout, and what the completion view shows.
- * `programDay` is the program day the player looked up for the user's entry.
- * Every field not named here is carried along unchanged.
+ * For a program day, `programDay` is the catalogue's record of the day
+ * played. Every field not named here is carried along unchanged.
  */
 export function accountCompletion(
   record: UserRecord,
-  source: WorkoutSource,
+  source: PlaySource,
   programDay?: ProgramDayRecord,
 ): { record: UserRecord; summary: CompletionSummary } {
-  let seconds: number;
-  let calories: number;
-  let programs = record.programs;
-  let day: number | undefined;
-  let programCompleted = false;
-
+  let summary: CompletionSummary;
+  let next = record;
   if (source.workout) {
-    seconds = count(source.workout.seconds);
-    calories = count(source.workout.calories);
+    summary = { seconds: count(source.workout.seconds), calories: count(source.workout.calories), programCompleted: false };
+  } else if (findProgress(record, source.program.id)) {
+    const { program, day } = source;
+    summary = {
+      seconds: count(programDay?.seconds),
+      calories: count(programDay?.calories),
+      day,
+      programCompleted: isLastDay(program, day),
+    };
+    next = finishProgramDay(record, program, day);
   } else {
-    const program = source.program;
-    const entries = Array.isArray(record.programs) ? record.programs : [];
-    const at = entries.findIndex((entry) => entry.id === program.id);
-    const entry = at >= 0 ? entries[at] : undefined;
-    if (entry) {
-      const lastDay = programDay !== undefined && programDay.day === program.days;
-      day = lastDay ? program.days : entry.day;
-      programCompleted = lastDay;
-      programs = entries.map((other, i) => (i === at ? { id: other.id, day: lastDay ? 1 : other.day + 1 } : other));
-    }
-    // Without an entry nothing is known of the day played: only the workout counts.
-    seconds = entry ? count(programDay?.seconds) : 0;
-    calories = entry ? count(programDay?.calories) : 0;
+    // Without an entry nothing is known of the place in the program: only the workout counts.
+    summary = { seconds: 0, calories: 0, programCompleted: false };
   }
-
   return {
     record: {
-      ...record,
-      programs,
-      secondsSpent: count(record.secondsSpent) + seconds,
-      caloriesBurnt: count(record.caloriesBurnt) + calories,
-      workoutsCompleted: count(record.workoutsCompleted) + 1,
+      ...next,
+      secondsSpent: next.secondsSpent + summary.seconds,
+      caloriesBurnt: next.caloriesBurnt + summary.calories,
+      workoutsCompleted: next.workoutsCompleted + 1,
     },
-    summary: { seconds, calories, day, programCompleted },
+    summary,
   };
 }

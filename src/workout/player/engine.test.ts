@@ -117,14 +117,10 @@ describe('transitions', () => {
     }
   });
 
-  it('takes the program entry afresh on focus, and its day only when the entry changes', () => {
-    const day5 = { id: 1, program_id: 3, day: 5, calories: 40, seconds: 600, rest: 0 };
-    const day6 = { ...day5, id: 2, day: 6 };
-    const { state } = run(createPlayerState(1), [{ type: 'focus', programEntry: { id: 3, day: 5 }, programDay: day5 }]);
-    expect(state).toMatchObject({ programEntry: { id: 3, day: 5 }, programDay: day5 });
-    expect(run(state, [{ type: 'focus' }]).state.programEntry).toEqual({ id: 3, day: 5 });
-    expect(run(state, [{ type: 'focus', programEntry: { id: 3, day: 5 }, programDay: day6 }]).state.programDay).toBe(day5);
-    expect(run(state, [{ type: 'focus', programEntry: { id: 3, day: 6 } }]).state.programDay).toBe(day5);
+  it('resumes on focus, the return from the exercise details', () => {
+    const paused = run(createPlayerState(2), [...getReady(), { type: 'pause' }]).state;
+    expect(paused.isPaused).toBe(true);
+    expect(run(paused, [{ type: 'focus' }]).state.isPaused).toBe(false);
   });
 });
 

@@ -1,8 +1,6 @@
 // The workout player as a pure state machine: plain data in, plain data out.
 // The reducer never speaks, saves, navigates or reads a clock; the training
 // screen's hook carries out what `cuesFor` and the completion flag ask for.
-import type { ProgramDayRecord } from '../../catalogue/types';
-import type { ProgramProgress } from '../../record/schema';
 
 export type Phase = 'GettingReady' | 'Resting' | 'Completed' | 'Exercising';
 
@@ -37,10 +35,6 @@ export interface PlayerState {
   readyLeft: number;
   exerciseLeft: number;
   restLeft: number;
-  /** Program day only: the user's place in the program, refreshed on focus. */
-  programEntry?: ProgramProgress;
-  /** Program day only: the program day of `programEntry.day`. */
-  programDay?: ProgramDayRecord;
   /** Set once the completion has been written to the record. */
   completion?: CompletionSummary;
 }
@@ -60,8 +54,8 @@ export type PlayerEvent =
   | { type: 'pause' }
   /** Continue, Cancel in the leave dialog. */
   | { type: 'resume' }
-  /** The training screen gained focus; the entry and its day as the record now has them. */
-  | { type: 'focus'; programEntry?: ProgramProgress; programDay?: ProgramDayRecord }
+  /** The training screen gained focus: its first showing, or back from the exercise details. */
+  | { type: 'focus' }
   /**
    * A countdown shows a new whole number of seconds. `key` is the countdown's
    * restart key (`stepIndex` for steps, `restCount` for rests), so values from
@@ -139,15 +133,6 @@ function tick(state: PlayerState, countdown: Countdown, secondsLeft: number, key
   }
 }
 
-function focus(state: PlayerState, entry: ProgramProgress | undefined, day: ProgramDayRecord | undefined): PlayerState {
-  let next = setPaused(state, false);
-  if (entry && (entry.id !== next.programEntry?.id || entry.day !== next.programEntry?.day)) {
-    next = { ...next, programEntry: { id: entry.id, day: entry.day } };
-    if (day) next = { ...next, programDay: day };
-  }
-  return next;
-}
-
 /** The player's transitions. An event that changes nothing returns the same object. */
 export function reduce(state: PlayerState, event: PlayerEvent): PlayerState {
   switch (event.type) {
@@ -164,7 +149,7 @@ export function reduce(state: PlayerState, event: PlayerEvent): PlayerState {
     case 'resume':
       return setPaused(state, false);
     case 'focus':
-      return focus(state, event.programEntry, event.programDay);
+      return setPaused(state, false);
     case 'tick':
       return tick(state, event.countdown, event.secondsLeft, event.key);
     case 'completionRecorded':

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DIFFICULTIES } from './setupRules';
 import { translate } from '../../i18n';
+import { DIFFICULTIES } from '../../record/schema';
 import { styleConstants } from '../../theme/styleConstants';
 
 export interface DifficultyChoiceProps {

@@ -1,14 +1,12 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { exerciseAmount } from './setupRules';
-import { type Picture } from '../../catalogue';
+import { exerciseAmount, type ExerciseGroup, type Picture } from '../../catalogue';
 import { getExerciseImage } from '../../catalogue/exerciseImages';
 import type { ExerciseRecord } from '../../catalogue/types';
 import { translate } from '../../i18n';
 import { PlayIcon } from '../../theme/icons/screenIcons';
 import { styleConstants } from '../../theme/styleConstants';
-import type { ExerciseGroup } from '../types';
 
 export interface ExerciseAmountRowProps {
   group: ExerciseGroup;

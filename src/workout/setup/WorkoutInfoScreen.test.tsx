@@ -5,38 +5,45 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { WorkoutInfoScreen } from './WorkoutInfoScreen';
-import { getCommonSet, fetchCorrectDataLang, findProgramDay, programDayRows } from '../../catalogue';
+import {
+  getCommonSet,
+  fetchCorrectDataLang,
+  findProgramDay,
+  planWorkout,
+  programDayRows,
+  type WorkoutPlan,
+} from '../../catalogue';
 import { getWorkoutCalories } from '../../catalogue/scaling';
 import type { CommonSet } from '../../catalogue/types';
 import { GlobalProvider, useGlobalState } from '../../record/GlobalContext';
 import type { RecordPersistence } from '../../record/persistence';
-import type { UserRecord } from '../../record/schema';
-import type { RootStackParamList, WorkoutTrainingParams } from '../../shell/routes';
+import { readRecord, type UserRecord } from '../../record/schema';
+import { makeRecord } from '../../test/fixtures';
 
 const data = getCommonSet();
 
 jest.mock('../../platform/launchScreen', () => ({ hide: jest.fn() }));
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createNativeStackNavigator<AppRoutes>();
 
 /** The setup screen on a stack, with the record in memory; saves are collected, never finished. */
-function setup(record: UserRecord, initialState: PartialState<NavigationState>, catalogue: CommonSet = data) {
+function setup(stored: Partial<UserRecord>, initialState: PartialState<NavigationState>, catalogue: CommonSet = data) {
   const saved: UserRecord[] = [];
   const persistence: RecordPersistence = {
-    read: () => Promise.resolve(record),
+    read: () => Promise.resolve(readRecord(stored)),
     save: (next) => {
       saved.push(next);
       return new Promise(() => {});
     },
   };
-  const trainings: WorkoutTrainingParams[] = [];
+  const trainings: WorkoutPlan[] = [];
 
   function Harness() {
-    const { value, adoptRead } = useGlobalState(persistence);
+    const { value, getStorage, adoptRead } = useGlobalState(fetchCorrectDataLang('EN'), persistence);
     useEffect(() => {
-      void value.getStorage().then(adoptRead);
-    }, [value, adoptRead]);
-    if (!value.storage) return null;
+      void getStorage().then(adoptRead);
+    }, [getStorage, adoptRead]);
+    if (!value) return null;
     return (
       <GlobalProvider value={{ ...value, data: catalogue }}>
         <NavigationContainer initialState={initialState}>
@@ -64,7 +71,7 @@ const dataLang = fetchCorrectDataLang('EN');
 
 describe('the setup screen of a single workout', () => {
   const workout = dataLang.workouts[0]!;
-  const open = (record: UserRecord, catalogue?: CommonSet) =>
+  const open = (record: Partial<UserRecord>, catalogue?: CommonSet) =>
     setup(record, { index: 1, routes: [{ name: 'Main' }, { name: 'WorkoutInfo', params: { workout } }] }, catalogue);
 
   it('writes the defaults on opening, and each change builds on the ones before it', async () => {
@@ -83,15 +90,15 @@ describe('the setup screen of a single workout', () => {
       fireEvent.press(screen.getByRole('button', { name: 'More rest' }));
       fireEvent.press(screen.getByRole('button', { name: 'More rest' }));
     });
-    expect(saved.at(-1)).toEqual({ programs: [{ id: 2, day: 4 }], selectedTrimester: 2, favourite: 'kept', difficulty: 3, rest: 40 });
+    expect(saved.at(-1)).toEqual(
+      makeRecord({ programs: [{ id: 2, day: 4 }], selectedTrimester: 2, favourite: 'kept', difficulty: 3, rest: 40 }),
+    );
     expect(screen.getByText(`${getWorkoutCalories(3, workout.calories)}  kcal`)).toBeTruthy();
 
     fireEvent.press(start!);
     expect(await screen.findByText('Training')).toBeTruthy();
-    const played = trainings.at(-1)!;
-    expect(played).toMatchObject({ workout, difficulty: 3, rest: 40 });
-    expect(played.program).toBeUndefined();
-    expect(played.groupedExercises.length).toBeGreaterThan(0);
+    // The hand-over holds every step of the workout, worked out at the chosen difficulty.
+    expect(trainings.at(-1)).toEqual(planWorkout(data, { workout }, 3, 40));
   });
 
   it('lists a row whose exercise is missing under a neutral name, counts it and still plays it', async () => {
@@ -103,7 +110,10 @@ describe('the setup screen of a single workout', () => {
     expect(screen.getByLabelText('Exercise, 45s')).toBeTruthy();
     fireEvent.press(screen.getAllByRole('button', { name: 'Start Workout' })[1]!);
     await screen.findByText('Training');
-    expect(trainings.at(-1)!.groupedExercises.at(-1)).toMatchObject({ derivedExercise: missing });
+    expect(trainings.at(-1)!.groupedExercises.at(-1)).toMatchObject({
+      derivedExercise: missing,
+      amount: { kind: 'seconds', value: 45 },
+    });
   });
 
   it('opens a row in the exercise detail', async () => {
@@ -132,8 +142,7 @@ describe('the setup screen of a program day', () => {
 
     fireEvent.press(starts[0]!);
     await screen.findByText('Training');
-    expect(trainings.at(-1)).toMatchObject({ program, difficulty: 1, rest: 20 });
-    expect(trainings.at(-1)!.workout).toBeUndefined();
+    expect(trainings.at(-1)).toEqual(planWorkout(data, { program, day }, 1, 20));
   });
 
   it('closes past the program screen to the tabs', async () => {

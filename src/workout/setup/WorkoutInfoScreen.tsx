@@ -1,19 +1,18 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { DifficultyChoice } from './DifficultyChoice';
 import { ExerciseAmountRow } from './ExerciseAmountRow';
 import { RestChoice } from './RestChoice';
-import { openSetup, setupTotals, startDay, resolveSource } from './setupRules';
+import { openSetup, resolveSource, setupTotals } from './setupRules';
 import { useSetupChoices } from './useSetupChoices';
-import { decodeTitle } from '../../catalogue/decodeTitle';
+import { decodeTitle, planWorkout, type WorkoutSource } from '../../catalogue';
 import type { ExerciseRecord } from '../../catalogue/types';
 import { translate } from '../../i18n';
 import { useGlobalContext } from '../../record/GlobalContext';
-import type { RootStackParamList, WorkoutSource } from '../../shell/routes';
-import { useHideLaunchScreen } from '../../shell/useHideLaunchScreen';
+import { startCurrentDay } from '../../record/programProgress';
 import { ActionButton } from '../../theme/ActionButton';
 import { AppHeader } from '../../theme/AppHeader';
 import { CloseButton } from '../../theme/CloseButton';
@@ -22,7 +21,7 @@ import { SafetyLink } from '../../theme/SafetyLink';
 import { styleConstants } from '../../theme/styleConstants';
 import { sourcePicture } from '../sourcePicture';
 
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
+type Navigation = NativeStackNavigationProp<AppRoutes>;
 
 // A strip of the list shows below the first screenful, hinting that the page scrolls.
 const LIST_PEEK = 25;
@@ -32,12 +31,10 @@ const COLUMN_WIDTH = 640;
 
 /** Shown before a workout or program day is played: its picture, totals, the difficulty and rest, and its exercises. */
 export function WorkoutInfoScreen() {
-  useHideLaunchScreen();
-  const route = useRoute<RouteProp<RootStackParamList, 'WorkoutInfo'>>();
-  const { dataLang, storage } = useGlobalContext();
+  const route = useRoute<RouteProp<AppRoutes, 'WorkoutInfo'>>();
+  const { dataLang } = useGlobalContext();
   const [source] = useState(() => resolveSource(route.params, dataLang));
   if (!source) return <SetupUnavailable />;
-  if (!storage) return null;
   return <WorkoutSetup source={source} />;
 }
 
@@ -50,26 +47,28 @@ function WorkoutSetup({ source }: { source: WorkoutSource }) {
   // Taken once: later changes of the record (a finished workout moving the
   // program on) do not change what this opening shows and plays.
   const [opened] = useState(() => ({
-    ...openSetup(data, source, storage?.programs),
+    ...openSetup(data, source, storage),
     picture: sourcePicture(source),
   }));
+  // A program not yet started (an address typed by hand) starts at its day 1,
+  // as its program screen's start button would.
+  useEffect(() => {
+    if (source.program) void setStorage((current) => startCurrentDay(current, source.program.id));
+  }, [source, setStorage]);
   const { difficulty, rest, chooseDifficulty, addRest, removeRest } = useSetupChoices(storage, setStorage);
 
   const scrollRef = useRef<ScrollView>(null);
   const [listTop, setListTop] = useState<number | undefined>(undefined);
 
-  const { listedExercises, groupedExercises, entry, programDay } = opened;
+  const { listedExercises, playSource, programDay } = opened;
   const totals = setupTotals(difficulty, source, programDay);
   const title = decodeTitle(source.workout ? source.workout.name : source.program.name);
-  const startLabel = source.workout ? translate('shared.start') : `${translate('workout.start-day')} ${startDay(entry)}`;
+  const startLabel = playSource.program ? `${translate('workout.start-day')} ${playSource.day}` : translate('shared.start');
 
-  const start = useCallback(() => {
-    const choices = { groupedExercises, difficulty, rest };
-    navigation.navigate(
-      'WorkoutTraining',
-      source.workout ? { ...choices, workout: source.workout } : { ...choices, program: source.program },
-    );
-  }, [navigation, source, groupedExercises, difficulty, rest]);
+  const start = useCallback(
+    () => navigation.navigate('WorkoutTraining', planWorkout(data, playSource, difficulty, rest)),
+    [navigation, data, playSource, difficulty, rest],
+  );
 
   const close = useCallback(() => {
     if (!navigation.canGoBack()) navigation.navigate('Main');

@@ -1,29 +1,13 @@
-import {
-  exerciseAmount,
-  initialDifficulty,
-  initialRest,
-  lessRest,
-  moreRest,
-  resolveSource,
-  setupTotals,
-  startDay,
-} from './setupRules';
+import { lessRest, moreRest, openSetup, resolveSource, setupTotals } from './setupRules';
 import type { LanguageSet, ProgramDayRecord, ProgramRecord, WorkoutRecord } from '../../catalogue/types';
-
-describe('starting values from the record', () => {
-  it.each([
-    [{}, 0, 30],
-    [undefined, 0, 30],
-    [{ difficulty: 3, rest: 45 }, 3, 45],
-    [{ difficulty: 0, rest: 5 }, 0, 5],
-    // A hand-edited record: a level the screen cannot show, a rest it would never produce.
-    [{ difficulty: 7, rest: 2 }, 0, 5],
-    [{ difficulty: -1, rest: 0 }, 0, 5],
-  ])('%j starts at difficulty %i and rest %i', (record, difficulty, rest) => {
-    expect(initialDifficulty(record)).toBe(difficulty);
-    expect(initialRest(record)).toBe(rest);
-  });
-});
+import {
+  makeCommonSet,
+  makeProgram,
+  makeProgramDay,
+  makeProgramRow,
+  makeWorkout,
+  makeWorkoutRow,
+} from '../../test/fixtures';
 
 describe('rest steps', () => {
   it.each([
@@ -39,15 +23,6 @@ describe('rest steps', () => {
 });
 
 describe('amounts and totals at a difficulty', () => {
-  it.each([
-    [0, { time: 30, reps: 0 }, 'seconds', 30],
-    [3, { time: 30, reps: 0 }, 'seconds', 90],
-    [3, { time: 0, reps: 12 }, 'reps', 18],
-    [1, { time: 0, reps: 12 }, 'reps', 14],
-  ])('difficulty %i of %j is %s %i', (difficulty, row, kind, value) => {
-    expect(exerciseAmount(difficulty, row)).toEqual({ kind, value });
-  });
-
   const workout = { id: 1, name: 'W', calories: 55, seconds: 630 } as WorkoutRecord;
   const program = { id: 2, name: 'P' } as ProgramRecord;
   const day = { id: 9, program_id: 2, day: 7, calories: 40, seconds: 600, rest: 0 } as ProgramDayRecord;
@@ -55,16 +30,43 @@ describe('amounts and totals at a difficulty', () => {
   it.each([
     ['a workout', 3, { workout }, undefined, { calories: 165, minutes: 21 }],
     ['a program day, not the program', 2, { program }, day, { calories: 80, minutes: 15 }],
-    ['a program without its day: calories from 1, minutes from 1 s', 3, { program }, undefined, { calories: 3, minutes: 0 }],
+    [
+      'a program without its day: calories from 1, minutes from 1 s',
+      3,
+      { program },
+      undefined,
+      { calories: 3, minutes: 0 },
+    ],
   ])('%s', (_, difficulty, source, programDay, totals) => {
     expect(setupTotals(difficulty, source, programDay)).toEqual(totals);
   });
+});
+
+describe('opening the screen', () => {
+  const program = makeProgram(2, { days: 28 });
+  const data = makeCommonSet({
+    program_days: [makeProgramDay(2, 1), makeProgramDay(2, 7)],
+    workout_exercises: [makeWorkoutRow(1, 5)],
+    program_exercises: [makeProgramRow(2, 1, 5), makeProgramRow(2, 7, 6), makeProgramRow(2, 7, 5)],
+  });
 
   it.each([
-    [undefined, 1],
-    [{ id: 2, day: 0 }, 1],
-    [{ id: 2, day: 7 }, 7],
-  ])('a program entry %j starts day %i', (entry, day) => expect(startDay(entry)).toBe(day));
+    ['a program at day 7 plays day 7', [{ id: 2, day: 7 }], 7, 2],
+    ['a program not yet started plays day 1', [{ id: 3, day: 7 }], 1, 1],
+  ])('%s', (_, programs, day, rows) => {
+    const opened = openSetup(data, { program }, { programs });
+    expect(opened.playSource).toEqual({ program, day });
+    expect(opened.programDay?.day).toBe(day);
+    expect(opened.listedExercises).toHaveLength(rows);
+  });
+
+  it('a single workout plays its own rows and has no program day', () => {
+    const workout = makeWorkout(1);
+    expect(openSetup(data, { workout }, { programs: [] })).toEqual({
+      playSource: { workout },
+      listedExercises: [expect.objectContaining({ derivedExercise: data.workout_exercises[0] })],
+    });
+  });
 });
 
 describe('the workout or program a route names', () => {
@@ -85,8 +87,14 @@ describe('the workout or program a route names', () => {
     expect(resolveSource(params, dataLang)).toEqual(source);
   });
 
-  it.each([undefined, null, 'workout', {}, { workout: 3 }, { workout: { id: 99 } }, { program: { id: '5' } }, { workout: null }])(
-    '%j names nothing',
-    (params) => expect(resolveSource(params, dataLang)).toBeUndefined(),
-  );
+  it.each([
+    undefined,
+    null,
+    'workout',
+    {},
+    { workout: 3 },
+    { workout: { id: 99 } },
+    { program: { id: '5' } },
+    { workout: null },
+  ])('%j names nothing', (params) => expect(resolveSource(params, dataLang)).toBeUndefined());
 });

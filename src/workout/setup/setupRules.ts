@@ -1,52 +1,25 @@
-// The setup screen's decisions, apart from the screen: starting values from
-// the record, the rest steps, the totals and amounts at a difficulty, and
-// which workout or program day the route names.
-import { findProgramDay } from '../../catalogue/lookups';
-import { getExerciseReps, getExerciseTime, getWorkoutCalories, getWorkoutTime } from '../../catalogue/scaling';
-import type {
-  CommonSet,
-  LanguageSet,
-  ProgramDayRecord,
-  ProgramExerciseRow,
-  ProgramRecord,
-  WorkoutExerciseRow,
-  WorkoutRecord,
-} from '../../catalogue/types';
-import { findProgress, type ProgramProgress, type UserRecord } from '../../record/schema';
-import type { WorkoutSource } from '../../shell/routes';
-import { buildGroupedExercises, type GroupedLists } from '../groupExercises';
+// The setup screen's decisions, apart from the screen: the rest steps, the
+// totals at a difficulty, which workout or program day the route names, and
+// what the screen takes once when it opens.
+import {
+  buildGroupedExercises,
+  findProgramDay,
+  getWorkoutCalories,
+  getWorkoutTime,
+  type ExerciseGroup,
+  type PlaySource,
+  type WorkoutSource,
+} from '../../catalogue';
+import type { CommonSet, LanguageSet, ProgramDayRecord, ProgramRecord, WorkoutRecord } from '../../catalogue/types';
+import { playedDay } from '../../record/programProgress';
+import { MIN_REST, type UserRecord } from '../../record/schema';
 
-export const DIFFICULTIES = [0, 1, 2, 3] as const;
-export const DEFAULT_REST = 30;
-export const MIN_REST = 5;
 const REST_STEP = 5;
-
-/** The record's difficulty when it is one of the four levels, else the easiest. */
-export function initialDifficulty(record: Pick<UserRecord, 'difficulty'> | undefined): number {
-  const level = record?.difficulty;
-  return typeof level === 'number' && (DIFFICULTIES as readonly number[]).includes(level) ? level : 0;
-}
-
-/** The record's rest, raised to the shortest rest the screen offers; 30 when it has none. */
-export function initialRest(record: Pick<UserRecord, 'rest'> | undefined): number {
-  const rest = record?.rest;
-  return typeof rest === 'number' && Number.isFinite(rest) ? Math.max(MIN_REST, rest) : DEFAULT_REST;
-}
 
 export const moreRest = (rest: number): number => rest + REST_STEP;
 
 /** Five seconds less, never below five, also from a stored value that is not a multiple of five. */
 export const lessRest = (rest: number): number => Math.max(MIN_REST, rest - REST_STEP);
-
-/** What a row asks for at a difficulty: seconds for a timed row, else repetitions. */
-export function exerciseAmount(
-  difficulty: number,
-  row: Pick<WorkoutExerciseRow | ProgramExerciseRow, 'time' | 'reps'>,
-): { kind: 'seconds' | 'reps'; value: number } {
-  return row.time
-    ? { kind: 'seconds', value: getExerciseTime(difficulty, row.time) }
-    : { kind: 'reps', value: getExerciseReps(difficulty, row.reps) };
-}
 
 const valueOr1 = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 1);
 
@@ -62,14 +35,6 @@ export function setupTotals(
     minutes: getWorkoutTime(difficulty, valueOr1(values?.seconds)),
   };
 }
-
-/** The program day the progress entry stands at, when there is an entry. */
-export function entryProgramDay(data: CommonSet, programId: number, entry: ProgramProgress | undefined): ProgramDayRecord | undefined {
-  return entry ? findProgramDay(data, programId, entry.day) : undefined;
-}
-
-/** The day a program's start button names: the entry's, or 1 without one. */
-export const startDay = (entry: ProgramProgress | undefined): number => (entry && entry.day > 0 ? entry.day : 1);
 
 const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 const idOf = (value: unknown): number | undefined =>
@@ -95,17 +60,25 @@ export function resolveSource(params: unknown, dataLang: LanguageSet): WorkoutSo
   return foundProgram ? { program: foundProgram } : undefined;
 }
 
-export interface OpenedSetup extends GroupedLists {
-  /** Program day only: the user's progress entry for the program. */
-  entry?: ProgramProgress;
-  /** Program day only: the program day the entry stands at. */
+export interface OpenedSetup {
+  /** What the start button plays: the workout, or the program at its entry's day. */
+  playSource: PlaySource;
+  /** One group per row, two-sided exercises once: what the screen lists and counts. */
+  listedExercises: ExerciseGroup[];
+  /** Program day only: the program day played. */
   programDay?: ProgramDayRecord;
 }
 
-/** What the screen takes once when it opens: the two lists and, for a program, its entry and day. */
-export function openSetup(data: CommonSet, source: WorkoutSource, programs: readonly ProgramProgress[] | undefined): OpenedSetup {
-  const lists = buildGroupedExercises(data, source, programs);
-  if (!source.program) return lists;
-  const entry = findProgress(programs, source.program.id);
-  return { ...lists, entry, programDay: entryProgramDay(data, source.program.id, entry) };
+/**
+ * What the screen takes once when it opens. A program plays the day of its
+ * entry, which the program screen writes before it opens this screen; a
+ * program not yet started plays its day 1.
+ */
+export function openSetup(data: CommonSet, source: WorkoutSource, record: Pick<UserRecord, 'programs'>): OpenedSetup {
+  const playSource: PlaySource = source.workout
+    ? { workout: source.workout }
+    : { program: source.program, day: playedDay(record, source.program.id)?.day ?? 1 };
+  const { listedExercises } = buildGroupedExercises(data, playSource);
+  if (!playSource.program) return { playSource, listedExercises };
+  return { playSource, listedExercises, programDay: findProgramDay(data, playSource.program.id, playSource.day) };
 }

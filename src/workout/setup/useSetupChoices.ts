@@ -1,19 +1,19 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { initialDifficulty, initialRest, lessRest, moreRest } from './setupRules';
+import { lessRest, moreRest } from './setupRules';
 import type { RecordUpdate } from '../../record/GlobalContext';
 import type { UserRecord } from '../../record/schema';
 
 /**
  * The difficulty and rest chosen on the setup screen. Both start from the
- * record and are written back at once when the screen opens, so a record
- * without them gains the defaults the player will read; every change is
- * written as it is made. Writes go through the functional form so that each
+ * record and are written back at once when the screen opens, so a stored
+ * record without them gains the defaults; every change is written as it is
+ * made. Writes go through the functional form so that each
  * builds on the one before it, even before React has re-rendered.
  */
-export function useSetupChoices(storage: UserRecord | undefined, setStorage: (update: RecordUpdate) => Promise<void>) {
-  const [difficulty, setDifficulty] = useState(() => initialDifficulty(storage));
-  const [rest, setRest] = useState(() => initialRest(storage));
+export function useSetupChoices(storage: UserRecord, setStorage: (update: RecordUpdate) => Promise<void>) {
+  const [difficulty, setDifficulty] = useState(storage.difficulty);
+  const [rest, setRest] = useState(storage.rest);
   const current = useRef({ difficulty, rest });
 
   useEffect(() => {

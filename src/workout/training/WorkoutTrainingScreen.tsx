@@ -2,42 +2,41 @@ import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@r
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { Training } from './TrainingScreen';
-import type { RootStackParamList } from '../../shell/routes';
-import { useHideLaunchScreen } from '../../shell/useHideLaunchScreen';
+import { Training } from './Training';
+import type { WorkoutPlan } from '../../catalogue';
 import { styleConstants } from '../../theme/styleConstants';
 
-type Params = Partial<RootStackParamList['WorkoutTraining']> | undefined;
+const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+
+/** A plan as the setup screen hands it over; anything else (a restored page, a hand-made route) is not played. */
+function isPlan(params: unknown): params is WorkoutPlan {
+  if (!isObject(params) || !Array.isArray(params.groupedExercises) || !isObject(params.source)) return false;
+  const { source } = params;
+  const sourceOk = isObject(source.workout) || (isObject(source.program) && typeof source.day === 'number');
+  return sourceOk && typeof params.difficulty === 'number' && typeof params.rest === 'number';
+}
 
 /**
- * The training screen's route. Its list comes from the setup screen; opened
- * any other way (an address, a restored page) it goes to the setup screen of
- * the same workout, or to the tabs, rather than show an empty player.
+ * The training screen's route. Its plan comes from the setup screen; opened
+ * any other way it goes to the setup screen of the same workout, or to the
+ * tabs, rather than show an empty player.
  */
 export default function WorkoutTrainingScreen() {
-  useHideLaunchScreen();
-  const route = useRoute<RouteProp<RootStackParamList, 'WorkoutTraining'>>();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const params = route.params as Params;
-  const steps = Array.isArray(params?.groupedExercises) ? params.groupedExercises : undefined;
-  const workout = params?.workout && typeof params.workout === 'object' ? params.workout : undefined;
-  const program = params?.program && typeof params.program === 'object' ? params.program : undefined;
-  const usable = !!steps && (!!workout || !!program);
+  const route = useRoute<RouteProp<AppRoutes, 'WorkoutTraining'>>();
+  const navigation = useNavigation<NavigationProp<AppRoutes>>();
+  const params: unknown = route.params;
+  const plan = isPlan(params) ? params : undefined;
+  const source = isObject(params) && isObject(params.source) ? params.source : undefined;
+  const workout = isObject(source?.workout) ? source.workout : undefined;
+  const program = isObject(source?.program) ? source.program : undefined;
 
   useEffect(() => {
-    if (usable) return;
+    if (plan) return;
     if (workout) navigation.dispatch({ type: 'REPLACE', payload: { name: 'WorkoutInfo', params: { workout } } });
     else if (program) navigation.dispatch({ type: 'REPLACE', payload: { name: 'WorkoutInfo', params: { program } } });
     else navigation.dispatch({ type: 'REPLACE', payload: { name: 'Main' } });
-  }, [usable, workout, program, navigation]);
+  }, [plan, workout, program, navigation]);
 
-  if (!usable || !steps) return <View style={{ flex: 1, backgroundColor: styleConstants.colors.white }} />;
-  return (
-    <Training
-      source={workout ? { workout } : { program: program! }}
-      steps={steps}
-      difficulty={typeof params?.difficulty === 'number' ? params.difficulty : undefined}
-      rest={typeof params?.rest === 'number' ? params.rest : undefined}
-    />
-  );
+  if (!plan) return <View style={{ flex: 1, backgroundColor: styleConstants.colors.white }} />;
+  return <Training plan={plan} />;
 }

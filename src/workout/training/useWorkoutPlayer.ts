@@ -1,12 +1,9 @@
 import { useFocusEffect, useNavigation, type NavigationAction, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { findProgramDay } from '../../catalogue';
-import type { ProgramDayRecord } from '../../catalogue/types';
+import { findProgramDay, type WorkoutPlan } from '../../catalogue';
 import { speak } from '../../platform/speech';
 import { useGlobalContext } from '../../record/GlobalContext';
-import { findProgress } from '../../record/schema';
-import type { RootStackParamList, WorkoutSource } from '../../shell/routes';
 import { accountCompletion } from '../player/completion';
 import {
   createPlayerState,
@@ -32,33 +29,28 @@ export interface WorkoutPlayer {
  * writes the record once on completion, and holds back every removal of the
  * screen behind the leave dialog until the workout is completed.
  */
-export function useWorkoutPlayer(source: WorkoutSource, stepCount: number): WorkoutPlayer {
-  const { data, storage, setStorage } = useGlobalContext();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const [state, setState] = useState(() => createPlayerState(stepCount));
+export function useWorkoutPlayer(plan: WorkoutPlan): WorkoutPlayer {
+  const { data, setStorage } = useGlobalContext();
+  const navigation = useNavigation<NavigationProp<AppRoutes>>();
+  const [state, setState] = useState(() => createPlayerState(plan.groupedExercises.length));
   const stateRef = useRef(state);
-  // The latest record, catalogue and source, for listeners that outlive a render.
-  const recordRef = useRef(storage);
-  const sourceRef = useRef(source);
-  const dataRef = useRef(data);
+  // The plan and the catalogue as of the latest render, for listeners that outlive it.
+  const latest = useRef({ plan, data });
   useEffect(() => {
-    recordRef.current = storage;
-    sourceRef.current = source;
-    dataRef.current = data;
+    latest.current = { plan, data };
   });
 
-  const record = useCallback(
-    (completed: PlayerState): CompletionSummary => {
-      let summary: CompletionSummary | undefined;
-      setStorage((current) => {
-        const result = accountCompletion(current, sourceRef.current, completed.programDay);
-        summary = result.summary;
-        return result.record;
-      }).catch(() => {});
-      return summary ?? { seconds: 0, calories: 0, programCompleted: false };
-    },
-    [setStorage],
-  );
+  const record = useCallback((): CompletionSummary => {
+    const { source } = latest.current.plan;
+    const programDay = source.program ? findProgramDay(latest.current.data, source.program.id, source.day) : undefined;
+    let summary: CompletionSummary | undefined;
+    setStorage((current) => {
+      const result = accountCompletion(current, source, programDay);
+      summary = result.summary;
+      return result.record;
+    }).catch(() => {});
+    return summary ?? { seconds: 0, calories: 0, programCompleted: false };
+  }, [setStorage]);
 
   const dispatch = useCallback(
     (event: PlayerEvent) => {
@@ -71,7 +63,7 @@ export function useWorkoutPlayer(source: WorkoutSource, stepCount: number): Work
         else speak(cue.text);
       }
       if (justCompleted(previous, next)) {
-        next = reduce(next, { type: 'completionRecorded', summary: record(next) });
+        next = reduce(next, { type: 'completionRecorded', summary: record() });
       }
       stateRef.current = next;
       setState(next);
@@ -81,18 +73,9 @@ export function useWorkoutPlayer(source: WorkoutSource, stepCount: number): Work
 
   // Focus: the first showing and every return from the exercise details. The
   // screen's code loads after the navigator has focused it, so a focus
-  // listener alone would miss the first showing, and with it the program day
-  // that the completion counts: a focus effect also runs for a screen that is
-  // already focused when it mounts.
-  useFocusEffect(
-    useCallback(() => {
-      const program = sourceRef.current.program;
-      const programEntry = program ? findProgress(recordRef.current?.programs, program.id) : undefined;
-      const programDay: ProgramDayRecord | undefined =
-        program && programEntry ? findProgramDay(dataRef.current, program.id, programEntry.day) : undefined;
-      dispatch({ type: 'focus', programEntry, programDay });
-    }, [dispatch]),
-  );
+  // listener alone would miss the first showing: a focus effect also runs for
+  // a screen that is already focused when it mounts.
+  useFocusEffect(useCallback(() => dispatch({ type: 'focus' }), [dispatch]));
 
   const [confirmingLeave, setConfirmingLeave] = useState(false);
   const heldBack = useRef<NavigationAction | undefined>(undefined);

@@ -3,12 +3,21 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Training } from './TrainingScreen';
-import type { ExerciseRecord, ProgramDayRecord, ProgramRecord, WorkoutExerciseRow, WorkoutRecord } from '../../catalogue/types';
+import { Training } from './Training';
+import { planWorkout, type PlaySource } from '../../catalogue';
 import { GlobalProvider, type GlobalContextValue } from '../../record/GlobalContext';
 import type { UserRecord } from '../../record/schema';
 import { lazyScreen } from '../../shell/lazyScreen';
-import type { ExerciseGroup } from '../types';
+import {
+  makeCommonSet,
+  makeExercise,
+  makeProgram,
+  makeProgramDay,
+  makeProgramRow,
+  makeRecord,
+  makeWorkout,
+  makeWorkoutRow,
+} from '../../test/fixtures';
 
 jest.mock('../../platform/speech', () => ({ speak: jest.fn() }));
 jest.mock('../../platform/keepAwake', () => ({ useKeepAwake: jest.fn() }));
@@ -17,33 +26,18 @@ jest.mock('../../platform/animation', () => ({ CompletionAnimation: () => null }
 const speech = jest.requireMock('../../platform/speech');
 const keepAwake = jest.requireMock('../../platform/keepAwake');
 
-const exercise = (id: number, name: string): ExerciseRecord => ({
-  id,
-  name,
-  image: `e${id}.jpg`,
-  step1: 'Stand tall.',
-  step2: '',
-  step3: '',
-  step4: '',
-  warmup: 0,
-  video: '',
-  videoStart: 0,
-});
-const row = (id: number, time: number, reps: number, isDouble = 0): WorkoutExerciseRow => ({
-  id,
-  workoutId: 4,
-  exerciseId: id,
-  time,
-  reps,
-  isDouble,
-  isWarmup: 0,
-});
-const workout: WorkoutRecord = { id: 4, name: 'Morning', image: 'w4.jpg', t1: 1, t2: 1, t3: 1, calories: 55, seconds: 630 };
+const exercises = [
+  makeExercise(9, { name: 'Wall push-up' }),
+  makeExercise(10, { name: 'Side lunge' }),
+  makeExercise(3, { name: 'March' }),
+];
+const workout = makeWorkout(4, { name: 'Morning', calories: 55, seconds: 630 });
+const program = makeProgram(7, { name: 'Steady', days: 28 });
 
-const counted: ExerciseGroup = { exercise: exercise(9, 'Wall push-up'), derivedExercise: row(9, 0, 12) };
-const twoSided = row(10, 30, 0, 1);
-const left: ExerciseGroup = { exercise: exercise(10, 'Side lunge'), derivedExercise: twoSided, isDouble: 1 };
-const right: ExerciseGroup = { ...left, isDouble: 2 };
+/** A row of the workout, and of program days 27 and 28, which play the same. */
+type RowSpec = { exerciseId: number; time: number; reps: number; isDouble?: number };
+const counted: RowSpec = { exerciseId: 9, time: 0, reps: 12 };
+const twoSided: RowSpec = { exerciseId: 10, time: 30, reps: 0, isDouble: 1 };
 
 const Stack = createNativeStackNavigator();
 
@@ -56,31 +50,31 @@ function Tabs() {
   );
 }
 
-const program: ProgramRecord = { id: 7, name: 'Steady', description: '', image: 'p7.jpg', days: 28, t1: 1, t2: 1, t3: 1 };
-const programDay = (day: number, seconds: number, calories: number): ProgramDayRecord => ({
-  id: day,
-  program_id: 7,
-  day,
-  seconds,
-  calories,
-  rest: 0,
-});
-
-type Source = { workout: WorkoutRecord; program?: undefined } | { program: ProgramRecord; workout?: undefined };
-
-function renderTraining(steps: ExerciseGroup[], record: Partial<UserRecord> = {}, source: Source = { workout }) {
-  let current: UserRecord = { programs: [], difficulty: 2, rest: 5, ...record };
+function renderTraining(
+  rows: RowSpec[],
+  {
+    record = {},
+    source = { workout },
+    difficulty = 2,
+  }: { record?: Partial<UserRecord>; source?: PlaySource; difficulty?: number } = {},
+) {
+  const data = makeCommonSet({
+    exercises,
+    program_days: [
+      makeProgramDay(7, 27, { seconds: 600, calories: 60 }),
+      makeProgramDay(7, 28, { seconds: 660, calories: 70 }),
+    ],
+    workout_exercises: rows.map((row) => makeWorkoutRow(4, row.exerciseId, row)),
+    program_exercises: [27, 28].flatMap((day) => rows.map((row) => makeProgramRow(7, day, row.exerciseId, row))),
+  });
+  const plan = planWorkout(data, source, difficulty, 5);
+  let current = makeRecord(record);
   const writes: UserRecord[] = [];
   // As in the app, the screen's code arrives after the navigator has shown (and focused) it.
-  const TrainingScreen = lazyScreen(() => Promise.resolve({ default: () => <Training source={source} steps={steps} /> }));
+  const TrainingScreen = lazyScreen(() => Promise.resolve({ default: () => <Training plan={plan} /> }));
   const value: GlobalContextValue = {
-    data: {
-      exercises: [],
-      program_days: [programDay(27, 600, 60), programDay(28, 660, 70)],
-      workout_exercises: [],
-      program_exercises: [],
-    },
-    dataLang: { workouts: [workout], programs: [] },
+    data,
+    dataLang: { workouts: [workout], programs: [program] },
     storage: current,
     setStorage: (update) => {
       current = typeof update === 'function' ? update(current) : update;
@@ -119,7 +113,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('the training screen', () => {
   it('plays a counted step, a rest and both sides of a timed step, showing only the controls that apply', async () => {
-    renderTraining([counted, left, right]);
+    renderTraining([counted, twoSided]);
     expect(await screen.findByText('Get ready')).toBeTruthy();
     expect(screen.getByText('1/3')).toBeTruthy();
     expect(keepAwake.useKeepAwake).toHaveBeenCalled();
@@ -154,9 +148,9 @@ describe('the training screen', () => {
   });
 
   it('speaks the cues, completes once and returns to the tabs', async () => {
-    const { writes } = renderTraining([{ exercise: exercise(3, 'March'), derivedExercise: row(3, 12, 0) }], {
+    const { writes } = renderTraining([{ exerciseId: 3, time: 12, reps: 0 }], {
+      record: { secondsSpent: 60 },
       difficulty: 0,
-      secondsSpent: 60,
     });
     await screen.findByText('Get ready');
     await advance(5_000 + 12_000 + 1_100);
@@ -165,42 +159,63 @@ describe('the training screen', () => {
     expect(screen.getByLabelText('55 Calories burned')).toBeTruthy();
     expect(screen.getByLabelText('10 Minutes')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'About this exercise' })).toBeNull();
-    expect(writes).toEqual([{ programs: [], difficulty: 0, rest: 5, secondsSpent: 690, caloriesBurnt: 55, workoutsCompleted: 1 }]);
+    expect(writes).toEqual([makeRecord({ secondsSpent: 690, caloriesBurnt: 55, workoutsCompleted: 1 })]);
     fireEvent.press(screen.getByRole('button', { name: 'Complete' }));
     expect(await screen.findByText('Main tabs')).toBeTruthy();
   });
 
   it.each([
-    [27, { id: 7, day: 28 }, "Well done, you've completed this workout!", ['60 Calories burned', '10 Minutes', '27 Day'], 600, 60],
-    [28, { id: 7, day: 1 }, 'Congratulations! You have completed the program!', ['70 Calories burned', '11 Minutes', '28 Day'], 660, 70],
+    [
+      27,
+      { id: 7, day: 28 },
+      "Well done, you've completed this workout!",
+      ['60 Calories burned', '10 Minutes', '27 Day'],
+      600,
+      60,
+    ],
+    [
+      28,
+      { id: 7, day: 1 },
+      'Congratulations! You have completed the program!',
+      ['70 Calories burned', '11 Minutes', '28 Day'],
+      660,
+      70,
+    ],
   ])(
     'counts program day %i unscaled and moves the program on, leaving the other entry alone',
     async (day, entry, title, tiles, seconds, calories) => {
-      const { writes } = renderTraining(
-        [{ exercise: exercise(3, 'March'), derivedExercise: row(3, 12, 0) }],
-        { programs: [{ id: 2, day: 4 }, { id: 7, day }], difficulty: 3, secondsSpent: 60, note: 'kept' },
-        { program },
-      );
+      const { writes } = renderTraining([{ exerciseId: 3, time: 12, reps: 0 }], {
+        record: {
+          programs: [
+            { id: 2, day: 4 },
+            { id: 7, day },
+          ],
+          difficulty: 3,
+          secondsSpent: 60,
+          note: 'kept',
+        },
+        source: { program, day },
+        difficulty: 3,
+      });
       await screen.findByText('Get ready');
       await advance(5_000 + 45_000);
       expect(screen.getByText(title)).toBeTruthy();
       for (const tile of tiles) expect(screen.getByLabelText(tile)).toBeTruthy();
       expect(writes).toEqual([
-        {
+        makeRecord({
           programs: [{ id: 2, day: 4 }, entry],
           difficulty: 3,
-          rest: 5,
           note: 'kept',
           secondsSpent: 60 + seconds,
           caloriesBurnt: calories,
           workoutsCompleted: 1,
-        },
+        }),
       ]);
     },
   );
 
   it('asks before leaving: the close control pauses and Cancel resumes; Quit records nothing', async () => {
-    const { writes } = renderTraining([{ exercise: exercise(3, 'March'), derivedExercise: row(3, 40, 0) }, counted]);
+    const { writes } = renderTraining([{ exerciseId: 3, time: 40, reps: 0 }, counted]);
     await screen.findByText('Get ready');
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.getByText('Are you sure you want to quit?')).toBeTruthy();

@@ -1,0 +1,97 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { SheetButton } from './SheetButton';
+import { stepName } from './stepName';
+import { TimedCountdown } from './TimedCountdown';
+import type { PlayedStep } from '../../catalogue';
+import { translate } from '../../i18n';
+import { PauseIcon, PlayIcon } from '../../theme/icons/screenIcons';
+import { styleConstants } from '../../theme/styleConstants';
+import type { PlayerEvent } from '../player/engine';
+
+export interface ExercisingSheetProps {
+  step: PlayedStep | undefined;
+  stepIndex: number;
+  isPaused: boolean;
+  dispatch: (event: PlayerEvent) => void;
+}
+
+/**
+ * A step: its countdown or its repetitions, the name and side, the pause
+ * control of a timed step and Next. Redrawn only when what it shows changes,
+ * not on every second of the countdown.
+ */
+export const ExercisingSheet = memo(function ExercisingSheet({ step, stepIndex, isPaused, dispatch }: ExercisingSheetProps) {
+  const amount = step?.amount;
+  const timed = amount?.kind === 'seconds';
+  const side =
+    step?.isDouble === 1 ? translate('workout.left-side') : step?.isDouble === 2 ? translate('workout.right-side') : undefined;
+  return (
+    <>
+      {timed ? (
+        <TimedCountdown
+          key={`step-${stepIndex}`}
+          countdown="exercise"
+          restartKey={stepIndex}
+          duration={amount.value}
+          isPlaying={!isPaused}
+          dispatch={dispatch}
+        />
+      ) : amount ? (
+        <Text style={styles.reps}>{`${amount.value}x`}</Text>
+      ) : null}
+      {step ? <Text style={styles.name}>{stepName(step)}</Text> : null}
+      {side ? <Text style={styles.side}>{` (${side})`}</Text> : null}
+      <View style={styles.controls}>
+        {timed ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={translate(isPaused ? 'training.play' : 'training.pause')}
+            accessibilityState={{ checked: isPaused }}
+            aria-pressed={isPaused}
+            onPress={() => dispatch({ type: 'togglePause' })}
+            style={styles.pause}
+          >
+            {isPaused ? (
+              <PlayIcon width={24} height={24} stroke={styleConstants.colors.white} />
+            ) : (
+              <PauseIcon width={24} height={24} stroke={styleConstants.colors.white} />
+            )}
+          </Pressable>
+        ) : null}
+        <View style={styles.grow}>
+          <SheetButton label={translate('workout.next')} onPress={() => dispatch({ type: 'finishExercise' })} inline />
+        </View>
+      </View>
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  reps: {
+    fontSize: 42,
+    lineHeight: 50,
+    fontFamily: styleConstants.fontFamilyExtrabold,
+    color: styleConstants.colors.black,
+    marginBottom: 10,
+  },
+  name: {
+    fontSize: 24,
+    lineHeight: 30,
+    fontFamily: styleConstants.fontFamilyExtrabold,
+    color: styleConstants.colors.black,
+    textAlign: 'center',
+  },
+  side: { fontSize: 16, lineHeight: 22, fontFamily: styleConstants.fontFamilyLight, color: styleConstants.colors.grey },
+  controls: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginTop: 20, gap: 15 },
+  grow: { flex: 1 },
+  pause: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: styleConstants.colors.secondaryLight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

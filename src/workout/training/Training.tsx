@@ -1,0 +1,150 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CompletionView } from './CompletionView';
+import { ExercisingSheet } from './ExercisingSheet';
+import { GettingReadySheet } from './GettingReadySheet';
+import { ProgressSegments } from './ProgressSegments';
+import { RestingSheet } from './RestingSheet';
+import { RoundButton } from './RoundButton';
+import { useWorkoutPlayer } from './useWorkoutPlayer';
+import type { WorkoutPlan } from '../../catalogue';
+import { getExerciseImage } from '../../catalogue/exerciseImages';
+import type { ExerciseRecord } from '../../catalogue/types';
+import { translate } from '../../i18n';
+import { useKeepAwake } from '../../platform/keepAwake';
+import { ConfirmDialog } from '../../theme/ConfirmDialog';
+import { CloseIcon, InfoIcon } from '../../theme/icons/screenIcons';
+import { styleConstants } from '../../theme/styleConstants';
+import { phaseOf } from '../player/engine';
+import { sourcePicture } from '../sourcePicture';
+
+export interface TrainingProps {
+  /** What the setup screen handed over: the steps, the difficulty they were worked out at, and the rest. */
+  plan: WorkoutPlan;
+}
+
+/** The training screen: picture, the phase's sheet, progress, and the leave dialog. */
+export function Training({ plan }: TrainingProps) {
+  useKeepAwake();
+  const navigation = useNavigation<NavigationProp<AppRoutes>>();
+  const insets = useSafeAreaInsets();
+  const { source, rest, groupedExercises: steps } = plan;
+  const { state, dispatch, confirmingLeave, cancelLeave, confirmLeave } = useWorkoutPlayer(plan);
+  const phase = phaseOf(state);
+  const current = steps[state.stepIndex];
+  const next = steps[state.stepIndex + 1];
+  const shown = phase === 'Resting' && next ? next : current;
+
+  const picture =
+    phase === 'Completed' || !shown?.exercise ? sourcePicture(source) : getExerciseImage(shown.exercise.image);
+
+  const toMain = useCallback(() => navigation.dispatch({ type: 'POP_TO', payload: { name: 'Main' } }), [navigation]);
+  const close = useCallback(() => {
+    if (phase === 'Completed') {
+      toMain();
+      return;
+    }
+    dispatch({ type: 'pause' });
+    navigation.goBack();
+  }, [dispatch, navigation, phase, toMain]);
+
+  const infoExercise: ExerciseRecord | undefined = current ? shown?.exercise : undefined;
+  const showInfo = useCallback(() => {
+    if (!infoExercise) return;
+    dispatch({ type: 'pause' });
+    navigation.navigate('ExerciseDetail', { exercise: infoExercise });
+  }, [dispatch, infoExercise, navigation]);
+
+  // A countdown's seconds redraw this screen; these parts keep their elements
+  // while what they show stays the same.
+  const pictureArea = useMemo(
+    () => (
+      <View style={styles.pictureArea}>
+        <Image source={picture} style={StyleSheet.absoluteFill} resizeMode="cover" accessibilityIgnoresInvertColors />
+        <View style={[styles.topControls, { top: 25 + insets.top }]}>
+          <RoundButton label={translate('training.close')} onPress={close} square>
+            <CloseIcon width={22} height={22} stroke={styleConstants.colors.mediumGrey} />
+          </RoundButton>
+          {phase !== 'Completed' && infoExercise ? (
+            <RoundButton label={translate('training.info')} onPress={showInfo}>
+              <InfoIcon width={22} height={22} stroke={styleConstants.colors.mediumGrey} />
+            </RoundButton>
+          ) : null}
+        </View>
+      </View>
+    ),
+    [picture, insets.top, close, phase, infoExercise, showInfo],
+  );
+  const progress = useMemo(
+    () =>
+      phase !== 'Completed' ? (
+        <ProgressSegments stepIndex={state.stepIndex} stepCount={steps.length} style={{ bottom: 25 + insets.bottom }} />
+      ) : null,
+    [phase, state.stepIndex, steps.length, insets.bottom],
+  );
+  const dialog = useMemo(
+    () => (
+      <ConfirmDialog
+        visible={confirmingLeave}
+        title={translate('workout.quit-title')}
+        message={translate('workout.quit-text')}
+        cancelLabel={translate('workout.quit-cancel')}
+        confirmLabel={translate('workout.quit-confirm')}
+        onCancel={cancelLeave}
+        onConfirm={confirmLeave}
+      />
+    ),
+    [confirmingLeave, cancelLeave, confirmLeave],
+  );
+
+  return (
+    <View style={styles.screen}>
+      {pictureArea}
+      <View style={[styles.sheet, { paddingBottom: phase === 'Completed' ? 25 + insets.bottom : 80 + insets.bottom }]}>
+        <View style={styles.sheetContent}>
+          {phase === 'GettingReady' ? <GettingReadySheet first={current} isPaused={state.isPaused} dispatch={dispatch} /> : null}
+          {phase === 'Resting' ? (
+            <RestingSheet restCount={state.restCount} rest={rest} next={next} isPaused={state.isPaused} dispatch={dispatch} />
+          ) : null}
+          {phase === 'Exercising' ? (
+            <ExercisingSheet step={current} stepIndex={state.stepIndex} isPaused={state.isPaused} dispatch={dispatch} />
+          ) : null}
+          {phase === 'Completed' ? (
+            <CompletionView summary={state.completion} isProgramDay={!!source.program} onComplete={toMain} />
+          ) : null}
+        </View>
+      </View>
+      {progress}
+      {dialog}
+    </View>
+  );
+}
+
+const SHEET_WIDTH = 560;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: styleConstants.colors.white, overflow: 'hidden' },
+  pictureArea: { flex: 1, minHeight: 120, backgroundColor: styleConstants.colors.lightestGrey },
+  topControls: {
+    position: 'absolute',
+    left: 25,
+    right: 25,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  sheet: {
+    minHeight: '60%',
+    marginTop: -styleConstants.primaryBorderRadius,
+    paddingTop: 30,
+    paddingHorizontal: 25,
+    backgroundColor: styleConstants.colors.white,
+    borderTopLeftRadius: styleConstants.primaryBorderRadius,
+    borderTopRightRadius: styleConstants.primaryBorderRadius,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sheetContent: { width: '100%', maxWidth: SHEET_WIDTH, alignItems: 'center' },
+});
