@@ -1,7 +1,7 @@
 import { languageSets } from './allLanguageSets';
 import { getCommonSet, fetchCorrectDataLang } from './index';
 import { findExercise, findProgram, findProgramDay, programDayRows, workoutRows } from './lookups';
-import type { CommonSet } from './types';
+import { makeCommonSet, makeExercise, makeProgramDay, makeProgramRow, makeWorkoutRow } from '../test/fixtures';
 
 const data = getCommonSet();
 
@@ -57,49 +57,21 @@ describe('shared sets', () => {
 
 describe('look-ups', () => {
   // Ids out of order and rows of one workout and day apart, as the lists allow.
-  const fixture: CommonSet = {
-    exercises: [
-      {
-        id: 9,
-        name: 'B',
-        image: 'e9.jpg',
-        step1: 's',
-        step2: '',
-        step3: '',
-        step4: '',
-        warmup: 0,
-        video: '',
-        videoStart: 0,
-      },
-      {
-        id: 3,
-        name: 'A',
-        image: 'e3.jpg',
-        step1: 's',
-        step2: '',
-        step3: '',
-        step4: '',
-        warmup: 0,
-        video: '',
-        videoStart: 0,
-      },
-    ],
-    program_days: [
-      { id: 40, program_id: 2, day: 1, calories: 50, seconds: 600, rest: 0 },
-      { id: 1, program_id: 7, day: 1, calories: 60, seconds: 700, rest: 0 },
-    ],
+  const fixture = makeCommonSet({
+    exercises: [makeExercise(9, { name: 'B' }), makeExercise(3, { name: 'A' })],
+    program_days: [makeProgramDay(2, 1, { id: 40 }), makeProgramDay(7, 1, { id: 1 })],
     workout_exercises: [
-      { id: 1, workoutId: 5, exerciseId: 9, time: 30, reps: 0, isDouble: 0, isWarmup: 0 },
-      { id: 2, workoutId: 4, exerciseId: 3, time: 30, reps: 0, isDouble: 0, isWarmup: 0 },
-      { id: 3, workoutId: 5, exerciseId: 3, time: 0, reps: 12, isDouble: 1, isWarmup: 0 },
+      makeWorkoutRow(5, 9, { id: 1 }),
+      makeWorkoutRow(4, 3, { id: 2 }),
+      makeWorkoutRow(5, 3, { id: 3, time: 0, reps: 12, isDouble: 1 }),
     ],
     program_exercises: [
-      { id: 1, programId: 2, exerciseId: 3, day: 1, time: 30, reps: 0, isDouble: 0, isWarmup: 0 },
-      { id: 2, programId: 2, exerciseId: 9, day: 2, time: 30, reps: 0, isDouble: 0, isWarmup: 0 },
-      { id: 3, programId: 7, exerciseId: 9, day: 1, time: 30, reps: 0, isDouble: 0, isWarmup: 0 },
-      { id: 4, programId: 2, exerciseId: 9, day: 1, time: 35, reps: 0, isDouble: 0, isWarmup: 0 },
+      makeProgramRow(2, 1, 3, { id: 1 }),
+      makeProgramRow(2, 2, 9, { id: 2 }),
+      makeProgramRow(7, 1, 9, { id: 3 }),
+      makeProgramRow(2, 1, 9, { id: 4 }),
     ],
-  };
+  });
 
   it('compare field values, never positions, and keep list order', () => {
     expect(workoutRows(fixture, 5).map((r) => r.id)).toEqual([1, 3]);

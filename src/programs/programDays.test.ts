@@ -1,20 +1,39 @@
 import { buildWeeks, dayState, progressPercentage, programDaysById } from './programDays';
-import type { ProgramDayRecord } from '../catalogue/types';
+import { makeProgramDay } from '../test/fixtures';
 
-const programDay = (program_id: number, day: number, rest = 0): ProgramDayRecord => ({
-  id: program_id * 100 + day,
-  program_id,
-  day,
-  calories: rest ? 0 : 50,
-  seconds: rest ? 0 : 600,
-  rest,
-});
+const programDay = (programId: number, day: number, rest = 0) =>
+  makeProgramDay(programId, day, rest ? { calories: 0, seconds: 0, rest } : { calories: 50 });
 
 describe('progressPercentage', () => {
   it.each([
-    [1, 0], [2, 4], [3, 7], [4, 11], [5, 14], [6, 18], [7, 21], [8, 25], [9, 29], [10, 32],
-    [11, 36], [12, 39], [13, 43], [14, 46], [15, 50], [16, 54], [17, 57], [18, 61], [19, 64], [20, 68],
-    [21, 71], [22, 75], [23, 79], [24, 82], [25, 86], [26, 89], [27, 93], [28, 96],
+    [1, 0],
+    [2, 4],
+    [3, 7],
+    [4, 11],
+    [5, 14],
+    [6, 18],
+    [7, 21],
+    [8, 25],
+    [9, 29],
+    [10, 32],
+    [11, 36],
+    [12, 39],
+    [13, 43],
+    [14, 46],
+    [15, 50],
+    [16, 54],
+    [17, 57],
+    [18, 61],
+    [19, 64],
+    [20, 68],
+    [21, 71],
+    [22, 75],
+    [23, 79],
+    [24, 82],
+    [25, 86],
+    [26, 89],
+    [27, 93],
+    [28, 96],
   ])('day %i of 28 is %i%%', (day, percentage) => {
     expect(progressPercentage(day, 28)).toBe(percentage);
   });
@@ -36,7 +55,12 @@ describe('buildWeeks', () => {
     const weeks = buildWeeks(28, days);
     expect(weeks.map((week) => week.length)).toEqual([7, 7, 7, 7]);
     expect(weeks.flat().map((d) => d.day)).toEqual(Array.from({ length: 28 }, (_, i) => i + 1));
-    expect(weeks.flat().filter((d) => d.rest).map((d) => d.day)).toEqual([3]);
+    expect(
+      weeks
+        .flat()
+        .filter((d) => d.rest)
+        .map((d) => d.day),
+    ).toEqual([3]);
   });
 
   it('keeps a short last week: 30 days give five weeks, the fifth of two', () => {
