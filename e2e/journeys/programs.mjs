@@ -134,13 +134,12 @@ export default [
     },
   },
   {
-    name: 'an unknown program stays busy without a close button, and back leaves it',
+    name: 'an unknown program lands on Home, and back stays in the app',
     async run({ page, url }) {
       await openApp(page, url);
       await page.goto(`${url}/program/999`);
-      await page.getByRole('progressbar').waitFor();
-      assert.equal(await page.getByRole('button', { name: 'Close' }).count(), 0);
-      assert.equal(await page.getByRole('heading').count(), 0);
+      await waitForHome(page);
+      assert.equal(new URL(page.url()).pathname, '/');
       await page.goBack();
       await waitForHome(page);
     },

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
-import { ActivityIndicator, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useMemo } from 'react';
+import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DayGrid } from './DayGrid';
 import { buildWeeks, programDaysById, progressPercentage } from './programDays';
@@ -25,15 +25,17 @@ export default function ProgramScreen() {
   const id = route.params?.id;
   const program = useMemo(() => (typeof id === 'number' ? findProgram(dataLang, id) : undefined), [dataLang, id]);
 
-  // An id the catalogue lacks stays here; the system back action still leaves.
-  if (!program) {
-    return (
-      <View style={styles.loading}>
-        <ActivityIndicator size="large" color={colors.secondary} />
-      </View>
-    );
-  }
+  if (!program) return <ProgramUnavailable />;
   return <ProgramDetail program={program} />;
+}
+
+/** A program the catalogue lacks (a route made by hand): the tabs take its place. */
+function ProgramUnavailable() {
+  const navigation = useNavigation<NavigationProp<AppRoutes>>();
+  useEffect(() => {
+    navigation.dispatch({ type: 'REPLACE', payload: { name: 'Main' } });
+  }, [navigation]);
+  return <View style={styles.screen} />;
 }
 
 function ProgramDetail({ program }: { program: ProgramRecord }) {
@@ -129,7 +131,6 @@ function ProgramDetail({ program }: { program: ProgramRecord }) {
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
   screen: { flex: 1, backgroundColor: colors.white },
   content: { flexGrow: 1 },
   // Cover-cropped across the whole width, so a wide window shows no empty strip.

@@ -1,13 +1,23 @@
-import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 
-import { createRecordPersistence, type RecordPersistence } from './persistence';
-import { createDefaultRecord, type UserRecord } from './schema';
+import { createRecordStore, type RecordStore, type RecordUpdate } from './recordStore';
+import type { UserRecord } from './schema';
 import { getCommonSet, programLength } from '../catalogue';
 import type { CommonSet, LanguageSet } from '../catalogue/types';
+import { onForegroundChange } from '../platform/foreground';
+import { withLock } from '../platform/lock';
 import { store } from '../platform/store';
 
-/** A new record, or a function that builds one from the record current at the moment of writing. */
-export type RecordUpdate = UserRecord | ((current: UserRecord) => UserRecord);
+export type { RecordUpdate } from './recordStore';
 
 export interface GlobalContextValue {
   /** The language-independent catalogue. */
@@ -16,13 +26,18 @@ export interface GlobalContextValue {
   dataLang: LanguageSet;
   /** The current user record. The provider is there only once it has been read. */
   storage: UserRecord;
-  /** Makes a new record current at once and saves it in the background. */
+  /**
+   * The one way to change the record: the change applies at once to the
+   * record every screen reads, and is written onto what the store holds;
+   * resolves once the store has answered.
+   */
   setStorage: (update: RecordUpdate) => Promise<void>;
   /** Reads the record from the phone's store. */
   getStorage: () => Promise<UserRecord>;
 }
 
 export const GlobalContext = createContext<GlobalContextValue | undefined>(undefined);
+const RecordStoreContext = createContext<RecordStore | undefined>(undefined);
 
 export function useGlobalContext(): GlobalContextValue {
   const value = useContext(GlobalContext);
@@ -30,39 +45,37 @@ export function useGlobalContext(): GlobalContextValue {
   return value;
 }
 
+/** True while her progress cannot be saved: the store refuses to write (see `showsSaveProblem`). */
+export function useSaveProblem(): boolean {
+  const recordStore = useContext(RecordStoreContext);
+  return useSyncExternalStore(recordStore?.subscribe ?? noSubscription, () => recordStore?.showsSaveProblem() ?? false);
+}
+const noSubscription = () => () => {};
+
 /** Holds the record and the catalogue for the whole app; `dataLang` is the language set of the device's country. */
 export function useGlobalState(
   dataLang: LanguageSet,
-  persistence: RecordPersistence = defaultPersistence(),
+  given?: RecordStore,
 ): {
   /** What the provider hands out; undefined until the record has been read. */
   value: GlobalContextValue | undefined;
   /** Reads the record from the phone's store. */
   getStorage: () => Promise<UserRecord>;
-  /** Makes the record just read current, unless a write has already replaced it. */
-  adoptRead: (record: UserRecord) => void;
+  recordStore: RecordStore;
 } {
-  const persistenceRef = useRef(persistence);
-  const [storage, setRecord] = useState<UserRecord | undefined>(() => readAhead(persistence)?.record);
-  // The record as of the latest write, ahead of React's next render, so that
-  // writes made one right after another build on each other.
-  const currentRef = useRef<UserRecord | undefined>(storage);
+  const [recordStore] = useState(() => given ?? takeRecordStore());
+  const storage = useSyncExternalStore(recordStore.subscribe, recordStore.current);
+  const setStorage = useCallback((update: RecordUpdate) => recordStore.update(update), [recordStore]);
+  const getStorage = useCallback(() => recordStore.read(), [recordStore]);
 
-  const setStorage = useCallback((update: RecordUpdate) => {
-    const next = typeof update === 'function' ? update(currentRef.current ?? createDefaultRecord()) : update;
-    currentRef.current = next;
-    setRecord(next);
-    return persistenceRef.current.save(next);
-  }, []);
-
-  const getStorage = useCallback(() => takeReadAhead(persistenceRef.current) ?? persistenceRef.current.read(), []);
-
-  const adoptRead = useCallback((record: UserRecord) => {
-    // A write made while the read was under way wins over the stored text.
-    if (currentRef.current) return;
-    currentRef.current = record;
-    setRecord(record);
-  }, []);
+  // A write the store refused is tried again as soon as she is back.
+  useEffect(
+    () =>
+      onForegroundChange((inForeground) => {
+        if (inForeground) void recordStore.flush();
+      }),
+    [recordStore],
+  );
 
   const value = useMemo(
     () =>
@@ -78,46 +91,42 @@ export function useGlobalState(
       },
     [dataLang, storage, setStorage, getStorage],
   );
-  return { value, getStorage, adoptRead };
+  return { value, getStorage, recordStore };
 }
 
-let sharedPersistence: RecordPersistence | undefined;
-function defaultPersistence(): RecordPersistence {
-  sharedPersistence ??= createRecordPersistence(store, { programDays: programLength });
-  return sharedPersistence;
-}
+const newRecordStore = () => createRecordStore({ store, withLock, salvage: { programDays: programLength } });
 
-interface ReadAhead {
-  promise: Promise<UserRecord>;
-  /** Set once the read has finished. */
-  record?: UserRecord;
-  taken?: boolean;
-}
-let ahead: ReadAhead | undefined;
+let preloaded: RecordStore | undefined;
 
 /**
  * Starts reading the record while the rest of the app's code loads, so that
  * it is usually there by the time the root stack first shows.
  */
 export function startReadingRecord(): void {
-  if (ahead) return;
-  const read: ReadAhead = { promise: defaultPersistence().read() };
-  read.promise.then((record) => {
-    read.record = record;
-  });
-  ahead = read;
+  if (preloaded) return;
+  preloaded = newRecordStore();
+  void preloaded.read();
 }
 
-const readAhead = (persistence: RecordPersistence) => (persistence === sharedPersistence ? ahead : undefined);
-
-/** The read started at load, handed out once; later calls read the store afresh. */
-function takeReadAhead(persistence: RecordPersistence): Promise<UserRecord> | undefined {
-  const read = readAhead(persistence);
-  if (!read || read.taken) return undefined;
-  read.taken = true;
-  return read.promise;
+/** The store whose read started at load, handed out once; every later start gets a new one. */
+function takeRecordStore(): RecordStore {
+  const taken = preloaded ?? newRecordStore();
+  preloaded = undefined;
+  return taken;
 }
 
-export function GlobalProvider({ value, children }: { value: GlobalContextValue; children: ReactNode }) {
-  return <GlobalContext.Provider value={value}>{children}</GlobalContext.Provider>;
+export function GlobalProvider({
+  value,
+  recordStore,
+  children,
+}: {
+  value: GlobalContextValue;
+  recordStore?: RecordStore;
+  children: ReactNode;
+}) {
+  return (
+    <RecordStoreContext.Provider value={recordStore}>
+      <GlobalContext.Provider value={value}>{children}</GlobalContext.Provider>
+    </RecordStoreContext.Provider>
+  );
 }

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import { MainTabs } from './MainTabs';
 import { stackScreens, type RootStackParamList } from './routes';
+import { SaveNotice } from './SaveNotice';
 import { fetchCorrectDataLang } from '../catalogue';
 import { countryKey } from '../i18n';
 import { useFonts } from '../platform/fonts';
@@ -16,23 +17,18 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
  * launch screen up, until the user record has been read and the fonts loaded.
  */
 export function RootStack() {
-  const { value, getStorage, adoptRead } = useGlobalState(fetchCorrectDataLang(countryKey));
+  const { value, getStorage, recordStore } = useGlobalState(fetchCorrectDataLang(countryKey));
   const fontsReady = useFonts(appFonts);
 
+  // Read once, at the first showing: every later record comes through the record store.
   useEffect(() => {
-    let active = true;
-    getStorage().then((record) => {
-      if (active) adoptRead(record);
-    });
-    return () => {
-      active = false;
-    };
-  }, [getStorage, adoptRead]);
+    void getStorage();
+  }, [getStorage]);
 
   if (!value || !fontsReady) return null;
 
   return (
-    <GlobalProvider value={value}>
+    <GlobalProvider value={value} recordStore={recordStore}>
       <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Main" component={MainTabs} />
         <Stack.Screen name="WorkoutInfo" component={stackScreens.WorkoutInfo} />
@@ -41,6 +37,7 @@ export function RootStack() {
         <Stack.Screen name="Program" component={stackScreens.Program} />
         <Stack.Screen name="Safety" component={stackScreens.Safety} />
       </Stack.Navigator>
+      <SaveNotice />
     </GlobalProvider>
   );
 }

@@ -91,7 +91,7 @@ function fromAddress(name: string, params: Params): { name: string; params?: Par
     }
     case 'Program': {
       const id = wholeNumber(params?.id);
-      return id !== undefined ? { name, params: { id } } : undefined;
+      return id !== undefined && findProgram(dataLang, id) ? { name, params: { id } } : undefined;
     }
     default:
       return { name, params };

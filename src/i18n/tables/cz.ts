@@ -68,6 +68,9 @@ export const cz: Translations = {
     'next-up': 'Následuje',
     continue: 'Pokračovat',
   },
+  record: {
+    'save-problem': 'Váš pokrok teď na tomto zařízení nelze uložit.',
+  },
   setup: {
     close: 'Zavřít',
     'more-rest': 'Delší pauza',

@@ -67,6 +67,9 @@ export const de: Translations = {
     'next-up': 'Als Nächstes',
     continue: 'Fortsetzen',
   },
+  record: {
+    'save-problem': 'Dein Fortschritt kann auf diesem Gerät gerade nicht gespeichert werden.',
+  },
   setup: {
     close: 'Schließen',
     'more-rest': 'Mehr Pause',

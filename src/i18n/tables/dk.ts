@@ -67,6 +67,9 @@ export const dk: Translations = {
     'next-up': 'Næste øvelse',
     continue: 'Fortsæt',
   },
+  record: {
+    'save-problem': 'Dine fremskridt kan ikke gemmes på denne enhed lige nu.',
+  },
   setup: {
     close: 'Luk',
     'more-rest': 'Mere pause',

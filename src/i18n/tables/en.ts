@@ -70,6 +70,9 @@ export const en = {
     'next-up': 'Next up',
     continue: 'Continue',
   },
+  record: {
+    'save-problem': "Your progress can't be saved on this device right now.",
+  },
   setup: {
     close: 'Close',
     'more-rest': 'More rest',

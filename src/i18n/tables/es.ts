@@ -67,6 +67,9 @@ export const es: Translations = {
     'next-up': 'A continuación',
     continue: 'Continuar',
   },
+  record: {
+    'save-problem': 'Ahora mismo no se puede guardar tu progreso en este dispositivo.',
+  },
   setup: {
     close: 'Cerrar',
     'more-rest': 'Más descanso',

@@ -68,6 +68,9 @@ export const fr: Translations = {
     'next-up': 'À suivre',
     continue: 'Reprendre',
   },
+  record: {
+    'save-problem': 'Votre progression ne peut pas être enregistrée sur cet appareil pour le moment.',
+  },
   setup: {
     close: 'Fermer',
     'more-rest': 'Plus de repos',

@@ -67,6 +67,9 @@ export const it: Translations = {
     'next-up': 'A seguire',
     continue: 'Riprendi',
   },
+  record: {
+    'save-problem': 'Al momento non è possibile salvare i tuoi progressi su questo dispositivo.',
+  },
   setup: {
     close: 'Chiudi',
     'more-rest': 'Più pausa',

@@ -67,6 +67,9 @@ export const nl: Translations = {
     'next-up': 'Hierna',
     continue: 'Doorgaan',
   },
+  record: {
+    'save-problem': 'Je voortgang kan op dit apparaat nu niet worden opgeslagen.',
+  },
   setup: {
     close: 'Sluiten',
     'more-rest': 'Meer rust',

@@ -68,6 +68,9 @@ export const pl: Translations = {
     'next-up': 'Następne',
     continue: 'Kontynuuj',
   },
+  record: {
+    'save-problem': 'Twoich postępów nie można teraz zapisać na tym urządzeniu.',
+  },
   setup: {
     close: 'Zamknij',
     'more-rest': 'Dłuższa przerwa',

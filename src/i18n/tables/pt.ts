@@ -68,6 +68,9 @@ export const pt: Translations = {
     'next-up': 'A seguir',
     continue: 'Continuar',
   },
+  record: {
+    'save-problem': 'Neste momento não é possível guardar o seu progresso neste dispositivo.',
+  },
   setup: {
     close: 'Fechar',
     'more-rest': 'Mais descanso',

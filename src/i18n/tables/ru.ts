@@ -67,6 +67,9 @@ export const ru: Translations = {
     'next-up': 'Следующее',
     continue: 'Продолжить',
   },
+  record: {
+    'save-problem': 'Сейчас ваш прогресс не удаётся сохранить на этом устройстве.',
+  },
   setup: {
     close: 'Закрыть',
     'more-rest': 'Больше отдыха',

@@ -67,6 +67,9 @@ export const se: Translations = {
     'next-up': 'Härnäst',
     continue: 'Fortsätt',
   },
+  record: {
+    'save-problem': 'Dina framsteg kan inte sparas på den här enheten just nu.',
+  },
   setup: {
     close: 'Stäng',
     'more-rest': 'Mer vila',

@@ -1,4 +1,5 @@
-// The phone's persistent key-value store (localStorage on the web).
+// The phone's persistent key-value store. One instance of the app owns it, so
+// nothing else changes what it holds.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { StoreApi } from './types';
@@ -6,4 +7,5 @@ import type { StoreApi } from './types';
 export const store: StoreApi = {
   getItem: (key) => AsyncStorage.getItem(key),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
+  subscribe: () => () => {},
 };

@@ -3,4 +3,10 @@ export interface StoreApi {
   getItem: (key: string) => Promise<string | null>;
   /** Replaces the text stored under `key`. */
   setItem: (key: string, value: string) => Promise<void>;
+  /**
+   * Calls `onChange` with the new text when another instance of the app (a
+   * second browser tab) changes what is stored under `key`. Gives the
+   * function that stops listening.
+   */
+  subscribe: (key: string, onChange: (text: string | null) => void) => () => void;
 }

@@ -100,10 +100,12 @@ describe('transitions', () => {
     expect(run(before, events).state).toBe(before);
   });
 
-  it('completes an empty list on Next', () => {
-    const { state, completions } = run(createPlayerState(0), [...getReady(), { type: 'finishExercise' }]);
-    expect(phaseOf(state)).toBe('Completed');
-    expect(completions).toBe(1);
+  it('never plays or completes a workout without steps', () => {
+    const empty = createPlayerState(0);
+    const { state, completions, spoken } = run(empty, [...getReady(), { type: 'finishExercise' }, { type: 'finishRest' }]);
+    expect(state).toBe(empty);
+    expect(completions).toBe(0);
+    expect(spoken).toEqual([]);
   });
 
   it('pauses, halts and continues; nothing more happens once completed', () => {

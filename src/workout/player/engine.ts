@@ -133,8 +133,12 @@ function tick(state: PlayerState, countdown: Countdown, secondsLeft: number, key
   }
 }
 
-/** The player's transitions. An event that changes nothing returns the same object. */
+/**
+ * The player's transitions. An event that changes nothing returns the same
+ * object. A workout without steps never starts, so it is never counted.
+ */
 export function reduce(state: PlayerState, event: PlayerEvent): PlayerState {
+  if (state.stepCount === 0) return state;
   switch (event.type) {
     case 'finishGettingReady':
       return finishGettingReady(state);

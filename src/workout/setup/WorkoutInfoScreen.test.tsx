@@ -1,6 +1,6 @@
 import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -16,8 +16,8 @@ import {
 import { getWorkoutCalories } from '../../catalogue/scaling';
 import type { CommonSet } from '../../catalogue/types';
 import { GlobalProvider, useGlobalState } from '../../record/GlobalContext';
-import type { RecordPersistence } from '../../record/persistence';
-import { readRecord, type UserRecord } from '../../record/schema';
+import { createRecordStore } from '../../record/recordStore';
+import type { UserRecord } from '../../record/schema';
 import { makeRecord } from '../../test/fixtures';
 
 const data = getCommonSet();
@@ -26,23 +26,29 @@ jest.mock('../../platform/launchScreen', () => ({ hide: jest.fn() }));
 
 const Stack = createNativeStackNavigator<AppRoutes>();
 
-/** The setup screen on a stack, with the record in memory; saves are collected, never finished. */
+/** The setup screen on a stack over a store of its own; every record it stores is collected. */
 function setup(stored: Partial<UserRecord>, initialState: PartialState<NavigationState>, catalogue: CommonSet = data) {
   const saved: UserRecord[] = [];
-  const persistence: RecordPersistence = {
-    read: () => Promise.resolve(readRecord(stored)),
-    save: (next) => {
-      saved.push(next);
-      return new Promise(() => {});
+  let text: string | null = JSON.stringify(stored);
+  const recordStore = createRecordStore({
+    store: {
+      getItem: async () => text,
+      setItem: async (_key, value) => {
+        text = value;
+        saved.push(JSON.parse(value));
+      },
+      subscribe: () => () => {},
     },
-  };
+    withLock: (_name, task) => task(),
+    log: () => {},
+  });
   const trainings: WorkoutPlan[] = [];
 
   function Harness() {
-    const { value, getStorage, adoptRead } = useGlobalState(fetchCorrectDataLang('EN'), persistence);
+    const { value, getStorage } = useGlobalState(fetchCorrectDataLang('EN'), recordStore);
     useEffect(() => {
-      void getStorage().then(adoptRead);
-    }, [getStorage, adoptRead]);
+      void getStorage();
+    }, [getStorage]);
     if (!value) return null;
     return (
       <GlobalProvider value={{ ...value, data: catalogue }}>
@@ -57,7 +63,9 @@ function setup(stored: Partial<UserRecord>, initialState: PartialState<Navigatio
                 return <Text>Training</Text>;
               }}
             </Stack.Screen>
-            <Stack.Screen name="ExerciseDetail">{({ route }) => <Text>{`Detail ${route.params.exercise.id}`}</Text>}</Stack.Screen>
+            <Stack.Screen name="ExerciseDetail">
+              {({ route }) => <Text>{`Detail ${route.params.exercise.id}`}</Text>}
+            </Stack.Screen>
           </Stack.Navigator>
         </NavigationContainer>
       </GlobalProvider>
@@ -79,13 +87,14 @@ describe('the setup screen of a single workout', () => {
     // One start button in the first screenful, one under the list.
     const [start, footerStart] = await screen.findAllByRole('button', { name: 'Start Workout' });
     expect(footerStart).toBeTruthy();
-    expect(saved).toEqual([
-      expect.objectContaining({ rest: 30 }),
-      expect.objectContaining({ rest: 30, difficulty: 0 }),
-    ]);
+    await waitFor(() =>
+      expect(saved.at(-1)).toEqual(
+        makeRecord({ programs: [{ id: 2, day: 4 }], selectedTrimester: 2, favourite: 'kept' }),
+      ),
+    );
 
     // Three changes before the screen draws again: none may undo another.
-    act(() => {
+    await act(async () => {
       fireEvent.press(screen.getByRole('radio', { name: 'Difficulty 4' }));
       fireEvent.press(screen.getByRole('button', { name: 'More rest' }));
       fireEvent.press(screen.getByRole('button', { name: 'More rest' }));
@@ -131,7 +140,14 @@ describe('the setup screen of a program day', () => {
   it(`shows the entry's day, its rows and totals, and starts that day`, async () => {
     const { trainings } = setup(
       { programs: [{ id: program.id, day }], difficulty: 1, rest: 20 },
-      { index: 2, routes: [{ name: 'Main' }, { name: 'Program', params: { id: program.id } }, { name: 'WorkoutInfo', params: { program } }] },
+      {
+        index: 2,
+        routes: [
+          { name: 'Main' },
+          { name: 'Program', params: { id: program.id } },
+          { name: 'WorkoutInfo', params: { program } },
+        ],
+      },
     );
     const starts = await screen.findAllByRole('button', { name: `Start day ${day}` });
     expect(starts).toHaveLength(2);
@@ -148,7 +164,14 @@ describe('the setup screen of a program day', () => {
   it('closes past the program screen to the tabs', async () => {
     setup(
       { programs: [{ id: program.id, day }] },
-      { index: 2, routes: [{ name: 'Main' }, { name: 'Program', params: { id: program.id } }, { name: 'WorkoutInfo', params: { program } }] },
+      {
+        index: 2,
+        routes: [
+          { name: 'Main' },
+          { name: 'Program', params: { id: program.id } },
+          { name: 'WorkoutInfo', params: { program } },
+        ],
+      },
     );
     fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
     expect(await screen.findByText('Tabs')).toBeTruthy();

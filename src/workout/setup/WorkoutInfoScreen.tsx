@@ -6,20 +6,20 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, Vi
 import { DifficultyChoice } from './DifficultyChoice';
 import { ExerciseAmountRow } from './ExerciseAmountRow';
 import { RestChoice } from './RestChoice';
-import { openSetup, resolveSource, setupTotals } from './setupRules';
+import { openSetup, resolveSource, setupTotals, type OpenedSetup } from './setupRules';
 import { useSetupChoices } from './useSetupChoices';
-import { decodeTitle, planWorkout, type WorkoutSource } from '../../catalogue';
+import { decodeTitle, planWorkout, type Picture, type WorkoutSource } from '../../catalogue';
 import type { ExerciseRecord } from '../../catalogue/types';
 import { translate } from '../../i18n';
 import { useGlobalContext } from '../../record/GlobalContext';
 import { startCurrentDay } from '../../record/programProgress';
 import { ActionButton } from '../../theme/ActionButton';
-import { AppHeader } from '../../theme/AppHeader';
 import { CloseButton } from '../../theme/CloseButton';
 import { ChevronDownIcon, ClockIcon, FlameIcon } from '../../theme/icons/screenIcons';
 import { SafetyLink } from '../../theme/SafetyLink';
 import { styleConstants } from '../../theme/styleConstants';
 import { sourcePicture } from '../sourcePicture';
+import { WorkoutUnavailable } from '../WorkoutUnavailable';
 
 type Navigation = NativeStackNavigationProp<AppRoutes>;
 
@@ -32,24 +32,25 @@ const COLUMN_WIDTH = 640;
 /** Shown before a workout or program day is played: its picture, totals, the difficulty and rest, and its exercises. */
 export function WorkoutInfoScreen() {
   const route = useRoute<RouteProp<AppRoutes, 'WorkoutInfo'>>();
-  const { dataLang } = useGlobalContext();
-  const [source] = useState(() => resolveSource(route.params, dataLang));
-  if (!source) return <SetupUnavailable />;
-  return <WorkoutSetup source={source} />;
+  const { data, dataLang, storage } = useGlobalContext();
+  // Taken once: later changes of the record (a finished workout moving the
+  // program on) do not change what this opening shows and plays.
+  const [opened] = useState(() => {
+    const source = resolveSource(route.params, dataLang);
+    return source && { source, ...openSetup(data, source, storage), picture: sourcePicture(source) };
+  });
+  // Nothing to play is never played: a route that names no workout, or a day without exercises.
+  if (!opened || opened.listedExercises.length === 0) return <WorkoutUnavailable />;
+  return <WorkoutSetup opened={opened} />;
 }
 
 export default WorkoutInfoScreen;
 
-function WorkoutSetup({ source }: { source: WorkoutSource }) {
+function WorkoutSetup({ opened }: { opened: OpenedSetup & { source: WorkoutSource; picture: Picture } }) {
   const { data, storage, setStorage } = useGlobalContext();
   const navigation = useNavigation<Navigation>();
   const { height } = useWindowDimensions();
-  // Taken once: later changes of the record (a finished workout moving the
-  // program on) do not change what this opening shows and plays.
-  const [opened] = useState(() => ({
-    ...openSetup(data, source, storage),
-    picture: sourcePicture(source),
-  }));
+  const { source } = opened;
   // A program not yet started (an address typed by hand) starts at its day 1,
   // as its program screen's start button would.
   useEffect(() => {
@@ -147,20 +148,6 @@ function WorkoutSetup({ source }: { source: WorkoutSource }) {
   );
 }
 
-/** For a route that names no workout, e.g. an address typed by hand. */
-function SetupUnavailable() {
-  const navigation = useNavigation<Navigation>();
-  return (
-    <View style={styles.screen}>
-      <AppHeader />
-      <View style={styles.unavailable}>
-        <Text style={styles.unavailableText}>{translate('setup.not-available')}</Text>
-        <ActionButton title={translate('setup.back-home')} onItemPressed={() => navigation.navigate('Main', { screen: 'Home' })} />
-      </View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: styleConstants.colors.white },
   content: { alignItems: 'center', paddingBottom: 40 },
@@ -202,11 +189,4 @@ const styles = StyleSheet.create({
   rule: { flex: 1, height: 1, backgroundColor: styleConstants.colors.lighterGrey },
   count: { fontSize: 16, fontFamily: styleConstants.fontFamilySemibold, color: styleConstants.colors.black },
   footer: { alignItems: 'center', gap: 12, paddingTop: 25 },
-  unavailable: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 20, padding: 25 },
-  unavailableText: {
-    fontSize: 17,
-    textAlign: 'center',
-    fontFamily: styleConstants.fontFamilyLight,
-    color: styleConstants.colors.mediumGrey,
-  },
 });

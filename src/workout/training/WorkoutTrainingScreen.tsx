@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { Training } from './Training';
 import type { WorkoutPlan } from '../../catalogue';
 import { styleConstants } from '../../theme/styleConstants';
+import { WorkoutUnavailable } from '../WorkoutUnavailable';
 
 const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
@@ -38,5 +39,7 @@ export default function WorkoutTrainingScreen() {
   }, [plan, workout, program, navigation]);
 
   if (!plan) return <View style={{ flex: 1, backgroundColor: styleConstants.colors.white }} />;
+  // A plan without steps is never played, so never counted.
+  if (plan.groupedExercises.length === 0) return <WorkoutUnavailable />;
   return <Training plan={plan} />;
 }

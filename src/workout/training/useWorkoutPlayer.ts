@@ -30,26 +30,23 @@ export interface WorkoutPlayer {
  * screen behind the leave dialog until the workout is completed.
  */
 export function useWorkoutPlayer(plan: WorkoutPlan): WorkoutPlayer {
-  const { data, setStorage } = useGlobalContext();
+  const { data, storage, setStorage } = useGlobalContext();
   const navigation = useNavigation<NavigationProp<AppRoutes>>();
   const [state, setState] = useState(() => createPlayerState(plan.groupedExercises.length));
   const stateRef = useRef(state);
-  // The plan and the catalogue as of the latest render, for listeners that outlive it.
-  const latest = useRef({ plan, data });
+  // The plan, the catalogue and the record as of the latest render, for listeners that outlive it.
+  const latest = useRef({ plan, data, storage });
   useEffect(() => {
-    latest.current = { plan, data };
+    latest.current = { plan, data, storage };
   });
 
+  // One write: the statistics (and a program's place) added to the stored record as it is then.
   const record = useCallback((): CompletionSummary => {
-    const { source } = latest.current.plan;
-    const programDay = source.program ? findProgramDay(latest.current.data, source.program.id, source.day) : undefined;
-    let summary: CompletionSummary | undefined;
-    setStorage((current) => {
-      const result = accountCompletion(current, source, programDay);
-      summary = result.summary;
-      return result.record;
-    }).catch(() => {});
-    return summary ?? { seconds: 0, calories: 0, programCompleted: false };
+    const { plan: played, data: catalogue, storage: now } = latest.current;
+    const { source } = played;
+    const programDay = source.program ? findProgramDay(catalogue, source.program.id, source.day) : undefined;
+    void setStorage((current) => accountCompletion(current, source, programDay).record);
+    return accountCompletion(now, source, programDay).summary;
   }, [setStorage]);
 
   const dispatch = useCallback(

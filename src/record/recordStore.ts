@@ -1,0 +1,152 @@
+// The user record in memory and in the store. Every change is an update
+// function: it changes the record in memory at once, and its write applies
+// the same function to what the store holds at that moment, under a lock
+// shared with every other instance of the app (a second browser tab). So no
+// instance ever writes back a stale copy: two tabs that each finish a workout
+// both count, and a trimester tapped in one keeps the other's workout.
+//
+// A write the store refuses is kept and tried again with the next change, or
+// when the app comes back to the foreground; nothing already stored is ever
+// replaced by less, because every write starts from what is stored.
+import { parseStoredRecord, serializeRecord, STORAGE_KEY, type SalvageContext, type UserRecord } from './schema';
+import type { LockApi } from '../platform/lock/types';
+import type { StoreApi } from '../platform/store/types';
+
+/** A change to the record: the new record, built from the one it is given. It may run more than once. */
+export type RecordUpdate = (current: UserRecord) => UserRecord;
+
+export interface RecordStore {
+  /**
+   * Reads the stored record, once: later calls give the same answer. A failed
+   * read is tried once more, then the default is used.
+   */
+  read: () => Promise<UserRecord>;
+  /** The record in memory; undefined until it has been read or first changed. */
+  current: () => UserRecord | undefined;
+  /** Changes the record in memory at once and writes the change; resolves once the store has answered. */
+  update: (change: RecordUpdate) => Promise<void>;
+  /** Writes what has not been written yet; resolves once the store has answered. */
+  flush: () => Promise<void>;
+  /**
+   * True from the first write the store refuses until a write succeeds again,
+   * once per run: she is told once, and not again after her progress was saved.
+   */
+  showsSaveProblem: () => boolean;
+  /** Calls `listener` whenever the record in memory or `showsSaveProblem` changes. */
+  subscribe: (listener: () => void) => () => void;
+}
+
+export interface RecordStoreOptions {
+  store: StoreApi;
+  withLock: LockApi['withLock'];
+  salvage?: SalvageContext;
+  /** The developer log: "local storage set" and the record, after each accepted write. */
+  log?: (message: string, record: UserRecord) => void;
+}
+
+const LOCK_NAME = 'mamavela-record';
+
+export function createRecordStore({
+  store,
+  withLock,
+  salvage,
+  log = (message, record) => console.log(message, record),
+}: RecordStoreOptions): RecordStore {
+  // The record as last read from or written to the store, and the changes
+  // made since that the store does not hold yet, in order.
+  let base: UserRecord | undefined;
+  let pending: RecordUpdate[] = [];
+  let memory: UserRecord | undefined;
+  let writing: Promise<void> | undefined;
+  let problem: 'none' | 'shown' | 'over' = 'none';
+  let reading: Promise<UserRecord> | undefined;
+  const listeners = new Set<() => void>();
+
+  const notify = () => listeners.forEach((listener) => listener());
+  const parse = (text: string | null) => parseStoredRecord(text, salvage);
+  const replay = (from: UserRecord) => pending.reduce((record, change) => change(record), from);
+
+  const readText = async (): Promise<string | null> => {
+    try {
+      return await store.getItem(STORAGE_KEY);
+    } catch {
+      return await store.getItem(STORAGE_KEY);
+    }
+  };
+
+  /** Writes every pending change onto what the store holds now; false when the store refused. */
+  const writeOnce = async (): Promise<boolean> => {
+    const changes = pending.slice();
+    try {
+      const written = await withLock(LOCK_NAME, async () => {
+        // A read that fails leaves the stored text alone: it may hold more than memory does.
+        const stored = parse(await store.getItem(STORAGE_KEY));
+        const next = changes.reduce((record, change) => change(record), stored);
+        await store.setItem(STORAGE_KEY, serializeRecord(next));
+        return next;
+      });
+      base = written;
+      pending = pending.slice(changes.length);
+      memory = replay(written);
+      log('local storage set', written);
+      return true;
+    } catch {
+      return false;
+    }
+  };
+
+  // One write at a time; changes made meanwhile go with the next one.
+  const flush = (): Promise<void> => {
+    if (writing) return writing;
+    if (pending.length === 0) return Promise.resolve();
+    writing = (async () => {
+      let ok = true;
+      while (ok && pending.length > 0) ok = await writeOnce();
+      writing = undefined;
+      if (!ok && problem === 'none') problem = 'shown';
+      if (ok && problem === 'shown') problem = 'over';
+      notify();
+    })();
+    return writing;
+  };
+
+  store.subscribe(STORAGE_KEY, (text) => {
+    // Another tab wrote: its record is the new base, with this tab's unsaved changes on top.
+    base = parse(text);
+    memory = replay(base);
+    notify();
+  });
+
+  return {
+    read: () =>
+      (reading ??= (async () => {
+        let record: UserRecord;
+        try {
+          record = parse(await readText());
+        } catch {
+          record = parse(null);
+        }
+        // A change made meanwhile, or another tab's write, stands on top of it.
+        if (!base) {
+          base = record;
+          memory = replay(record);
+          notify();
+        }
+        return memory ?? record;
+      })()),
+    current: () => memory,
+    update: (change) => {
+      memory = change(memory ?? base ?? parse(null));
+      pending.push(change);
+      notify();
+      // A write under way takes this change along when it is done.
+      return writing ? writing.then(flush) : flush();
+    },
+    flush,
+    showsSaveProblem: () => problem === 'shown',
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
