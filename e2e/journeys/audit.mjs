@@ -164,7 +164,7 @@ export default [
       assert.equal(await toggle.getAttribute('aria-pressed'), 'false');
       await page.getByRole('button', { name: GERMAN.next, exact: true }).waitFor();
       await toggle.click();
-      const resume = page.getByRole('button', { name: GERMAN.play, exact: true });
+      const resume = page.getByRole('button', { name: GERMAN.play, exact: true, pressed: true });
       assert.equal(await resume.getAttribute('aria-pressed'), 'true');
       assertNoEnglish(await accessibleNames(page), 'timed step');
       await page.getByRole('progressbar', { name: 'Trainingsfortschritt' }).waitFor();

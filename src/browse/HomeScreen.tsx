@@ -3,6 +3,7 @@ import { memo, useCallback, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ProgramGridTile } from './ProgramGridTile';
+import { ResumeOffer } from './ResumeOffer';
 import { TrimesterSelector } from './TrimesterSelector';
 import { useAfterFirstPaint } from './useAfterFirstPaint';
 import { useTrimester, useTrimesterList } from './useTrimester';
@@ -42,6 +43,7 @@ export function HomeScreen() {
       <AppHeader />
       {data ? (
         <ScrollView contentContainerStyle={styles.content}>
+          <ResumeOffer />
           {USE_TRIMESTER ? <TrimesterSelector selectedTrimester={trimester} onItemPressed={choose} /> : null}
           <SectionHeader
             title={translate('home.workouts')}

@@ -37,7 +37,7 @@ export { getExerciseReps, getExerciseTime, getWorkoutCalories, getWorkoutTime } 
 export { getProgramImage, getWorkoutImage } from './images';
 export type { Picture } from './images';
 export { EMBED_HOST, getEmbedUrl } from './video';
-export { buildGroupedExercises, chooseRows, exerciseAmount, planWorkout } from './workoutPlan';
+export { buildGroupedExercises, chooseRows, exerciseAmount, GET_READY_SECONDS, planWorkout } from './workoutPlan';
 export type {
   Amount,
   ExerciseGroup,

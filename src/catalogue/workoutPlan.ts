@@ -13,6 +13,9 @@ import type {
   WorkoutRecord,
 } from './types';
 
+/** Length of the get-ready countdown that opens every workout. */
+export const GET_READY_SECONDS = 5;
+
 /** A single workout, or a program whose day is chosen from the user's place in it. */
 export type WorkoutSource = { workout: WorkoutRecord; program?: undefined } | { program: ProgramRecord; workout?: undefined };
 

@@ -4,14 +4,16 @@ import {
   useContext,
   useEffect,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
 
+import { findResumable, withoutActiveWorkout, type ResumeOffer } from './activeWorkout';
 import { createRecordStore, type RecordStore, type RecordUpdate } from './recordStore';
 import type { UserRecord } from './schema';
-import { getCommonSet, programLength } from '../catalogue';
+import { getCommonSet, prepareCommonSet, programLength } from '../catalogue';
 import type { CommonSet, LanguageSet } from '../catalogue/types';
 import { onForegroundChange } from '../platform/foreground';
 import { withLock } from '../platform/lock';
@@ -29,11 +31,16 @@ export interface GlobalContextValue {
   /**
    * The one way to change the record: the change applies at once to the
    * record every screen reads, and is written onto what the store holds;
-   * resolves once the store has answered.
+   * resolves once the store has answered. `now` asks for the write before
+   * returning where the store allows it: the page may be closing.
    */
-  setStorage: (update: RecordUpdate) => Promise<void>;
+  setStorage: (update: RecordUpdate, options?: { now?: boolean }) => Promise<void>;
   /** Reads the record from the phone's store. */
   getStorage: () => Promise<UserRecord>;
+  /** A workout kept from an earlier run that she can take up again: offered on Home until she answers. */
+  resumeOffer?: ResumeOffer;
+  /** The offer is answered (Resume or Discard): it is not offered again. */
+  dismissResumeOffer: () => void;
 }
 
 export const GlobalContext = createContext<GlobalContextValue | undefined>(undefined);
@@ -57,16 +64,42 @@ export function useGlobalState(
   dataLang: LanguageSet,
   given?: RecordStore,
 ): {
-  /** What the provider hands out; undefined until the record has been read. */
+  /** What the provider hands out; undefined until the app has started (see `start`). */
   value: GlobalContextValue | undefined;
-  /** Reads the record from the phone's store. */
-  getStorage: () => Promise<UserRecord>;
+  /**
+   * Reads the record and decides whether a workout kept from an earlier run
+   * is offered again; a kept place that no longer makes sense is dropped
+   * without a word. Once per run: later calls give the same answer.
+   */
+  start: () => Promise<ResumeOffer | undefined>;
   recordStore: RecordStore;
 } {
   const [recordStore] = useState(() => given ?? takeRecordStore());
   const storage = useSyncExternalStore(recordStore.subscribe, recordStore.current);
-  const setStorage = useCallback((update: RecordUpdate) => recordStore.update(update), [recordStore]);
+  const setStorage = useCallback(
+    (update: RecordUpdate, options?: { now?: boolean }) => recordStore.update(update, options),
+    [recordStore],
+  );
   const getStorage = useCallback(() => recordStore.read(), [recordStore]);
+  const [started, setStarted] = useState<{ offer?: ResumeOffer } | undefined>(undefined);
+  const starting = useRef<Promise<ResumeOffer | undefined> | undefined>(undefined);
+  const start = useCallback(
+    () =>
+      (starting.current ??= (async () => {
+        const record = await recordStore.read();
+        let offer: ResumeOffer | undefined;
+        if (record.activeWorkout) {
+          // Its steps are built from the catalogue's common set, a download of its own in the browser.
+          await prepareCommonSet().catch(() => {});
+          offer = findResumable(record, { data: getCommonSet(), dataLang }, Date.now());
+          if (!offer) void recordStore.update(withoutActiveWorkout);
+        }
+        setStarted({ offer });
+        return offer;
+      })()),
+    [recordStore, dataLang],
+  );
+  const dismissResumeOffer = useCallback(() => setStarted((current) => (current?.offer ? {} : current)), []);
 
   // A write the store refused is tried again as soon as she is back.
   useEffect(
@@ -79,7 +112,8 @@ export function useGlobalState(
 
   const value = useMemo(
     () =>
-      storage && {
+      storage &&
+      started && {
         // Read when used: in the browser the common set arrives after Home shows.
         get data() {
           return getCommonSet();
@@ -88,10 +122,12 @@ export function useGlobalState(
         storage,
         setStorage,
         getStorage,
+        resumeOffer: started.offer,
+        dismissResumeOffer,
       },
-    [dataLang, storage, setStorage, getStorage],
+    [dataLang, storage, started, setStorage, getStorage, dismissResumeOffer],
   );
-  return { value, getStorage, recordStore };
+  return { value, start, recordStore };
 }
 
 const newRecordStore = () => createRecordStore({ store, withLock, salvage: { programDays: programLength } });

@@ -23,8 +23,12 @@ export interface RecordStore {
   read: () => Promise<UserRecord>;
   /** The record in memory; undefined until it has been read or first changed. */
   current: () => UserRecord | undefined;
-  /** Changes the record in memory at once and writes the change; resolves once the store has answered. */
-  update: (change: RecordUpdate) => Promise<void>;
+  /**
+   * Changes the record in memory at once and writes the change; resolves once
+   * the store has answered. With `now`, a store that can answer at once is
+   * written before this returns: the page may be closing.
+   */
+  update: (change: RecordUpdate, options?: { now?: boolean }) => Promise<void>;
   /** Writes what has not been written yet; resolves once the store has answered. */
   flush: () => Promise<void>;
   /**
@@ -74,21 +78,46 @@ export function createRecordStore({
     }
   };
 
-  /** Writes every pending change onto what the store holds now; false when the store refused. */
-  const writeOnce = async (): Promise<boolean> => {
+  /** The record after the first `changes` pending, once the store holds it; later changes stay pending. */
+  const commit = (written: UserRecord, changes: readonly RecordUpdate[]) => {
+    base = written;
+    pending = pending.slice(changes.length);
+    memory = replay(written);
+    log('local storage set', written);
+  };
+
+  /**
+   * Writes every pending change onto what the store holds now, with nothing
+   * in between: a store that answers at once is read and written in one go,
+   * so an urgent write can never come between and be applied twice.
+   */
+  const writeSync = (now: NonNullable<StoreApi['now']>): boolean => {
     const changes = pending.slice();
+    if (changes.length === 0) return true;
     try {
+      // A read that fails leaves the stored text alone: it may hold more than memory does.
+      const next = changes.reduce((record, change) => change(record), parse(now.getItem(STORAGE_KEY)));
+      now.setItem(STORAGE_KEY, serializeRecord(next));
+      commit(next, changes);
+      return true;
+    } catch {
+      return false;
+    }
+  };
+
+  /** Writes every pending change onto what the store holds now, under the lock; false when the store refused. */
+  const writeOnce = async (): Promise<boolean> => {
+    const { now } = store;
+    try {
+      if (now) return await withLock(LOCK_NAME, async () => writeSync(now));
+      const changes = pending.slice();
       const written = await withLock(LOCK_NAME, async () => {
-        // A read that fails leaves the stored text alone: it may hold more than memory does.
         const stored = parse(await store.getItem(STORAGE_KEY));
         const next = changes.reduce((record, change) => change(record), stored);
         await store.setItem(STORAGE_KEY, serializeRecord(next));
         return next;
       });
-      base = written;
-      pending = pending.slice(changes.length);
-      memory = replay(written);
-      log('local storage set', written);
+      commit(written, changes);
       return true;
     } catch {
       return false;
@@ -135,9 +164,11 @@ export function createRecordStore({
         return memory ?? record;
       })()),
     current: () => memory,
-    update: (change) => {
+    update: (change, options) => {
       memory = change(memory ?? base ?? parse(null));
       pending.push(change);
+      // A page being closed cannot wait for the lock: this one write goes without it.
+      if (options?.now && store.now) writeSync(store.now);
       notify();
       // A write under way takes this change along when it is done.
       return writing ? writing.then(flush) : flush();

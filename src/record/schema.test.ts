@@ -164,4 +164,32 @@ describe('each field read from what the store holds', () => {
   ])('programs: %s', (_label, stored, read) => {
     expect(readRecord({ programs: stored }, { programDays }).programs).toEqual(read);
   });
+
+  const place = {
+    source: { program: 3, day: 4 },
+    difficulty: 2,
+    rest: 30,
+    stepIndex: 5,
+    phase: 'resting',
+    secondsLeft: 12,
+    restCount: 6,
+    savedAt: '2026-12-25T10:00:00.000Z',
+  };
+  it.each<[string, unknown, unknown]>([
+    ['a sound place', place, place],
+    ['a single workout', { ...place, source: { workout: 2 } }, { ...place, source: { workout: 2 } }],
+    ['nothing', undefined, undefined],
+    ['not an object', 'resting', undefined],
+    ['a source of both kinds', { ...place, source: { workout: 2, program: 3, day: 4 } }, undefined],
+    ['a program without its day', { ...place, source: { program: 3 } }, undefined],
+    ['an unknown phase', { ...place, phase: 'stretching' }, undefined],
+    ['a fraction of a second', { ...place, secondsLeft: 1.5 }, undefined],
+    ['a negative step', { ...place, stepIndex: -1 }, undefined],
+    ['a difficulty out of range', { ...place, difficulty: 4 }, undefined],
+    ['a time that is not a date', { ...place, savedAt: 'yesterday' }, undefined],
+  ])('activeWorkout: %s', (_label, stored, read) => {
+    const record = readRecord({ programs: [], activeWorkout: stored });
+    expect(record.activeWorkout).toEqual(read);
+    if (read === undefined) expect('activeWorkout' in record).toBe(false);
+  });
 });

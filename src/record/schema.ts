@@ -1,6 +1,7 @@
 // The user record's one schema: every field once, with its default and the
 // rule that salvages it from whatever the store holds. Readers get a record in
 // which every known field is sound, so no screen needs a default of its own.
+import { readActiveWorkout } from './activeWorkout';
 
 /** The user's place in one program. */
 export interface ProgramProgress {
@@ -19,9 +20,9 @@ export interface SalvageContext {
 }
 
 interface Field<T> {
-  /** The value of a fresh install, a new one at each call. */
+  /** The value of a fresh install, a new one at each call; undefined leaves the field out. */
   initial: () => T;
-  /** The stored value made sound; `undefined` when nothing is stored. */
+  /** The stored value (undefined when nothing is stored) made sound; undefined leaves the field out. */
   read: (stored: unknown, context: SalvageContext) => T;
 }
 
@@ -88,6 +89,7 @@ export const MIN_REST = 5;
  * | `rest` | 30 | a number (also as text), rounded down and raised to 5; else 30 |
  * | `secondsSpent`, `workoutsCompleted`, `caloriesBurnt` | 0 | a number 0 or more (also as text), rounded down; else 0 |
  * | `selectedTrimester` | 1 | 1, 2 or 3 (also as text); else 1 |
+ * | `activeWorkout` | none | the place of a workout under way when every part of it reads; else none |
  */
 const FIELDS = {
   programs: { initial: () => [], read: readPrograms } satisfies Field<ProgramProgress[]>,
@@ -106,15 +108,21 @@ const FIELDS = {
   caloriesBurnt: total,
   /** 1 to 3. */
   selectedTrimester: oneOf(TRIMESTERS, 1),
+  /** A workout under way, kept so that it can be resumed; see activeWorkout.ts. */
+  activeWorkout: { initial: () => undefined, read: readActiveWorkout },
 };
 
 type Fields = typeof FIELDS;
+type ValueOf<K extends keyof Fields> = ReturnType<Fields[K]['read']>;
+type Always = { [K in keyof Fields as undefined extends ValueOf<K> ? never : K]: ValueOf<K> };
+type Sometimes = { [K in keyof Fields as undefined extends ValueOf<K> ? K : never]?: Exclude<ValueOf<K>, undefined> };
 
 /**
- * Everything the app keeps on the phone. Every known field is present and
- * sound; fields this version does not know are carried along by every write.
+ * Everything the app keeps on the phone. Every known field is present (or,
+ * for a field without a default, absent) and sound; fields this version does
+ * not know are carried along by every write.
  */
-export type UserRecord = { [K in keyof Fields]: ReturnType<Fields[K]['read']> } & { [unknown: string]: unknown };
+export type UserRecord = Always & Sometimes & { [unknown: string]: unknown };
 
 const FIELD_NAMES = Object.keys(FIELDS) as (keyof Fields)[];
 
@@ -122,7 +130,12 @@ export const STORAGE_KEY = 'storage';
 
 /** A fresh install's record, fields in their documented order. */
 export function createDefaultRecord(): UserRecord {
-  return Object.fromEntries(FIELD_NAMES.map((name) => [name, FIELDS[name].initial()])) as UserRecord;
+  const record: Record<string, unknown> = {};
+  for (const name of FIELD_NAMES) {
+    const value = FIELDS[name].initial();
+    if (value !== undefined) record[name] = value;
+  }
+  return record as UserRecord;
 }
 
 // A stored "__proto__" key is dropped: copied around by later writers it
@@ -140,7 +153,11 @@ const noCatalogue: SalvageContext = { programDays: () => undefined };
 export function readRecord(stored: unknown, context: SalvageContext = noCatalogue): UserRecord {
   const source = isPlainObject(stored) ? withoutProto(stored) : {};
   const record: Record<string, unknown> = { ...source };
-  for (const name of FIELD_NAMES) record[name] = FIELDS[name].read(source[name], context);
+  for (const name of FIELD_NAMES) {
+    const value = FIELDS[name].read(source[name], context);
+    if (value === undefined) delete record[name];
+    else record[name] = value;
+  }
   return record as UserRecord;
 }
 

@@ -83,4 +83,37 @@ describe('starting the app', () => {
       ),
     );
   });
+
+  const kept = (savedAt: string) => ({
+    source: { workout: 1 },
+    difficulty: 0,
+    rest: 30,
+    stepIndex: 2,
+    phase: 'exercising',
+    secondsLeft: 20,
+    restCount: 2,
+    savedAt,
+  });
+
+  it('offers a workout left unfinished on Home; Discard forgets it and records nothing', async () => {
+    await AsyncStorage.setItem('storage', JSON.stringify({ programs: [], activeWorkout: kept(new Date().toISOString()) }));
+    await renderApp();
+    expect(screen.getByRole('header', { name: 'Resume your workout?' })).toBeOnTheScreen();
+    expect(screen.getByText(/^Step 3 of \d+$/)).toBeOnTheScreen();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Discard' }));
+    });
+    expect(screen.queryByText('Resume your workout?')).toBeNull();
+    await waitFor(async () => expect(JSON.parse((await AsyncStorage.getItem('storage')) ?? '{}')).toEqual(makeRecord()));
+  });
+
+  it('drops a place kept more than 12 hours ago without a word', async () => {
+    const old = new Date(Date.now() - 13 * 60 * 60 * 1000).toISOString();
+    await AsyncStorage.setItem('storage', JSON.stringify({ programs: [], workoutsCompleted: 4, activeWorkout: kept(old) }));
+    await renderApp();
+    expect(screen.queryByText('Resume your workout?')).toBeNull();
+    await waitFor(async () =>
+      expect(JSON.parse((await AsyncStorage.getItem('storage')) ?? '{}')).toEqual(makeRecord({ workoutsCompleted: 4 })),
+    );
+  });
 });

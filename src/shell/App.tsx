@@ -3,11 +3,13 @@ import { useEffect, useMemo, useState } from 'react';
 import { Dimensions, StatusBar, StyleSheet, Text } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, SafeAreaView, type Metrics } from 'react-native-safe-area-context';
 
-import { linking } from './linking';
+import { linking, startingAtHome } from './linking';
 import { RootStack } from './RootStack';
 import type { RootStackParamList } from './routes';
+import { SaveNotice } from './SaveNotice';
 import { createScreenTracker } from './screenTracking';
 import {
+  fetchCorrectDataLang,
   isCommonSetReady,
   isDataLangReady,
   prepareCommonSet,
@@ -17,6 +19,7 @@ import {
 import { countryKey, isStringTableReady, prepareStringTable } from '../i18n';
 import { logScreenView } from '../platform/analytics';
 import { getInitStatus, requestInstallEngine, setDefaultLanguage } from '../platform/speech';
+import { GlobalProvider, useGlobalState } from '../record/GlobalContext';
 import { styleConstants } from '../theme/styleConstants';
 
 /** Speech cues are English; a phone without an engine is asked once to install one. */
@@ -55,6 +58,7 @@ function fetchCatalogueSoon() {
 
 export function App() {
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  const { value, start, recordStore } = useGlobalState(fetchCorrectDataLang(countryKey));
   const trackScreen = useMemo(
     () => createScreenTracker((name) => logScreenView({ screen_class: name, screen_name: name })),
     [],
@@ -83,20 +87,37 @@ export function App() {
     };
   }, [catalogueReady]);
 
+  // Once the language is in, the record is read. A workout kept from an
+  // earlier run is offered on Home, whatever address the app was opened at.
+  const [startLinking, setStartLinking] = useState<typeof linking | undefined>(undefined);
+  useEffect(() => {
+    if (!catalogueReady) return;
+    let active = true;
+    void start().then((offer) => {
+      if (active) setStartLinking(offer ? startingAtHome(linking) : linking);
+    });
+    return () => {
+      active = false;
+    };
+  }, [catalogueReady, start]);
+
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       <SafeAreaView style={styles.root}>
         <StatusBar barStyle="dark-content" translucent={false} backgroundColor={styleConstants.colors.white} />
-        {catalogueReady ? (
-          <NavigationContainer
-            ref={navigationRef}
-            linking={linking}
-            fallback={<Text>...Loading</Text>}
-            onReady={() => trackScreen(navigationRef.getRootState())}
-            onStateChange={trackScreen}
-          >
-            <RootStack />
-          </NavigationContainer>
+        {catalogueReady && value && startLinking ? (
+          <GlobalProvider value={value} recordStore={recordStore}>
+            <NavigationContainer
+              ref={navigationRef}
+              linking={startLinking}
+              fallback={<Text>...Loading</Text>}
+              onReady={() => trackScreen(navigationRef.getRootState())}
+              onStateChange={trackScreen}
+            >
+              <RootStack />
+            </NavigationContainer>
+            <SaveNotice />
+          </GlobalProvider>
         ) : null}
       </SafeAreaView>
     </SafeAreaProvider>

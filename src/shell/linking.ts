@@ -127,3 +127,19 @@ export const linking: LinkingOptions<RootStackParamList> = {
     }) as never;
   },
 };
+
+/**
+ * The same addresses, but the app's first state is Home whatever address it
+ * was opened at: a workout kept from an earlier run is offered there.
+ */
+export function startingAtHome(options: LinkingOptions<RootStackParamList>): LinkingOptions<RootStackParamList> {
+  let first = true;
+  return {
+    ...options,
+    getStateFromPath(path, config) {
+      const home = first;
+      first = false;
+      return options.getStateFromPath!(home ? '/' : path, config);
+    },
+  };
+}

@@ -7,6 +7,7 @@ import { hidesLaunchScreen } from './launchScreen';
 import { lazyScreen } from './lazyScreen';
 import { HomeScreen } from '../browse/HomeScreen';
 import type { ExerciseRecord, WorkoutPlan, WorkoutSource } from '../catalogue';
+import type { WorkoutPlace } from '../record/activeWorkout';
 
 export type MainTabParamList = {
   Home: undefined;
@@ -20,8 +21,8 @@ export type RootStackParamList = {
   Main: NavigatorScreenParams<MainTabParamList> | undefined;
   /** A single workout, or a program whose day the setup screen takes from the record. */
   WorkoutInfo: WorkoutSource;
-  /** Handed over by the setup screen's start button. */
-  WorkoutTraining: WorkoutPlan;
+  /** Handed over by the setup screen's start button; `resume` takes up a kept workout where it stopped. */
+  WorkoutTraining: WorkoutPlan & { resume?: WorkoutPlace };
   ExerciseDetail: { exercise: ExerciseRecord };
   Program: { id: number };
   Safety: undefined;

@@ -71,6 +71,13 @@ export const cz: Translations = {
   record: {
     'save-problem': 'Váš pokrok teď na tomto zařízení nelze uložit.',
   },
+  resume: {
+    title: 'Pokračovat v tréninku?',
+    step: 'Krok',
+    of: 'z',
+    resume: 'Pokračovat',
+    discard: 'Zahodit',
+  },
   setup: {
     close: 'Zavřít',
     'more-rest': 'Delší pauza',
@@ -107,6 +114,7 @@ export const cz: Translations = {
     source: 'Tyto varovné známky zveřejňuje American College of Obstetricians and Gynecologists (ACOG).',
   },
   training: {
+    paused: 'Pozastaveno',
     pause: 'Pozastavit',
     play: 'Pokračovat',
     close: 'Zavřít',

@@ -70,6 +70,13 @@ export const de: Translations = {
   record: {
     'save-problem': 'Dein Fortschritt kann auf diesem Gerät gerade nicht gespeichert werden.',
   },
+  resume: {
+    title: 'Training fortsetzen?',
+    step: 'Schritt',
+    of: 'von',
+    resume: 'Fortsetzen',
+    discard: 'Verwerfen',
+  },
   setup: {
     close: 'Schließen',
     'more-rest': 'Mehr Pause',
@@ -106,6 +113,7 @@ export const de: Translations = {
     source: 'Die Warnzeichen stammen vom American College of Obstetricians and Gynecologists (ACOG).',
   },
   training: {
+    paused: 'Pausiert',
     pause: 'Pause',
     play: 'Fortsetzen',
     close: 'Schließen',

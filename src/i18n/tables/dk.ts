@@ -70,6 +70,13 @@ export const dk: Translations = {
   record: {
     'save-problem': 'Dine fremskridt kan ikke gemmes på denne enhed lige nu.',
   },
+  resume: {
+    title: 'Genoptag træningspasset?',
+    step: 'Trin',
+    of: 'af',
+    resume: 'Genoptag',
+    discard: 'Kassér',
+  },
   setup: {
     close: 'Luk',
     'more-rest': 'Mere pause',
@@ -106,6 +113,7 @@ export const dk: Translations = {
     source: 'Advarselstegnene er offentliggjort af American College of Obstetricians and Gynecologists (ACOG).',
   },
   training: {
+    paused: 'På pause',
     pause: 'Pause',
     play: 'Fortsæt',
     close: 'Luk',

@@ -73,6 +73,13 @@ export const en = {
   record: {
     'save-problem': "Your progress can't be saved on this device right now.",
   },
+  resume: {
+    title: 'Resume your workout?',
+    step: 'Step',
+    of: 'of',
+    resume: 'Resume',
+    discard: 'Discard',
+  },
   setup: {
     close: 'Close',
     'more-rest': 'More rest',
@@ -109,6 +116,7 @@ export const en = {
     source: 'These warning signs are published by the American College of Obstetricians and Gynecologists (ACOG).',
   },
   training: {
+    paused: 'Paused',
     pause: 'Pause',
     play: 'Play',
     close: 'Close',

@@ -70,6 +70,13 @@ export const es: Translations = {
   record: {
     'save-problem': 'Ahora mismo no se puede guardar tu progreso en este dispositivo.',
   },
+  resume: {
+    title: '¿Retomar tu rutina?',
+    step: 'Paso',
+    of: 'de',
+    resume: 'Retomar',
+    discard: 'Descartar',
+  },
   setup: {
     close: 'Cerrar',
     'more-rest': 'Más descanso',
@@ -106,6 +113,7 @@ export const es: Translations = {
     source: 'Estas señales de alarma las publica el American College of Obstetricians and Gynecologists (ACOG).',
   },
   training: {
+    paused: 'En pausa',
     pause: 'Pausa',
     play: 'Reanudar',
     close: 'Cerrar',

@@ -71,6 +71,13 @@ export const fr: Translations = {
   record: {
     'save-problem': 'Votre progression ne peut pas être enregistrée sur cet appareil pour le moment.',
   },
+  resume: {
+    title: 'Reprendre votre séance\u00a0?',
+    step: 'Étape',
+    of: 'sur',
+    resume: 'Reprendre',
+    discard: 'Abandonner',
+  },
   setup: {
     close: 'Fermer',
     'more-rest': 'Plus de repos',
@@ -107,6 +114,7 @@ export const fr: Translations = {
     source: 'Ces signes d’alerte sont publiés par l’American College of Obstetricians and Gynecologists (ACOG).',
   },
   training: {
+    paused: 'En pause',
     pause: 'Pause',
     play: 'Reprendre',
     close: 'Fermer',

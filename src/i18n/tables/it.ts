@@ -70,6 +70,13 @@ export const it: Translations = {
   record: {
     'save-problem': 'Al momento non è possibile salvare i tuoi progressi su questo dispositivo.',
   },
+  resume: {
+    title: 'Riprendere l’allenamento?',
+    step: 'Passo',
+    of: 'di',
+    resume: 'Riprendi',
+    discard: 'Scarta',
+  },
   setup: {
     close: 'Chiudi',
     'more-rest': 'Più pausa',
@@ -106,6 +113,7 @@ export const it: Translations = {
     source: 'Questi segnali d’allarme sono pubblicati dall’American College of Obstetricians and Gynecologists (ACOG).',
   },
   training: {
+    paused: 'In pausa',
     pause: 'Pausa',
     play: 'Riprendi',
     close: 'Chiudi',

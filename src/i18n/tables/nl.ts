@@ -70,6 +70,13 @@ export const nl: Translations = {
   record: {
     'save-problem': 'Je voortgang kan op dit apparaat nu niet worden opgeslagen.',
   },
+  resume: {
+    title: 'Je training hervatten?',
+    step: 'Stap',
+    of: 'van',
+    resume: 'Hervatten',
+    discard: 'Weggooien',
+  },
   setup: {
     close: 'Sluiten',
     'more-rest': 'Meer rust',
@@ -106,6 +113,7 @@ export const nl: Translations = {
     source: 'Deze waarschuwingssignalen zijn gepubliceerd door het American College of Obstetricians and Gynecologists (ACOG).',
   },
   training: {
+    paused: 'Gepauzeerd',
     pause: 'Pauzeren',
     play: 'Hervatten',
     close: 'Sluiten',

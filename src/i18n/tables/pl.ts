@@ -71,6 +71,13 @@ export const pl: Translations = {
   record: {
     'save-problem': 'Twoich postępów nie można teraz zapisać na tym urządzeniu.',
   },
+  resume: {
+    title: 'Wznowić trening?',
+    step: 'Krok',
+    of: 'z',
+    resume: 'Wznów',
+    discard: 'Odrzuć',
+  },
   setup: {
     close: 'Zamknij',
     'more-rest': 'Dłuższa przerwa',
@@ -107,6 +114,7 @@ export const pl: Translations = {
     source: 'Te objawy ostrzegawcze publikuje American College of Obstetricians and Gynecologists (ACOG).',
   },
   training: {
+    paused: 'Wstrzymano',
     pause: 'Pauza',
     play: 'Wznów',
     close: 'Zamknij',

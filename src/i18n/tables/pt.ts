@@ -71,6 +71,13 @@ export const pt: Translations = {
   record: {
     'save-problem': 'Neste momento não é possível guardar o seu progresso neste dispositivo.',
   },
+  resume: {
+    title: 'Retomar o treino?',
+    step: 'Passo',
+    of: 'de',
+    resume: 'Retomar',
+    discard: 'Descartar',
+  },
   setup: {
     close: 'Fechar',
     'more-rest': 'Mais descanso',
@@ -107,6 +114,7 @@ export const pt: Translations = {
     source: 'Estes sinais de alerta são publicados pelo American College of Obstetricians and Gynecologists (ACOG).',
   },
   training: {
+    paused: 'Em pausa',
     pause: 'Pausa',
     play: 'Retomar',
     close: 'Fechar',

@@ -70,6 +70,13 @@ export const ru: Translations = {
   record: {
     'save-problem': 'Сейчас ваш прогресс не удаётся сохранить на этом устройстве.',
   },
+  resume: {
+    title: 'Продолжить тренировку?',
+    step: 'Шаг',
+    of: 'из',
+    resume: 'Продолжить',
+    discard: 'Сбросить',
+  },
   setup: {
     close: 'Закрыть',
     'more-rest': 'Больше отдыха',
@@ -106,6 +113,7 @@ export const ru: Translations = {
     source: 'Эти тревожные признаки опубликованы Американской коллегией акушеров и гинекологов (ACOG).',
   },
   training: {
+    paused: 'Пауза',
     pause: 'Пауза',
     play: 'Продолжить',
     close: 'Закрыть',

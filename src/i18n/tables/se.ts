@@ -70,6 +70,13 @@ export const se: Translations = {
   record: {
     'save-problem': 'Dina framsteg kan inte sparas på den här enheten just nu.',
   },
+  resume: {
+    title: 'Återuppta passet?',
+    step: 'Steg',
+    of: 'av',
+    resume: 'Återuppta',
+    discard: 'Kasta',
+  },
   setup: {
     close: 'Stäng',
     'more-rest': 'Mer vila',
@@ -106,6 +113,7 @@ export const se: Translations = {
     source: 'Varningstecknen kommer från American College of Obstetricians and Gynecologists (ACOG).',
   },
   training: {
+    paused: 'Pausad',
     pause: 'Pausa',
     play: 'Fortsätt',
     close: 'Stäng',

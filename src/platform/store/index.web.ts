@@ -1,12 +1,21 @@
 // The browser's localStorage, which every tab of the app shares: a change made
-// in one tab reaches the others as a `storage` event.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+// in one tab reaches the others as a `storage` event. It answers at once, so
+// a page that is being closed can still save.
 import type { StoreApi } from './types';
 
+const storage = (): Storage => {
+  if (typeof window === 'undefined' || !window.localStorage) throw new Error('no localStorage');
+  return window.localStorage;
+};
+
+const now: NonNullable<StoreApi['now']> = {
+  getItem: (key) => storage().getItem(key),
+  setItem: (key, value) => storage().setItem(key, value),
+};
+
 export const store: StoreApi = {
-  getItem: (key) => AsyncStorage.getItem(key),
-  setItem: (key, value) => AsyncStorage.setItem(key, value),
+  getItem: async (key) => now.getItem(key),
+  setItem: async (key, value) => now.setItem(key, value),
   subscribe: (key, onChange) => {
     if (typeof window === 'undefined') return () => {};
     const listener = (event: StorageEvent) => {
@@ -16,4 +25,5 @@ export const store: StoreApi = {
     window.addEventListener('storage', listener);
     return () => window.removeEventListener('storage', listener);
   },
+  now,
 };

@@ -9,4 +9,13 @@ export interface StoreApi {
    * function that stops listening.
    */
   subscribe: (key: string, onChange: (text: string | null) => void) => () => void;
+  /**
+   * Where the store can answer at once (the browser's), the same reads and
+   * writes done before returning: a page being closed or reloaded has no
+   * time to wait. Throws what the store throws.
+   */
+  now?: {
+    getItem: (key: string) => string | null;
+    setItem: (key: string, value: string) => void;
+  };
 }

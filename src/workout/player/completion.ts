@@ -2,6 +2,7 @@
 // catalogue's values at difficulty 0, whatever level was played.
 import type { CompletionSummary } from './engine';
 import type { PlaySource, ProgramDayRecord } from '../../catalogue';
+import { withoutActiveWorkout } from '../../record/activeWorkout';
 import { findProgress, finishProgramDay, isLastDay } from '../../record/programProgress';
 import type { UserRecord } from '../../record/schema';
 
@@ -10,7 +11,9 @@ const count = (value: unknown): number => (typeof value === 'number' && Number.i
 /**
  * The record after a completed workout, and what the completion view shows.
  * For a program day, `programDay` is the catalogue's record of the day
- * played. Every field not named here is carried along unchanged.
+ * played. The workout's kept place goes in the same write, so a finished
+ * workout is never offered again, nor counted twice. Every field not named
+ * here is carried along unchanged.
  */
 export function accountCompletion(
   record: UserRecord,
@@ -18,7 +21,7 @@ export function accountCompletion(
   programDay?: ProgramDayRecord,
 ): { record: UserRecord; summary: CompletionSummary } {
   let summary: CompletionSummary;
-  let next = record;
+  let next = withoutActiveWorkout(record);
   if (source.workout) {
     summary = { seconds: count(source.workout.seconds), calories: count(source.workout.calories), programCompleted: false };
   } else if (findProgress(record, source.program.id)) {
@@ -29,7 +32,7 @@ export function accountCompletion(
       day,
       programCompleted: isLastDay(program, day),
     };
-    next = finishProgramDay(record, program, day);
+    next = finishProgramDay(next, program, day);
   } else {
     // Without an entry nothing is known of the place in the program: only the workout counts.
     summary = { seconds: 0, calories: 0, programCompleted: false };

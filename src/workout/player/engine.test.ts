@@ -1,11 +1,14 @@
 import * as fc from 'fast-check';
 
 import {
+  countdownStart,
   createPlayerState,
   cuesFor,
   justCompleted,
   phaseOf,
+  placeOf,
   reduce,
+  savesPlace,
   type Countdown,
   type Cue,
   type PlayerEvent,
@@ -31,7 +34,12 @@ function run(state: PlayerState, events: PlayerEvent[]) {
     if (justCompleted(current, next)) completions += 1;
     current = next;
   }
-  return { state: current, cues, spoken: cues.map((cue) => (cue.delayMs ? `${cue.text}@+${cue.delayMs}` : cue.text)), completions };
+  return {
+    state: current,
+    cues,
+    spoken: cues.map((cue) => (cue.delayMs ? `${cue.text}@+${cue.delayMs}` : cue.text)),
+    completions,
+  };
 }
 
 /** The ticks a countdown reports from its full length down to 0, then its end. */
@@ -57,10 +65,20 @@ describe('transitions', () => {
     ['a step ends', [...getReady(), ...timedStep(0, 30)], { phase: 'Resting', stepIndex: 0, restCount: 1 }],
     ['Next on a counted step', [...getReady(), { type: 'finishExercise' }], { phase: 'Resting', restCount: 1 }],
     ['a rest ends', [...getReady(), ...timedStep(0, 30), ...rest(1, 5)], { phase: 'Exercising', stepIndex: 1 }],
-    ['skip', [...getReady(), { type: 'finishExercise' }, { type: 'finishRest' }], { phase: 'Exercising', stepIndex: 1 }],
+    [
+      'skip',
+      [...getReady(), { type: 'finishExercise' }, { type: 'finishRest' }],
+      { phase: 'Exercising', stepIndex: 1 },
+    ],
     [
       'the last step ends',
-      [...getReady(), { type: 'finishExercise' }, { type: 'finishRest' }, { type: 'finishExercise' }, { type: 'finishExercise' }],
+      [
+        ...getReady(),
+        { type: 'finishExercise' },
+        { type: 'finishRest' },
+        { type: 'finishExercise' },
+        { type: 'finishExercise' },
+      ],
       { phase: 'Completed', stepIndex: 1, isCompleted: true, restCount: 1 },
     ],
     [
@@ -81,7 +99,14 @@ describe('transitions', () => {
   });
 
   it('plays one rest between every two steps and none before the first or after the last', () => {
-    const events = [...getReady(), ...timedStep(0, 3), ...rest(1, 5), ...timedStep(1, 3), ...rest(2, 5), ...timedStep(2, 3)];
+    const events = [
+      ...getReady(),
+      ...timedStep(0, 3),
+      ...rest(1, 5),
+      ...timedStep(1, 3),
+      ...rest(2, 5),
+      ...timedStep(2, 3),
+    ];
     const { state, completions } = run(createPlayerState(3), events);
     expect(state).toMatchObject({ isCompleted: true, stepIndex: 2, restCount: 2 });
     expect(completions).toBe(1);
@@ -102,7 +127,11 @@ describe('transitions', () => {
 
   it('never plays or completes a workout without steps', () => {
     const empty = createPlayerState(0);
-    const { state, completions, spoken } = run(empty, [...getReady(), { type: 'finishExercise' }, { type: 'finishRest' }]);
+    const { state, completions, spoken } = run(empty, [
+      ...getReady(),
+      { type: 'finishExercise' },
+      { type: 'finishRest' },
+    ]);
     expect(state).toBe(empty);
     expect(completions).toBe(0);
     expect(spoken).toEqual([]);
@@ -114,7 +143,12 @@ describe('transitions', () => {
     expect(run(paused, [{ type: 'togglePause' }]).state.isPaused).toBe(false);
     expect(run(paused, [{ type: 'focus' }]).state.isPaused).toBe(false);
     const done = run(createPlayerState(1), [...getReady(), { type: 'finishExercise' }]).state;
-    for (const event of [{ type: 'togglePause' }, { type: 'pause' }, { type: 'finishExercise' }, { type: 'finishRest' }] as const) {
+    for (const event of [
+      { type: 'togglePause' },
+      { type: 'pause' },
+      { type: 'finishExercise' },
+      { type: 'finishRest' },
+    ] as const) {
       expect(reduce(done, event)).toBe(done);
     }
   });
@@ -182,6 +216,8 @@ describe('invariants under any sequence of events', () => {
         { type: 'pause' },
         { type: 'resume' },
         { type: 'focus' },
+        { type: 'interrupt' },
+        { type: 'pause', hold: true },
         'leave',
         'cancel',
         'quit',
@@ -199,7 +235,9 @@ describe('invariants under any sequence of events', () => {
   it('keeps the step in range, the phase well defined, one rest per step begun, and completes at most once', () => {
     fc.assert(
       fc.property(
-        fc.integer({ min: 0, max: 8 }).chain((steps) => fc.tuple(fc.constant(steps), fc.array(anyEvent(steps), { maxLength: 120 }))),
+        fc
+          .integer({ min: 0, max: 8 })
+          .chain((steps) => fc.tuple(fc.constant(steps), fc.array(anyEvent(steps), { maxLength: 120 }))),
         ([steps, events]) => {
           let state = createPlayerState(steps);
           let completions = 0;
@@ -210,20 +248,162 @@ describe('invariants under any sequence of events', () => {
               if (!state.isCompleted) quit = true;
               break;
             }
-            const next = reduce(state, event === 'leave' ? { type: 'pause' } : event === 'cancel' ? { type: 'resume' } : event);
+            const next = reduce(
+              state,
+              event === 'leave' ? { type: 'pause' } : event === 'cancel' ? { type: 'resume' } : event,
+            );
             if (justCompleted(state, next)) completions += 1;
             state = next;
             expect(state.stepIndex).toBeGreaterThanOrEqual(0);
             expect(state.stepIndex).toBeLessThanOrEqual(Math.max(0, steps - 1));
-            expect(['GettingReady', 'Resting', 'Completed', 'Exercising']).toContain(phaseOf(state));
+            // At most one phase flag at a time, and a completed workout is neither paused nor running.
+            expect(
+              [state.isGettingReady, state.isResting, state.isCompleted].filter(Boolean).length,
+            ).toBeLessThanOrEqual(1);
+            if (state.isCompleted) expect([state.isPaused, state.pauseHeld]).toEqual([false, false]);
+            if (state.pauseHeld) expect(state.isPaused).toBe(true);
             expect(state.restCount).toBe(state.isResting ? state.stepIndex + 1 : state.stepIndex);
-            if (state.isCompleted) expect(state.restCount).toBe(Math.max(0, steps - 1));
+            // Completed only from the last step, and an empty workout never.
+            if (state.isCompleted) expect([state.stepIndex, state.restCount]).toEqual([steps - 1, steps - 1]);
           }
           expect(completions).toBe(state.isCompleted ? 1 : 0);
-          if (quit) expect(completions).toBe(0);
+          if (quit) expect(state.isCompleted).toBe(false);
         },
       ),
       { numRuns: 500 },
     );
+  });
+});
+
+describe('interruptions', () => {
+  // Step 0 timed, step 1 counted, step 2 timed.
+  const mixed = () => createPlayerState(['timed', 'counted', 'timed']);
+  const atCounted = [...getReady(), ...timedStep(0, 3), ...rest(1, 2)];
+
+  it.each<[string, PlayerEvent[], { isPaused: boolean; pauseHeld: boolean }]>([
+    ['getting ready', [], { isPaused: true, pauseHeld: true }],
+    ['a timed step', getReady(), { isPaused: true, pauseHeld: true }],
+    ['a rest', [...getReady(), ...timedStep(0, 3)], { isPaused: true, pauseHeld: true }],
+    ['a counted step, which has no countdown to halt', atCounted, { isPaused: false, pauseHeld: false }],
+  ])('halt %s', (_, before, expected) => {
+    const { state } = run(mixed(), [...before, { type: 'interrupt' }]);
+    expect({ isPaused: state.isPaused, pauseHeld: state.pauseHeld }).toEqual(expected);
+  });
+
+  it('leave a completed workout alone', () => {
+    const done = run(createPlayerState(1), [...getReady(), { type: 'finishExercise' }]).state;
+    expect(reduce(done, { type: 'interrupt' })).toBe(done);
+  });
+
+  it.each<[string, PlayerEvent, boolean]>([
+    ['a return to the screen', { type: 'focus' }, true],
+    ['Continue', { type: 'resume' }, false],
+    ['the pause control', { type: 'togglePause' }, false],
+    ['the info control', { type: 'pause' }, true],
+  ])('after an interruption, %s leaves it paused: %s', (_, event, paused) => {
+    const interrupted = run(createPlayerState(2), [...getReady(), { type: 'interrupt' }]).state;
+    expect(run(interrupted, [event]).state.isPaused).toBe(paused);
+  });
+
+  it('a plain pause ends on a return to the screen; a held one does not', () => {
+    const atStep = run(createPlayerState(2), getReady()).state;
+    expect(run(atStep, [{ type: 'pause' }, { type: 'focus' }]).state.isPaused).toBe(false);
+    expect(run(atStep, [{ type: 'pause', hold: true }, { type: 'focus' }]).state.isPaused).toBe(true);
+  });
+
+  it('say nothing while hidden, and nothing stale on return: the halted second is where it goes on', () => {
+    const { state, spoken } = run(createPlayerState(2), [
+      ...getReady(),
+      ...countdown('exercise', 35, 0).slice(0, 1),
+      { type: 'interrupt' },
+      { type: 'tick', countdown: 'exercise', secondsLeft: 10, key: 0, lateMs: 0 },
+      { type: 'focus' },
+    ]);
+    expect(spoken).toEqual(['3', '2', '1', 'start@+1000']);
+    expect(placeOf(state)).toEqual({ stepIndex: 0, phase: 'exercising', secondsLeft: 10, restCount: 0 });
+    expect(state.isPaused).toBe(true);
+  });
+});
+
+describe('late ticks', () => {
+  const atStep = () => run(createPlayerState(2), [...getReady(), ...countdown('exercise', 12, 0).slice(0, 9)]).state;
+  const tickAt = (secondsLeft: number, lateMs: number): PlayerEvent => ({
+    type: 'tick',
+    countdown: 'exercise',
+    secondsLeft,
+    key: 0,
+    lateMs,
+  });
+  const said = (cues: Cue[]) => cues.map((cue) => (cue.delayMs ? `${cue.text}@+${cue.delayMs}` : cue.text));
+
+  it.each<[number, number, string[]]>([
+    [3, 0, ['3']],
+    [3, 1000, ['3']],
+    [3, 1001, []],
+    [1, 400, ['1', 'rest@+600']],
+    [1, 1500, ['rest']],
+    [1, 2001, []],
+  ])('the value %i arriving %i ms late says %j', (value, lateMs, expected) => {
+    const before = atStep();
+    const next = reduce(before, tickAt(value, lateMs));
+    expect(said(cuesFor(before, next, lateMs))).toEqual(expected);
+  });
+
+  it('a burst of seconds passed over still moves the countdown through each, and says only the last that is due', () => {
+    // A throttled page catches up from 12 to 0 in one frame: 12 s late for 12, 0 ms for 0.
+    let state = run(createPlayerState(2), getReady()).state;
+    const heard: string[] = [];
+    const seen: number[] = [];
+    for (let value = 12; value >= 0; value -= 1) {
+      const next = reduce(state, tickAt(value, value * 1000));
+      heard.push(...said(cuesFor(state, next, value * 1000)));
+      seen.push(next.exerciseLeft);
+      state = next;
+    }
+    expect(seen).toEqual([12, 11, 10, 9, 8, 7, 6, 5, 4, 3, 2, 1, 0]);
+    expect(heard).toEqual(['1', 'rest']);
+  });
+});
+
+describe('the kept place', () => {
+  const steps = () => createPlayerState(['timed', 'counted']);
+
+  it.each<[string, PlayerEvent[], PlayerEvent, boolean]>([
+    ['the workout opens', [], { type: 'tick', countdown: 'ready', secondsLeft: 5 }, true],
+    ['get-ready ends', [], { type: 'finishGettingReady' }, true],
+    ['a second of a running step', getReady(), { type: 'tick', countdown: 'exercise', secondsLeft: 29, key: 0 }, false],
+    [
+      'every fifth second of a running step',
+      getReady(),
+      { type: 'tick', countdown: 'exercise', secondsLeft: 25, key: 0 },
+      true,
+    ],
+    ['a pause', getReady(), { type: 'togglePause' }, true],
+    ['an interruption', getReady(), { type: 'interrupt' }, true],
+    ['Continue', [...getReady(), { type: 'togglePause' }], { type: 'resume' }, false],
+    ['a rest begins', getReady(), { type: 'finishExercise' }, true],
+    [
+      'the workout completes',
+      [...getReady(), { type: 'finishExercise' }, { type: 'finishRest' }],
+      { type: 'finishExercise' },
+      false,
+    ],
+  ])('is kept when %s: %s', (_, before, event, kept) => {
+    const previous = run(steps(), before).state;
+    expect(savesPlace(previous, reduce(previous, event), event)).toBe(kept);
+  });
+
+  it('is taken up paused, the countdown starting at its kept second and every later one at its full length', () => {
+    const resumed = createPlayerState(['timed', 'timed'], {
+      stepIndex: 0,
+      phase: 'resting',
+      secondsLeft: 17,
+      restCount: 1,
+    });
+    expect(resumed).toMatchObject({ isResting: true, isPaused: true, pauseHeld: true, restLeft: 17, stepIndex: 0 });
+    expect(placeOf(resumed)).toEqual({ stepIndex: 0, phase: 'resting', secondsLeft: 17, restCount: 1 });
+    expect(countdownStart(resumed)).toBe(17);
+    const next = run(resumed, [{ type: 'focus' }, { type: 'resume' }, { type: 'finishRest' }]).state;
+    expect([phaseOf(next), countdownStart(next)]).toEqual(['Exercising', undefined]);
   });
 });

@@ -1,11 +1,16 @@
 // The workout player as a pure state machine: plain data in, plain data out.
 // The reducer never speaks, saves, navigates or reads a clock; the training
-// screen's hook carries out what `cuesFor` and the completion flag ask for.
+// screen's hook carries out what `cuesFor`, `savesPlace` and the completion
+// flag ask for.
+import type { WorkoutPlace } from '../../record/activeWorkout';
 
 export type Phase = 'GettingReady' | 'Resting' | 'Completed' | 'Exercising';
 
 /** The three countdowns of a workout. */
 export type Countdown = 'ready' | 'exercise' | 'rest';
+
+/** A step on a countdown, or one counted by repetitions (no countdown, waits for Next). */
+export type StepKind = 'timed' | 'counted';
 
 /** What was added to the statistics when the workout was completed. */
 export interface CompletionSummary {
@@ -17,24 +22,35 @@ export interface CompletionSummary {
   programCompleted: boolean;
 }
 
+/** Where a workout stands, as kept to resume it. */
+export type PlayerPlace = WorkoutPlace;
+
 /**
  * Everything the player knows, as serialisable data: numbers, flags and
- * catalogue records, no functions or timers.
+ * lists, no functions or timers.
  */
 export interface PlayerState {
-  /** Number of steps in the played list. */
-  stepCount: number;
+  /** The kind of each step of the played list. */
+  steps: readonly StepKind[];
   stepIndex: number;
   isGettingReady: boolean;
   isResting: boolean;
   isCompleted: boolean;
   isPaused: boolean;
+  /**
+   * The pause waits for her: set by an interruption or a resumed workout, it
+   * outlasts a return to the screen and ends only with Continue (or the pause
+   * control, or Cancel in the leave dialog).
+   */
+  pauseHeld: boolean;
   /** Rests begun so far; each new value starts a fresh rest countdown. */
   restCount: number;
   /** Last whole seconds shown by each countdown. */
   readyLeft: number;
   exerciseLeft: number;
   restLeft: number;
+  /** A resumed workout: the countdown it resumed in starts from these seconds rather than its full length. */
+  resumedAt?: PlayerPlace;
   /** Set once the completion has been written to the record. */
   completion?: CompletionSummary;
 }
@@ -50,37 +66,68 @@ export type PlayerEvent =
   /** End of a rest: its countdown ran out (carrying its rest number) or skip was pressed. */
   | { type: 'finishRest'; restCount?: number }
   | { type: 'togglePause' }
-  /** The close or info control, before it leaves or opens the exercise. */
-  | { type: 'pause' }
+  /**
+   * The close or info control, before it leaves or opens the exercise; with
+   * `hold`, a pause that a return to the screen does not end.
+   */
+  | { type: 'pause'; hold?: boolean }
   /** Continue, Cancel in the leave dialog. */
   | { type: 'resume' }
   /** The training screen gained focus: its first showing, or back from the exercise details. */
   | { type: 'focus' }
+  /** The app left the foreground or its page was hidden: a running countdown halts and waits for her. */
+  | { type: 'interrupt' }
   /**
    * A countdown shows a new whole number of seconds. `key` is the countdown's
    * restart key (`stepIndex` for steps, `restCount` for rests), so values from
-   * a countdown that has already been replaced are dropped.
+   * a countdown that has already been replaced are dropped. `lateMs` is how
+   * long after its second was due the value arrived (a busy or throttled page).
    */
-  | { type: 'tick'; countdown: Countdown; secondsLeft: number; key?: number }
+  | { type: 'tick'; countdown: Countdown; secondsLeft: number; key?: number; lateMs?: number }
   | { type: 'completionRecorded'; summary: CompletionSummary };
 
-/** Length of the get-ready countdown, once per workout. */
-export const GET_READY_SECONDS = 5;
+export { GET_READY_SECONDS } from '../../catalogue';
 /** Delay of the word spoken after "1". */
 export const FOLLOW_UP_DELAY_MS = 1000;
+/** A cue that comes later than this after its second is not spoken: she has moved on. */
+export const MAX_CUE_LATENESS_MS = 1000;
+/** While a countdown runs, its place is kept each time its seconds left reach a multiple of this. */
+export const PLACE_EVERY_SECONDS = 5;
 
-export function createPlayerState(stepCount: number): PlayerState {
-  return {
-    stepCount: Math.max(0, Math.floor(stepCount)),
+const kindsOf = (steps: number | readonly StepKind[]): StepKind[] =>
+  typeof steps === 'number' ? Array.from({ length: Math.max(0, Math.floor(steps)) }, () => 'timed') : [...steps];
+
+/**
+ * A new player at the start of a workout, or, given a kept place, at that
+ * place, paused until she continues.
+ */
+export function createPlayerState(steps: number | readonly StepKind[], place?: PlayerPlace): PlayerState {
+  const fresh: PlayerState = {
+    steps: kindsOf(steps),
     stepIndex: 0,
     isGettingReady: true,
     isResting: false,
     isCompleted: false,
     isPaused: false,
+    pauseHeld: false,
     restCount: 0,
     readyLeft: 0,
     exerciseLeft: 0,
     restLeft: 0,
+  };
+  if (!place) return fresh;
+  return {
+    ...fresh,
+    stepIndex: place.stepIndex,
+    restCount: place.restCount,
+    isGettingReady: place.phase === 'gettingReady',
+    isResting: place.phase === 'resting',
+    isPaused: true,
+    pauseHeld: true,
+    readyLeft: place.phase === 'gettingReady' ? place.secondsLeft : 0,
+    exerciseLeft: place.phase === 'exercising' ? place.secondsLeft : 0,
+    restLeft: place.phase === 'resting' ? place.secondsLeft : 0,
+    resumedAt: place,
   };
 }
 
@@ -91,10 +138,16 @@ export function phaseOf(state: PlayerState): Phase {
   return 'Exercising';
 }
 
+/** True while a countdown is on screen: getting ready, a rest, or a timed step. */
+export function hasCountdown(state: PlayerState): boolean {
+  const phase = phaseOf(state);
+  return phase === 'GettingReady' || phase === 'Resting' || (phase === 'Exercising' && state.steps[state.stepIndex] === 'timed');
+}
+
 /** Sets `isCompleted`; the hook then writes the record, once, on seeing the flag rise. */
 export function completeWorkout(state: PlayerState): PlayerState {
   if (state.isCompleted) return state;
-  return { ...state, isCompleted: true, isResting: false, isGettingReady: false, isPaused: false };
+  return { ...state, isCompleted: true, isResting: false, isGettingReady: false, isPaused: false, pauseHeld: false };
 }
 
 function finishGettingReady(state: PlayerState): PlayerState {
@@ -105,18 +158,18 @@ function finishGettingReady(state: PlayerState): PlayerState {
 function finishExercise(state: PlayerState, stepIndex: number | undefined): PlayerState {
   if (phaseOf(state) !== 'Exercising') return state;
   if (stepIndex !== undefined && stepIndex !== state.stepIndex) return state;
-  if (state.stepIndex + 1 >= state.stepCount) return completeWorkout(state);
-  return { ...state, isResting: true, isPaused: false, restCount: state.restCount + 1, restLeft: 0 };
+  if (state.stepIndex + 1 >= state.steps.length) return completeWorkout(state);
+  return { ...state, isResting: true, isPaused: false, pauseHeld: false, restCount: state.restCount + 1, restLeft: 0 };
 }
 
 function finishRest(state: PlayerState, restCount: number | undefined): PlayerState {
   if (phaseOf(state) !== 'Resting') return state;
   if (restCount !== undefined && restCount !== state.restCount) return state;
-  return { ...state, isResting: false, isPaused: false, stepIndex: state.stepIndex + 1, exerciseLeft: 0 };
+  return { ...state, isResting: false, isPaused: false, pauseHeld: false, stepIndex: state.stepIndex + 1, exerciseLeft: 0 };
 }
 
-const setPaused = (state: PlayerState, isPaused: boolean): PlayerState =>
-  state.isPaused === isPaused ? state : { ...state, isPaused };
+const setPaused = (state: PlayerState, isPaused: boolean, pauseHeld = false): PlayerState =>
+  state.isPaused === isPaused && state.pauseHeld === pauseHeld ? state : { ...state, isPaused, pauseHeld };
 
 function tick(state: PlayerState, countdown: Countdown, secondsLeft: number, key: number | undefined): PlayerState {
   const value = Math.max(0, Math.floor(secondsLeft));
@@ -138,7 +191,7 @@ function tick(state: PlayerState, countdown: Countdown, secondsLeft: number, key
  * object. A workout without steps never starts, so it is never counted.
  */
 export function reduce(state: PlayerState, event: PlayerEvent): PlayerState {
-  if (state.stepCount === 0) return state;
+  if (state.steps.length === 0) return state;
   switch (event.type) {
     case 'finishGettingReady':
       return finishGettingReady(state);
@@ -147,13 +200,17 @@ export function reduce(state: PlayerState, event: PlayerEvent): PlayerState {
     case 'finishRest':
       return finishRest(state, event.restCount);
     case 'togglePause':
-      return state.isCompleted ? state : { ...state, isPaused: !state.isPaused };
+      return state.isCompleted ? state : setPaused(state, !state.isPaused);
     case 'pause':
-      return state.isCompleted ? state : setPaused(state, true);
+      return state.isCompleted ? state : setPaused(state, true, state.pauseHeld || event.hold === true);
     case 'resume':
       return setPaused(state, false);
     case 'focus':
-      return setPaused(state, false);
+      // Back from the exercise details she goes on; a pause that waits for her goes on waiting.
+      return state.pauseHeld ? state : setPaused(state, false);
+    case 'interrupt':
+      // A counted step has no countdown to halt: it waits for Next as it is.
+      return hasCountdown(state) ? setPaused(state, true, true) : state;
     case 'tick':
       return tick(state, event.countdown, event.secondsLeft, event.key);
     case 'completionRecorded':
@@ -161,27 +218,74 @@ export function reduce(state: PlayerState, event: PlayerEvent): PlayerState {
   }
 }
 
+/**
+ * Where the countdown on screen starts: a resumed workout's first countdown
+ * at its kept second, every other one at its full length (undefined).
+ */
+export function countdownStart(state: PlayerState): number | undefined {
+  const at = state.resumedAt;
+  if (!at) return undefined;
+  switch (phaseOf(state)) {
+    case 'GettingReady':
+      return at.phase === 'gettingReady' ? at.secondsLeft : undefined;
+    case 'Resting':
+      return at.phase === 'resting' && at.restCount === state.restCount ? at.secondsLeft : undefined;
+    case 'Exercising':
+      return at.phase === 'exercising' && at.stepIndex === state.stepIndex ? at.secondsLeft : undefined;
+    case 'Completed':
+      return undefined;
+  }
+}
+
+/** The place to keep for a workout still under way; none once it is completed. */
+export function placeOf(state: PlayerState): PlayerPlace | undefined {
+  switch (phaseOf(state)) {
+    case 'GettingReady':
+      return { stepIndex: state.stepIndex, phase: 'gettingReady', secondsLeft: state.readyLeft, restCount: state.restCount };
+    case 'Resting':
+      return { stepIndex: state.stepIndex, phase: 'resting', secondsLeft: state.restLeft, restCount: state.restCount };
+    case 'Exercising':
+      return { stepIndex: state.stepIndex, phase: 'exercising', secondsLeft: state.exerciseLeft, restCount: state.restCount };
+    case 'Completed':
+      return undefined;
+  }
+}
+
+/**
+ * True when this transition is a moment to keep the workout's place: a new
+ * phase or step, a pause, an interruption, and while a countdown runs every
+ * few seconds; never on every tick.
+ */
+export function savesPlace(previous: PlayerState, next: PlayerState, event: PlayerEvent): boolean {
+  if (next.isCompleted || previous === next) return false;
+  if (phaseOf(previous) !== phaseOf(next) || previous.stepIndex !== next.stepIndex || previous.restCount !== next.restCount)
+    return true;
+  if (next.isPaused && !previous.isPaused) return true;
+  if (event.type !== 'tick') return false;
+  const left = placeOf(next)?.secondsLeft;
+  return left !== undefined && left !== placeOf(previous)?.secondsLeft && left % PLACE_EVERY_SECONDS === 0;
+}
+
 /** One spoken cue: said at once, or `delayMs` later on a one-shot timer. */
 export interface Cue {
   text: string;
   delayMs: number;
+  /** A countdown number ("3", "2", "1"): never two of them within one second. */
+  isNumber?: boolean;
 }
 
 const COUNT = new Set([3, 2, 1]);
 const say = (text: string): Cue => ({ text, delayMs: 0 });
+const number = (value: number): Cue => ({ text: String(value), delayMs: 0, isNumber: true });
 const later = (text: string): Cue => ({ text, delayMs: FOLLOW_UP_DELAY_MS });
 
 function countCues(value: number, followUp: string): Cue[] {
   if (!COUNT.has(value)) return [];
-  return value === 1 ? [say('1'), later(followUp)] : [say(String(value))];
+  return value === 1 ? [number(1), later(followUp)] : [number(value)];
 }
 
-/**
- * The English cues a transition asks for: a countdown value that changes to
- * 3, 2 or 1 (and 10 on a step) is spoken; a value that stays the same, or
- * any change while paused, says nothing.
- */
-export function cuesFor(previous: PlayerState, next: PlayerState): Cue[] {
+/** The cues a countdown's values ask for, before lateness is taken into account. */
+function countdownCues(previous: PlayerState, next: PlayerState): Cue[] {
   if (previous === next || next.isPaused) return [];
   const phase = phaseOf(next);
   if (phase === 'GettingReady' && next.readyLeft !== previous.readyLeft) {
@@ -189,12 +293,28 @@ export function cuesFor(previous: PlayerState, next: PlayerState): Cue[] {
   }
   if (phase === 'Exercising' && next.stepIndex === previous.stepIndex && next.exerciseLeft !== previous.exerciseLeft) {
     if (next.exerciseLeft === 10) return [say('10 seconds to go!')];
-    return countCues(next.exerciseLeft, next.stepIndex + 1 >= next.stepCount ? 'workout completed' : 'rest');
+    return countCues(next.exerciseLeft, next.stepIndex + 1 >= next.steps.length ? 'workout completed' : 'rest');
   }
   if (phase === 'Resting' && next.restCount === previous.restCount && next.restLeft !== previous.restLeft) {
     return countCues(next.restLeft, 'start');
   }
   return [];
+}
+
+/**
+ * The English cues a transition asks for: a countdown value that changes to
+ * 3, 2 or 1 (and 10 on a step) is spoken; a value that stays the same, or
+ * any change while paused, says nothing. A value that arrives `lateMs` after
+ * its second says only what is at most a second late by now: a busy page
+ * that catches up never bursts out what she no longer needs.
+ */
+export function cuesFor(previous: PlayerState, next: PlayerState, lateMs = 0): Cue[] {
+  const late = Math.max(0, lateMs);
+  return countdownCues(previous, next).flatMap((cue) => {
+    const overdue = late - cue.delayMs;
+    if (overdue > MAX_CUE_LATENESS_MS) return [];
+    return [{ ...cue, delayMs: Math.max(0, cue.delayMs - late) }];
+  });
 }
 
 /** True when this transition completed the workout: the moment to write the record. */

@@ -45,10 +45,10 @@ function setup(stored: Partial<UserRecord>, initialState: PartialState<Navigatio
   const trainings: WorkoutPlan[] = [];
 
   function Harness() {
-    const { value, getStorage } = useGlobalState(fetchCorrectDataLang('EN'), recordStore);
+    const { value, start } = useGlobalState(fetchCorrectDataLang('EN'), recordStore);
     useEffect(() => {
-      void getStorage();
-    }, [getStorage]);
+      void start();
+    }, [start]);
     if (!value) return null;
     return (
       <GlobalProvider value={{ ...value, data: catalogue }}>

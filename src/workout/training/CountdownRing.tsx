@@ -9,10 +9,15 @@ import { styleConstants } from '../../theme/styleConstants';
 export interface CountdownRingProps {
   /** Full length in seconds. */
   duration: number;
+  /** The seconds left when it first shows: its full length unless it takes up a kept place. */
+  startAt?: number;
   /** Plays while true; halted, it continues from where it stopped. */
   isPlaying: boolean;
-  /** Each whole number of seconds left, from the full length down to 0, in order. */
-  onSecond: (secondsLeft: number) => void;
+  /**
+   * Each whole number of seconds left, from where it starts down to 0, in
+   * order, with how many milliseconds after its second was due it is reported.
+   */
+  onSecond: (secondsLeft: number, lateMs: number) => void;
   /** No time is left. */
   onEnd: () => void;
 }
@@ -26,18 +31,24 @@ const REDRAW_SECONDS = 0.1;
 /**
  * One countdown. The widget measures time from frame timestamps, so a frame
  * that comes late never stretches the countdown; when it skips whole seconds,
- * each one passed over is still reported, in order, so no cue is lost.
+ * each one passed over is still reported, in order, with how late it is, so
+ * the state stays right and the player can leave out what is stale.
  * Mount it with a React `key` to start it again from its full length.
  */
-export const CountdownRing = memo(function CountdownRing({ duration, isPlaying, onSecond, onEnd }: CountdownRingProps) {
+export const CountdownRing = memo(function CountdownRing({ duration, startAt, isPlaying, onSecond, onEnd }: CountdownRingProps) {
   const lastReported = useRef<number | undefined>(undefined);
   const ended = useRef(false);
+  // The countdown's own clock as of the latest frame: how far into it a second is reported.
+  const elapsed = useRef(0);
 
   const onUpdate = useCallback(
     (remaining: number) => {
       const last = lastReported.current;
       const from = last === undefined ? remaining : Math.min(last - 1, duration);
-      for (let s = from; s >= remaining; s -= 1) onSecond(s);
+      for (let s = from; s >= remaining; s -= 1) {
+        const dueAt = duration - s;
+        onSecond(s, Math.max(0, Math.round((elapsed.current - dueAt) * 1000)));
+      }
       lastReported.current = remaining;
     },
     [duration, onSecond],
@@ -54,6 +65,7 @@ export const CountdownRing = memo(function CountdownRing({ duration, isPlaying, 
   // The widget's own clock and geometry, drawn with the app's light svg elements.
   const { path, pathLength, strokeDashoffset, remainingTime, elapsedTime } = useCountdown({
     duration,
+    initialRemainingTime: startAt !== undefined ? Math.min(startAt, duration) : undefined,
     isPlaying,
     size: SIZE,
     strokeWidth: STROKE,
@@ -62,6 +74,7 @@ export const CountdownRing = memo(function CountdownRing({ duration, isPlaying, 
     onUpdate,
     onComplete,
   });
+  elapsed.current = elapsedTime;
 
   return (
     <View style={styles.ring}>

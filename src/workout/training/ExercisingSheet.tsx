@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { PausedLabel } from './PausedLabel';
 import { SheetButton } from './SheetButton';
 import { stepName } from './stepName';
 import { TimedCountdown } from './TimedCountdown';
@@ -13,6 +14,8 @@ import type { PlayerEvent } from '../player/engine';
 export interface ExercisingSheetProps {
   step: PlayedStep | undefined;
   stepIndex: number;
+  /** The seconds left when the countdown first shows, when it takes up a kept place. */
+  startAt?: number;
   isPaused: boolean;
   dispatch: (event: PlayerEvent) => void;
 }
@@ -22,19 +25,27 @@ export interface ExercisingSheetProps {
  * control of a timed step and Next. Redrawn only when what it shows changes,
  * not on every second of the countdown.
  */
-export const ExercisingSheet = memo(function ExercisingSheet({ step, stepIndex, isPaused, dispatch }: ExercisingSheetProps) {
+export const ExercisingSheet = memo(function ExercisingSheet({
+  step,
+  stepIndex,
+  startAt,
+  isPaused,
+  dispatch,
+}: ExercisingSheetProps) {
   const amount = step?.amount;
   const timed = amount?.kind === 'seconds';
   const side =
     step?.isDouble === 1 ? translate('workout.left-side') : step?.isDouble === 2 ? translate('workout.right-side') : undefined;
   return (
     <>
+      {isPaused ? <PausedLabel /> : null}
       {timed ? (
         <TimedCountdown
           key={`step-${stepIndex}`}
           countdown="exercise"
           restartKey={stepIndex}
           duration={amount.value}
+          startAt={startAt}
           isPlaying={!isPaused}
           dispatch={dispatch}
         />
@@ -64,6 +75,7 @@ export const ExercisingSheet = memo(function ExercisingSheet({ step, stepIndex, 
           <SheetButton label={translate('workout.next')} onPress={() => dispatch({ type: 'finishExercise' })} inline />
         </View>
       </View>
+      {isPaused ? <SheetButton label={translate('workout.continue')} onPress={() => dispatch({ type: 'resume' })} /> : null}
     </>
   );
 });

@@ -1,5 +1,6 @@
 import { Text } from 'react-native';
 
+import { PausedLabel } from './PausedLabel';
 import { SheetButton } from './SheetButton';
 import { stepName } from './stepName';
 import { TimedCountdown } from './TimedCountdown';
@@ -10,15 +11,24 @@ import { GET_READY_SECONDS, type PlayerEvent } from '../player/engine';
 
 export interface GettingReadySheetProps {
   first: PlayedStep | undefined;
+  /** The seconds left when the countdown first shows, when it takes up a kept place. */
+  startAt?: number;
   isPaused: boolean;
   dispatch: (event: PlayerEvent) => void;
 }
 
 /** The five seconds before the first step, with that step's name. */
-export function GettingReadySheet({ first, isPaused, dispatch }: GettingReadySheetProps) {
+export function GettingReadySheet({ first, startAt, isPaused, dispatch }: GettingReadySheetProps) {
   return (
     <>
-      <TimedCountdown countdown="ready" duration={GET_READY_SECONDS} isPlaying={!isPaused} dispatch={dispatch} />
+      {isPaused ? <PausedLabel /> : null}
+      <TimedCountdown
+        countdown="ready"
+        duration={GET_READY_SECONDS}
+        startAt={startAt}
+        isPlaying={!isPaused}
+        dispatch={dispatch}
+      />
       <Text style={trainingText.caption}>{translate('workout.getting-ready')}</Text>
       <Text style={trainingText.bigName}>{stepName(first)}</Text>
       {isPaused ? <SheetButton label={translate('workout.continue')} onPress={() => dispatch({ type: 'resume' })} /> : null}

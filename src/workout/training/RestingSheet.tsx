@@ -1,5 +1,6 @@
 import { Text } from 'react-native';
 
+import { PausedLabel } from './PausedLabel';
 import { SheetButton } from './SheetButton';
 import { stepName } from './stepName';
 import { TimedCountdown } from './TimedCountdown';
@@ -12,20 +13,24 @@ export interface RestingSheetProps {
   /** The rest number: each new one starts the countdown afresh. */
   restCount: number;
   rest: number;
+  /** The seconds left when the countdown first shows, when it takes up a kept place. */
+  startAt?: number;
   next: PlayedStep | undefined;
   isPaused: boolean;
   dispatch: (event: PlayerEvent) => void;
 }
 
 /** A rest: its countdown, the next step's name and the skip button. */
-export function RestingSheet({ restCount, rest, next, isPaused, dispatch }: RestingSheetProps) {
+export function RestingSheet({ restCount, rest, startAt, next, isPaused, dispatch }: RestingSheetProps) {
   return (
     <>
+      {isPaused ? <PausedLabel /> : null}
       <TimedCountdown
         key={`rest-${restCount}`}
         countdown="rest"
         restartKey={restCount}
         duration={rest}
+        startAt={startAt}
         isPlaying={!isPaused}
         dispatch={dispatch}
       />
@@ -34,6 +39,7 @@ export function RestingSheet({ restCount, rest, next, isPaused, dispatch }: Rest
       </Text>
       <Text style={trainingText.caption}>{translate('workout.take-a-rest-subtitle')}</Text>
       <SheetButton label={translate('workout.skip')} onPress={() => dispatch({ type: 'finishRest' })} />
+      {isPaused ? <SheetButton label={translate('workout.continue')} onPress={() => dispatch({ type: 'resume' })} /> : null}
     </>
   );
 }

@@ -9,6 +9,8 @@ export interface TimedCountdownProps {
   /** The step index of a step's countdown, the rest number of a rest's: stale reports are dropped by it. */
   restartKey?: number;
   duration: number;
+  /** The seconds left when it first shows, when it takes up a kept place. */
+  startAt?: number;
   isPlaying: boolean;
   dispatch: (event: PlayerEvent) => void;
 }
@@ -18,11 +20,12 @@ export const TimedCountdown = memo(function TimedCountdown({
   countdown,
   restartKey,
   duration,
+  startAt,
   isPlaying,
   dispatch,
 }: TimedCountdownProps) {
   const onSecond = useCallback(
-    (secondsLeft: number) => dispatch({ type: 'tick', countdown, secondsLeft, key: restartKey }),
+    (secondsLeft: number, lateMs: number) => dispatch({ type: 'tick', countdown, secondsLeft, key: restartKey, lateMs }),
     [countdown, dispatch, restartKey],
   );
   const onEnd = useCallback(() => {
@@ -32,7 +35,7 @@ export const TimedCountdown = memo(function TimedCountdown({
   }, [countdown, dispatch, restartKey]);
   return (
     <View style={styles.ring}>
-      <CountdownRing duration={duration} isPlaying={isPlaying} onSecond={onSecond} onEnd={onEnd} />
+      <CountdownRing duration={duration} startAt={startAt} isPlaying={isPlaying} onSecond={onSecond} onEnd={onEnd} />
     </View>
   );
 });

@@ -1,10 +1,11 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Training } from './Training';
 import { planWorkout, type PlaySource } from '../../catalogue';
+import type { WorkoutPlace } from '../../record/activeWorkout';
 import { GlobalProvider, type GlobalContextValue } from '../../record/GlobalContext';
 import type { UserRecord } from '../../record/schema';
 import { lazyScreen } from '../../shell/lazyScreen';
@@ -22,6 +23,17 @@ import {
 jest.mock('../../platform/speech', () => ({ speak: jest.fn() }));
 jest.mock('../../platform/keepAwake', () => ({ useKeepAwake: jest.fn() }));
 jest.mock('../../platform/animation', () => ({ CompletionAnimation: () => null }));
+// The app's foreground, driven by the tests: `leaveForeground()` is a call, a locked screen, another tab.
+const mockForegroundListeners = new Set<(inForeground: boolean) => void>();
+jest.mock('../../platform/foreground', () => ({
+  isInForeground: () => true,
+  onForegroundChange: (listener: (inForeground: boolean) => void) => {
+    mockForegroundListeners.add(listener);
+    return () => mockForegroundListeners.delete(listener);
+  },
+}));
+const leaveForeground = () => act(() => mockForegroundListeners.forEach((listener) => listener(false)));
+const comeBack = () => act(() => mockForegroundListeners.forEach((listener) => listener(true)));
 
 const speech = jest.requireMock('../../platform/speech');
 const keepAwake = jest.requireMock('../../platform/keepAwake');
@@ -50,13 +62,16 @@ function Tabs() {
   );
 }
 
+const navigationRef = createNavigationContainerRef();
+
 function renderTraining(
   rows: RowSpec[],
   {
     record = {},
     source = { workout },
     difficulty = 2,
-  }: { record?: Partial<UserRecord>; source?: PlaySource; difficulty?: number } = {},
+    place,
+  }: { record?: Partial<UserRecord>; source?: PlaySource; difficulty?: number; place?: WorkoutPlace } = {},
 ) {
   const data = makeCommonSet({
     exercises,
@@ -71,7 +86,7 @@ function renderTraining(
   let current = makeRecord(record);
   const writes: UserRecord[] = [];
   // As in the app, the screen's code arrives after the navigator has shown (and focused) it.
-  const TrainingScreen = lazyScreen(() => Promise.resolve({ default: () => <Training plan={plan} /> }));
+  const TrainingScreen = lazyScreen(() => Promise.resolve({ default: () => <Training plan={plan} place={place} /> }));
   const value: GlobalContextValue = {
     data,
     dataLang: { workouts: [workout], programs: [program] },
@@ -82,21 +97,31 @@ function renderTraining(
       return Promise.resolve();
     },
     getStorage: () => Promise.resolve(current),
+    dismissResumeOffer: () => {},
   };
   render(
     <GlobalProvider value={value}>
-      <NavigationContainer>
+      <NavigationContainer ref={navigationRef}>
         <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Main" component={Tabs} />
           <Stack.Screen name="WorkoutTraining" component={TrainingScreen} />
-          <Stack.Screen name="ExerciseDetail">{() => <Text>Detail</Text>}</Stack.Screen>
+          <Stack.Screen name="ExerciseDetail">
+            {({ route }) => (
+              <Text>{`Detail of ${(route.params as { exercise: { name: string } }).exercise.name}`}</Text>
+            )}
+          </Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>
     </GlobalProvider>,
   );
   // The training screen always sits above the tabs.
   fireEvent.press(screen.getByRole('button', { name: 'Main tabs' }));
-  return { writes };
+  /** The record as it stands, and how many writes added a finished workout. */
+  const completions = () =>
+    writes.filter(
+      (write, index) => write.workoutsCompleted > (writes[index - 1] ?? makeRecord(record)).workoutsCompleted,
+    ).length;
+  return { stored: () => current, completions };
 }
 
 /** Moves the clock on in frame-sized slices, letting React render between them as a phone would. */
@@ -148,7 +173,7 @@ describe('the training screen', () => {
   });
 
   it('speaks the cues, completes once and returns to the tabs', async () => {
-    const { writes } = renderTraining([{ exerciseId: 3, time: 12, reps: 0 }], {
+    const { stored, completions } = renderTraining([{ exerciseId: 3, time: 12, reps: 0 }], {
       record: { secondsSpent: 60 },
       difficulty: 0,
     });
@@ -159,7 +184,9 @@ describe('the training screen', () => {
     expect(screen.getByLabelText('55 Calories burned')).toBeTruthy();
     expect(screen.getByLabelText('10 Minutes')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'About this exercise' })).toBeNull();
-    expect(writes).toEqual([makeRecord({ secondsSpent: 690, caloriesBurnt: 55, workoutsCompleted: 1 })]);
+    // Counted once, and the kept place goes with the same write.
+    expect(stored()).toEqual(makeRecord({ secondsSpent: 690, caloriesBurnt: 55, workoutsCompleted: 1 }));
+    expect(completions()).toBe(1);
     fireEvent.press(screen.getByRole('button', { name: 'Complete' }));
     expect(await screen.findByText('Main tabs')).toBeTruthy();
   });
@@ -184,7 +211,7 @@ describe('the training screen', () => {
   ])(
     'counts program day %i unscaled and moves the program on, leaving the other entry alone',
     async (day, entry, title, tiles, seconds, calories) => {
-      const { writes } = renderTraining([{ exerciseId: 3, time: 12, reps: 0 }], {
+      const { stored, completions } = renderTraining([{ exerciseId: 3, time: 12, reps: 0 }], {
         record: {
           programs: [
             { id: 2, day: 4 },
@@ -201,7 +228,8 @@ describe('the training screen', () => {
       await advance(5_000 + 45_000);
       expect(screen.getByText(title)).toBeTruthy();
       for (const tile of tiles) expect(screen.getByLabelText(tile)).toBeTruthy();
-      expect(writes).toEqual([
+      expect(completions()).toBe(1);
+      expect(stored()).toEqual(
         makeRecord({
           programs: [{ id: 2, day: 4 }, entry],
           difficulty: 3,
@@ -210,12 +238,12 @@ describe('the training screen', () => {
           caloriesBurnt: calories,
           workoutsCompleted: 1,
         }),
-      ]);
+      );
     },
   );
 
   it('asks before leaving: the close control pauses and Cancel resumes; Quit records nothing', async () => {
-    const { writes } = renderTraining([{ exerciseId: 3, time: 40, reps: 0 }, counted]);
+    const { stored, completions } = renderTraining([{ exerciseId: 3, time: 40, reps: 0 }, counted]);
     await screen.findByText('Get ready');
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.getByText('Are you sure you want to quit?')).toBeTruthy();
@@ -229,6 +257,91 @@ describe('the training screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Quit' }));
     await advance(100);
     expect(screen.getByText('Main tabs')).toBeTruthy();
-    expect(writes).toEqual([]);
+    expect(completions()).toBe(0);
+    expect(stored()).toEqual(makeRecord());
+  });
+
+  it('says the word after "1" a second later, not before', async () => {
+    renderTraining([{ exerciseId: 3, time: 12, reps: 0 }], { difficulty: 0 });
+    await screen.findByText('Get ready');
+    await advance(4_050);
+    expect(spoken()).toEqual(['3', '2', '1']);
+    await advance(900);
+    expect(spoken()).toEqual(['3', '2', '1']);
+    await advance(200);
+    expect(spoken()).toEqual(['3', '2', '1', 'start']);
+  });
+
+  it.each<[string, number, string]>([
+    ['while getting ready, the first step', 1_000, 'Wall push-up'],
+    ['during a step, that step', 5_200, 'Wall push-up'],
+    ['during a rest, the next step', 5_200, 'Side lunge'],
+  ])('the info control pauses and opens, %s', async (phase, wait, name) => {
+    renderTraining([counted, twoSided]);
+    await screen.findByText('Get ready');
+    await advance(wait);
+    if (phase.startsWith('during a rest')) fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    fireEvent.press(screen.getByRole('button', { name: 'About this exercise' }));
+    expect(await screen.findByText(`Detail of ${name}`)).toBeTruthy();
+  });
+
+  it('an interruption halts the countdown at once, says nothing while away or on return, and Continue goes on from that second', async () => {
+    const { stored } = renderTraining([{ exerciseId: 3, time: 12, reps: 0 }], { difficulty: 0 });
+    await screen.findByText('Get ready');
+    await advance(4_050);
+    expect(spoken()).toEqual(['3', '2', '1']);
+    await leaveForeground();
+    expect(stored().activeWorkout).toMatchObject({ phase: 'gettingReady', secondsLeft: 1 });
+    await advance(120_000);
+    await comeBack();
+    await advance(3_000);
+    // The word due after "1" fell while she was away: it is dropped, not said late.
+    expect(spoken()).toEqual(['3', '2', '1']);
+    expect(screen.getByText('Paused')).toBeTruthy();
+    expect(screen.getByText('1')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(screen.queryByText('Paused')).toBeNull();
+    await advance(1_100);
+    expect(screen.getByText('12')).toBeTruthy();
+  });
+
+  it('a rest paused shows Paused and a Continue button beneath skip; a counted step is left as it is', async () => {
+    renderTraining([counted, twoSided]);
+    await screen.findByText('Get ready');
+    await advance(5_200);
+    await leaveForeground();
+    expect(screen.queryByText('Paused')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await leaveForeground();
+    const buttons = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+    expect(screen.getByText('Paused')).toBeTruthy();
+    expect(buttons.indexOf('Continue')).toBeGreaterThan(buttons.indexOf('skip'));
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
+  });
+
+  it('takes up a kept place paused, at its second, and a return to the screen does not start it', async () => {
+    renderTraining([counted, twoSided], {
+      place: { stepIndex: 1, phase: 'exercising', secondsLeft: 37, restCount: 1 },
+    });
+    expect(await screen.findByText('Paused')).toBeTruthy();
+    expect(screen.getByText(' (Left)')).toBeTruthy();
+    expect(screen.getByText('2/3')).toBeTruthy();
+    await advance(5_000);
+    expect(screen.getByText('37')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await advance(2_050);
+    expect(screen.getByText('35')).toBeTruthy();
+  });
+
+  it('closes the leave dialog when the workout completes behind it', async () => {
+    renderTraining([{ exerciseId: 3, time: 12, reps: 0 }], { difficulty: 0 });
+    await screen.findByText('Get ready');
+    // The system back action asks without pausing: the countdown runs on behind the dialog.
+    await act(() => navigationRef.goBack());
+    expect(screen.getByText('Are you sure you want to quit?')).toBeTruthy();
+    await advance(5_000 + 12_500);
+    expect(screen.getByText("Well done, you've completed this workout!")).toBeTruthy();
+    expect(screen.queryByText('Are you sure you want to quit?')).toBeNull();
   });
 });

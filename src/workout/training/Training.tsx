@@ -15,25 +15,29 @@ import { getExerciseImage } from '../../catalogue/exerciseImages';
 import type { ExerciseRecord } from '../../catalogue/types';
 import { translate } from '../../i18n';
 import { useKeepAwake } from '../../platform/keepAwake';
+import type { WorkoutPlace } from '../../record/activeWorkout';
 import { ConfirmDialog } from '../../theme/ConfirmDialog';
 import { CloseIcon, InfoIcon } from '../../theme/icons/screenIcons';
 import { styleConstants } from '../../theme/styleConstants';
-import { phaseOf } from '../player/engine';
+import { countdownStart, phaseOf } from '../player/engine';
 import { sourcePicture } from '../sourcePicture';
 
 export interface TrainingProps {
   /** What the setup screen handed over: the steps, the difficulty they were worked out at, and the rest. */
   plan: WorkoutPlan;
+  /** Where a resumed workout takes up again, paused. */
+  place?: WorkoutPlace;
 }
 
 /** The training screen: picture, the phase's sheet, progress, and the leave dialog. */
-export function Training({ plan }: TrainingProps) {
+export function Training({ plan, place }: TrainingProps) {
   useKeepAwake();
   const navigation = useNavigation<NavigationProp<AppRoutes>>();
   const insets = useSafeAreaInsets();
   const { source, rest, groupedExercises: steps } = plan;
-  const { state, dispatch, confirmingLeave, cancelLeave, confirmLeave } = useWorkoutPlayer(plan);
+  const { state, dispatch, confirmingLeave, cancelLeave, confirmLeave } = useWorkoutPlayer(plan, place);
   const phase = phaseOf(state);
+  const startAt = countdownStart(state);
   const current = steps[state.stepIndex];
   const next = steps[state.stepIndex + 1];
   const shown = phase === 'Resting' && next ? next : current;
@@ -105,12 +109,27 @@ export function Training({ plan }: TrainingProps) {
       {pictureArea}
       <View style={[styles.sheet, { paddingBottom: phase === 'Completed' ? 25 + insets.bottom : 80 + insets.bottom }]}>
         <View style={styles.sheetContent}>
-          {phase === 'GettingReady' ? <GettingReadySheet first={current} isPaused={state.isPaused} dispatch={dispatch} /> : null}
+          {phase === 'GettingReady' ? (
+            <GettingReadySheet first={current} startAt={startAt} isPaused={state.isPaused} dispatch={dispatch} />
+          ) : null}
           {phase === 'Resting' ? (
-            <RestingSheet restCount={state.restCount} rest={rest} next={next} isPaused={state.isPaused} dispatch={dispatch} />
+            <RestingSheet
+              restCount={state.restCount}
+              rest={rest}
+              startAt={startAt}
+              next={next}
+              isPaused={state.isPaused}
+              dispatch={dispatch}
+            />
           ) : null}
           {phase === 'Exercising' ? (
-            <ExercisingSheet step={current} stepIndex={state.stepIndex} isPaused={state.isPaused} dispatch={dispatch} />
+            <ExercisingSheet
+              step={current}
+              stepIndex={state.stepIndex}
+              startAt={startAt}
+              isPaused={state.isPaused}
+              dispatch={dispatch}
+            />
           ) : null}
           {phase === 'Completed' ? (
             <CompletionView summary={state.completion} isProgramDay={!!source.program} onComplete={toMain} />

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { Training } from './Training';
 import type { WorkoutPlan } from '../../catalogue';
+import type { WorkoutPlace } from '../../record/activeWorkout';
 import { styleConstants } from '../../theme/styleConstants';
 import { WorkoutUnavailable } from '../WorkoutUnavailable';
 
@@ -15,6 +16,15 @@ function isPlan(params: unknown): params is WorkoutPlan {
   const { source } = params;
   const sourceOk = isObject(source.workout) || (isObject(source.program) && typeof source.day === 'number');
   return sourceOk && typeof params.difficulty === 'number' && typeof params.rest === 'number';
+}
+
+/** A kept place handed over by Home's offer, when it reads as one. */
+function readPlace(value: unknown): WorkoutPlace | undefined {
+  if (!isObject(value)) return undefined;
+  const { stepIndex, phase, secondsLeft, restCount } = value;
+  if (typeof stepIndex !== 'number' || typeof secondsLeft !== 'number' || typeof restCount !== 'number') return undefined;
+  if (phase !== 'gettingReady' && phase !== 'exercising' && phase !== 'resting') return undefined;
+  return { stepIndex, phase, secondsLeft, restCount };
 }
 
 /**
@@ -41,5 +51,5 @@ export default function WorkoutTrainingScreen() {
   if (!plan) return <View style={{ flex: 1, backgroundColor: styleConstants.colors.white }} />;
   // A plan without steps is never played, so never counted.
   if (plan.groupedExercises.length === 0) return <WorkoutUnavailable />;
-  return <Training plan={plan} />;
+  return <Training plan={plan} place={isObject(params) ? readPlace(params.resume) : undefined} />;
 }

@@ -2,15 +2,20 @@ import { useFocusEffect, useNavigation, type NavigationAction, type NavigationPr
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { findProgramDay, type WorkoutPlan } from '../../catalogue';
+import { onForegroundChange } from '../../platform/foreground';
 import { speak } from '../../platform/speech';
+import { activeWorkoutOf, withActiveWorkout, withoutActiveWorkout, type WorkoutPlace } from '../../record/activeWorkout';
 import { useGlobalContext } from '../../record/GlobalContext';
 import { accountCompletion } from '../player/completion';
 import {
   createPlayerState,
   cuesFor,
   justCompleted,
+  placeOf,
   reduce,
+  savesPlace,
   type CompletionSummary,
+  type Cue,
   type PlayerEvent,
   type PlayerState,
 } from '../player/engine';
@@ -24,21 +29,65 @@ export interface WorkoutPlayer {
   confirmLeave: () => void;
 }
 
+/** Two countdown numbers closer than this are one second reported twice: the second is not spoken. */
+const NUMBER_SPACING_MS = 500;
+
 /**
  * Runs the player for one training screen: feeds it events, speaks its cues,
- * writes the record once on completion, and holds back every removal of the
- * screen behind the leave dialog until the workout is completed.
+ * keeps the workout's place in the record, writes the completion once,
+ * halts the workout when the app leaves the foreground, and holds back every
+ * removal of the screen behind the leave dialog until the workout is
+ * completed. `place` takes up a workout where it was kept.
  */
-export function useWorkoutPlayer(plan: WorkoutPlan): WorkoutPlayer {
+export function useWorkoutPlayer(plan: WorkoutPlan, place?: WorkoutPlace): WorkoutPlayer {
   const { data, storage, setStorage } = useGlobalContext();
   const navigation = useNavigation<NavigationProp<AppRoutes>>();
-  const [state, setState] = useState(() => createPlayerState(plan.groupedExercises.length));
+  const [state, setState] = useState(() =>
+    createPlayerState(
+      plan.groupedExercises.map((step) => (step.amount.kind === 'seconds' ? 'timed' : 'counted')),
+      place,
+    ),
+  );
   const stateRef = useRef(state);
   // The plan, the catalogue and the record as of the latest render, for listeners that outlive it.
   const latest = useRef({ plan, data, storage });
   useEffect(() => {
     latest.current = { plan, data, storage };
   });
+
+  // Words due after "1": they outlive pauses, skips and the screen itself, but not an interruption.
+  const followUps = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const lastNumberAt = useRef(-Infinity);
+  const speakCue = useCallback((cue: Cue) => {
+    if (cue.delayMs > 0) {
+      const timer = setTimeout(() => {
+        followUps.current.delete(timer);
+        speak(cue.text);
+      }, cue.delayMs);
+      followUps.current.add(timer);
+      return;
+    }
+    if (cue.isNumber) {
+      const now = Date.now();
+      if (now - lastNumberAt.current < NUMBER_SPACING_MS) return;
+      lastNumberAt.current = now;
+    }
+    speak(cue.text);
+  }, []);
+  const dropFollowUps = useCallback(() => {
+    followUps.current.forEach((timer) => clearTimeout(timer));
+    followUps.current.clear();
+  }, []);
+
+  const keepPlace = useCallback(
+    (kept: PlayerState, now = false) => {
+      const at = placeOf(kept);
+      if (!at) return;
+      const active = activeWorkoutOf(latest.current.plan, at, new Date());
+      void setStorage((current) => withActiveWorkout(current, active), { now });
+    },
+    [setStorage],
+  );
 
   // One write: the statistics (and a program's place) added to the stored record as it is then.
   const record = useCallback((): CompletionSummary => {
@@ -49,23 +98,48 @@ export function useWorkoutPlayer(plan: WorkoutPlan): WorkoutPlayer {
     return accountCompletion(now, source, programDay).summary;
   }, [setStorage]);
 
+  const [confirmingLeave, setConfirmingLeave] = useState(false);
+  const heldBack = useRef<NavigationAction | undefined>(undefined);
+  const quitting = useRef(false);
+
   const dispatch = useCallback(
     (event: PlayerEvent) => {
       const previous = stateRef.current;
       let next = reduce(previous, event);
       if (next === previous) return;
-      for (const cue of cuesFor(previous, next)) {
-        // The word after "1" outlives pauses, skips and the screen itself by design.
-        if (cue.delayMs > 0) setTimeout(() => speak(cue.text), cue.delayMs);
-        else speak(cue.text);
-      }
+      const lateMs = event.type === 'tick' ? (event.lateMs ?? 0) : 0;
+      for (const cue of cuesFor(previous, next, lateMs)) speakCue(cue);
       if (justCompleted(previous, next)) {
         next = reduce(next, { type: 'completionRecorded', summary: record() });
+        // A workout that completes behind the leave dialog has nothing left to leave.
+        heldBack.current = undefined;
+        setConfirmingLeave(false);
+      } else if (savesPlace(previous, next, event)) {
+        keepPlace(next);
       }
       stateRef.current = next;
       setState(next);
     },
-    [record],
+    [record, keepPlace, speakCue],
+  );
+
+  // The place as the workout opens: a new workout replaces any place kept before.
+  useEffect(() => {
+    keepPlace(stateRef.current);
+  }, [keepPlace]);
+
+  // A call, a locked screen, another tab: the countdown halts at once and
+  // nothing due before speaks after. Coming back leaves it paused.
+  useEffect(
+    () =>
+      onForegroundChange((inForeground) => {
+        if (inForeground) return;
+        dropFollowUps();
+        dispatch({ type: 'interrupt' });
+        // Kept at once: a page that is being reloaded or closed has no time to wait.
+        keepPlace(stateRef.current, true);
+      }),
+    [dispatch, dropFollowUps, keepPlace],
   );
 
   // Focus: the first showing and every return from the exercise details. The
@@ -73,10 +147,6 @@ export function useWorkoutPlayer(plan: WorkoutPlan): WorkoutPlayer {
   // listener alone would miss the first showing: a focus effect also runs for
   // a screen that is already focused when it mounts.
   useFocusEffect(useCallback(() => dispatch({ type: 'focus' }), [dispatch]));
-
-  const [confirmingLeave, setConfirmingLeave] = useState(false);
-  const heldBack = useRef<NavigationAction | undefined>(undefined);
-  const quitting = useRef(false);
 
   useEffect(
     () =>
@@ -100,10 +170,11 @@ export function useWorkoutPlayer(plan: WorkoutPlan): WorkoutPlayer {
     heldBack.current = undefined;
     setConfirmingLeave(false);
     if (!action) return;
-    // Quitting records nothing; the held-back removal goes through.
+    // Quitting records nothing and forgets the place; the held-back removal goes through.
     quitting.current = true;
+    void setStorage(withoutActiveWorkout);
     navigation.dispatch(action);
-  }, [navigation]);
+  }, [navigation, setStorage]);
 
   return { state, dispatch, confirmingLeave, cancelLeave, confirmLeave };
 }

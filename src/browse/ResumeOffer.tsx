@@ -1,0 +1,75 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { decodeTitle } from '../catalogue';
+import { translate } from '../i18n';
+import { withoutActiveWorkout } from '../record/activeWorkout';
+import { useGlobalContext } from '../record/GlobalContext';
+import { ActionButton } from '../theme/ActionButton';
+import { styleConstants } from '../theme/styleConstants';
+
+/**
+ * "Resume your workout?": a workout left unfinished in an earlier run (a
+ * reload, a crash, a killed app), with where it stopped. Resume takes it up
+ * there, paused; Discard forgets it and records nothing.
+ */
+export function ResumeOffer() {
+  const { storage, setStorage, resumeOffer, dismissResumeOffer } = useGlobalContext();
+  const navigation = useNavigation<NavigationProp<AppRoutes>>();
+
+  const resume = useCallback(() => {
+    if (!resumeOffer) return;
+    dismissResumeOffer();
+    navigation.navigate('WorkoutTraining', { ...resumeOffer.plan, resume: resumeOffer.place });
+  }, [resumeOffer, dismissResumeOffer, navigation]);
+
+  const discard = useCallback(() => {
+    dismissResumeOffer();
+    void setStorage(withoutActiveWorkout);
+  }, [dismissResumeOffer, setStorage]);
+
+  // Offered for the one place kept before this start; a workout begun since has replaced it.
+  if (!resumeOffer || storage.activeWorkout?.savedAt !== resumeOffer.savedAt) return null;
+
+  const { source, groupedExercises } = resumeOffer.plan;
+  const title = source.program
+    ? `${decodeTitle(source.program.name)} · ${translate('program.day-label')} ${source.day}`
+    : decodeTitle(source.workout.name);
+  const steps = groupedExercises.length;
+  const step = `${translate('resume.step')} ${Math.min(resumeOffer.place.stepIndex + 1, steps)} ${translate('resume.of')} ${steps}`;
+  const question = translate('resume.title');
+
+  return (
+    <View style={styles.card} accessibilityRole="summary" accessibilityLabel={question}>
+      <Text accessibilityRole="header" style={styles.question}>
+        {question}
+      </Text>
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.step}>{step}</Text>
+      <View style={styles.buttons}>
+        <ActionButton title={translate('resume.resume')} onItemPressed={resume} />
+        <Pressable accessibilityRole="button" accessibilityLabel={translate('resume.discard')} onPress={discard} style={styles.discard}>
+          <Text style={styles.discardText}>{translate('resume.discard')}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 15,
+    marginBottom: 15,
+    padding: 15,
+    gap: 4,
+    borderRadius: styleConstants.secondaryBorderRadius,
+    backgroundColor: styleConstants.colors.lightestGrey,
+  },
+  question: { fontSize: 18, fontFamily: styleConstants.fontFamilySemibold, color: styleConstants.colors.black },
+  title: { fontSize: 16, fontFamily: styleConstants.fontFamilyLight, color: styleConstants.colors.black },
+  step: { fontSize: 15, fontFamily: styleConstants.fontFamilyLight, color: styleConstants.colors.mediumGrey },
+  buttons: { flexDirection: 'row', alignItems: 'center', gap: 20, marginTop: 10 },
+  discard: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 10 },
+  discardText: { fontSize: 16, fontFamily: styleConstants.fontFamilySemibold, color: styleConstants.colors.mediumGrey },
+});
