@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, View } from 'react-native';
 
 import { ExerciseRow } from './ExerciseRow';
 import { getSearchResults } from './getSearchResults';
@@ -66,7 +66,9 @@ export default function ExercisesScreen() {
         keyExtractor={keyOf}
         renderItem={renderItem}
         keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
+        // react-native-web dismisses on every scroll, the search's own scroll
+        // back to the top included: the field lost its focus after one letter.
+        keyboardDismissMode={Platform.OS === 'web' ? 'none' : 'on-drag'}
       />
     </View>
   );
