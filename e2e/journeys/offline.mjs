@@ -273,7 +273,7 @@ export default [
         await waitForWorker(page);
         for (const name of await loadedChunks(page)) assert.ok(olderChunks.has(name), `${name} is not the older's`);
 
-        server.switchTo(newerDir);
+        await server.switchTo(newerDir);
         // This visit still runs the older export from the cache; the newer
         // worker installs beside it and the page hands itself over.
         await page.reload();
@@ -313,7 +313,7 @@ export default [
         await other.goto(server.url + '/');
         await waitForHome(other);
 
-        server.switchTo(newerDir);
+        await server.switchTo(newerDir);
         await page.reload();
         await waitForHome(page);
         // The newer worker installs and waits: a page of the older export is
@@ -377,7 +377,7 @@ export default [
         await page.goto(server.url + '/');
         await waitForHome(page);
         await waitForWorker(page);
-        server.switchTo(withFailingWorker(newerExport(root), 'failing-update'));
+        await server.switchTo(withFailingWorker(newerExport(root), 'failing-update'));
         await page.reload();
         await waitForHome(page);
         // Look for the update now rather than wait for the browser to.

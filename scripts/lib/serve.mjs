@@ -1,95 +1,103 @@
-// A small static server for the exported web build: files from `dir`, and
-// index.html for any other path so that every app address loads the app.
-// `switchTo(dir)` serves another folder on the same address, as a host does
-// when a new release is deployed.
-import { createReadStream, promises as fs } from 'node:fs';
-import http from 'node:http';
+// Serves an exported web build on 127.0.0.1 with sirv-cli: its files, and
+// index.html for any address without a file extension, so that every app
+// address loads the app. The browser journeys' web server, `npm run web` and
+// the bench all serve through `sirvCommand`.
+import { spawn } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import net from 'node:net';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.ico': 'image/x-icon',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.wasm': 'application/wasm',
-  '.map': 'application/json',
-};
+export const HOST = '127.0.0.1';
 
-const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.map', '.ttf']);
+// The package exports nothing but its package.json; its command sits beside it.
+const sirvBin = path.join(path.dirname(createRequire(import.meta.url).resolve('sirv-cli/package.json')), 'bin.js');
 
-export function startServer(dir, { host = '127.0.0.1', port = 0 } = {}) {
-  let root = path.resolve(dir);
-  // Text files go out gzipped, as any real host serves them; each is
-  // compressed once and kept while its file is unchanged.
-  const gzipped = new Map();
-  const compressed = async (file, stat) => {
-    const key = `${file}:${stat.mtimeMs}:${stat.size}`;
-    let body = gzipped.get(key);
-    if (!body) {
-      body = gzipSync(await fs.readFile(file));
-      gzipped.set(key, body);
-    }
-    return body;
-  };
-  const server = http.createServer(async (req, res) => {
-    try {
-      const url = new URL(req.url ?? '/', 'http://localhost');
-      let file = path.join(root, decodeURIComponent(url.pathname));
-      if (!file.startsWith(root)) {
-        res.writeHead(403).end();
-        return;
-      }
-      let stat = await fs.stat(file).catch(() => undefined);
-      if (stat?.isDirectory()) {
-        file = path.join(file, 'index.html');
-        stat = await fs.stat(file).catch(() => undefined);
-      }
-      if (!stat) {
-        file = path.join(root, 'index.html');
-        stat = await fs.stat(file);
-      }
-      const ext = path.extname(file).toLowerCase();
-      const headers = {
-        'content-type': TYPES[ext] ?? 'application/octet-stream',
-        'cache-control': 'no-cache',
-        vary: 'accept-encoding',
-      };
-      if (COMPRESSIBLE.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
-        const body = await compressed(file, stat);
-        res.writeHead(200, { ...headers, 'content-encoding': 'gzip', 'content-length': body.length });
-        res.end(body);
-        return;
-      }
-      res.writeHead(200, { ...headers, 'content-length': stat.size });
-      createReadStream(file).pipe(res);
-    } catch {
-      res.writeHead(500).end();
-    }
-  });
+/**
+ * The command line that serves `dir` on `port`, as `[node, ...args]`.
+ * `--maxage 0`: the browser asks again before it reuses any file, so a newer
+ * release deployed on the same address is seen at once. sirv-cli moves to
+ * another port without a word when `port` is taken: check it first.
+ */
+export function sirvCommand(dir, port) {
+  return [
+    process.execPath,
+    sirvBin,
+    dir,
+    '--single',
+    '--maxage',
+    '0',
+    '--host',
+    HOST,
+    '--port',
+    String(port),
+    '--quiet',
+  ];
+}
+
+/** sirv-cli lets PORT and HOST from the environment win over its flags. */
+export const sirvEnv = (port) => ({ ...process.env, PORT: String(port), HOST });
+
+/** `port` if it is free on 127.0.0.1 (else an EADDRINUSE error), or with 0 any free port, at the moment of asking. */
+export function freePort(port = 0) {
   return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, host, () => {
-      const address = server.address();
-      resolve({
-        server,
-        url: `http://${host}:${address.port}`,
-        switchTo: (next) => {
-          root = path.resolve(next);
-        },
-        // Idle keep-alive sockets of a browser still open would hold the close back.
-        close: () =>
-          new Promise((r) => {
-            server.close(r);
-            server.closeAllConnections();
-          }),
-      });
+    const probe = net.createServer();
+    probe.once('error', reject);
+    probe.listen(port, HOST, () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
     });
   });
+}
+
+const children = new Set();
+process.on('exit', () => {
+  for (const child of children) child.kill();
+});
+
+/** Starts sirv-cli on `dir` and resolves once `port` answers with that folder's index.html. */
+async function launch(dir, port) {
+  const [node, ...args] = sirvCommand(path.resolve(dir), port);
+  const child = spawn(node, args, { stdio: ['ignore', 'ignore', 'pipe'], env: sirvEnv(port) });
+  children.add(child);
+  let stderr = '';
+  child.stderr.on('data', (chunk) => (stderr += chunk));
+  const exited = new Promise((resolve) => child.once('exit', resolve));
+  const expected = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const deadline = Date.now() + 15000;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) break;
+    const body = await fetch(`http://${HOST}:${port}/`)
+      .then((response) => response.text())
+      .catch(() => undefined);
+    if (body === expected) return { child, exited };
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  child.kill();
+  children.delete(child);
+  throw new Error(`sirv did not serve ${dir} on port ${port}${stderr ? `: ${stderr.trim()}` : ''}`);
+}
+
+async function stop({ child, exited }) {
+  child.kill();
+  await exited;
+  children.delete(child);
+}
+
+/**
+ * Serves `dir` on `port` (a free one when not given). `switchTo(dir)` serves
+ * another folder on the same address, as a host does when a new release is
+ * deployed.
+ */
+export async function startServer(dir, { port } = {}) {
+  const at = await freePort(port);
+  let running = await launch(dir, at);
+  return {
+    url: `http://${HOST}:${at}`,
+    async switchTo(next) {
+      await stop(running);
+      running = await launch(next, at);
+    },
+    close: () => stop(running),
+  };
 }
