@@ -1,17 +1,17 @@
 // Serves an exported web build on 127.0.0.1 with sirv-cli: its files, and
 // index.html for any address without a file extension, so that every app
 // address loads the app. The browser journeys' web server, `npm run web` and
-// the bench all serve through `sirvCommand`.
-import { spawn } from 'node:child_process';
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import net from 'node:net';
-import path from 'node:path';
+// the bench all serve through `sirvCommand`. CommonJS, because Playwright's
+// loader cannot take an ES module into playwright.config.ts.
+const { execFileSync, spawn } = require('node:child_process');
+const { readFileSync } = require('node:fs');
+const net = require('node:net');
+const path = require('node:path');
 
-export const HOST = '127.0.0.1';
+const HOST = '127.0.0.1';
 
 // The package exports nothing but its package.json; its command sits beside it.
-const sirvBin = path.join(path.dirname(createRequire(import.meta.url).resolve('sirv-cli/package.json')), 'bin.js');
+const sirvBin = path.join(path.dirname(require.resolve('sirv-cli/package.json')), 'bin.js');
 
 /**
  * The command line that serves `dir` on `port`, as `[node, ...args]`.
@@ -19,7 +19,7 @@ const sirvBin = path.join(path.dirname(createRequire(import.meta.url).resolve('s
  * release deployed on the same address is seen at once. sirv-cli moves to
  * another port without a word when `port` is taken: check it first.
  */
-export function sirvCommand(dir, port) {
+function sirvCommand(dir, port) {
   return [
     process.execPath,
     sirvBin,
@@ -36,10 +36,10 @@ export function sirvCommand(dir, port) {
 }
 
 /** sirv-cli lets PORT and HOST from the environment win over its flags. */
-export const sirvEnv = (port) => ({ ...process.env, PORT: String(port), HOST });
+const sirvEnv = (port) => ({ ...process.env, PORT: String(port), HOST });
 
 /** `port` if it is free on 127.0.0.1 (else an EADDRINUSE error), or with 0 any free port, at the moment of asking. */
-export function freePort(port = 0) {
+function freePort(port = 0) {
   return new Promise((resolve, reject) => {
     const probe = net.createServer();
     probe.once('error', reject);
@@ -48,6 +48,12 @@ export function freePort(port = 0) {
       probe.close(() => resolve(port));
     });
   });
+}
+
+/** Any free port, for code that cannot wait (the Playwright config). */
+function freePortSync() {
+  const code = `const s=require('node:net').createServer().listen(0,'${HOST}',()=>{process.stdout.write(String(s.address().port));s.close()})`;
+  return Number(execFileSync(process.execPath, ['-e', code], { encoding: 'utf8' }));
 }
 
 const children = new Set();
@@ -89,7 +95,7 @@ async function stop({ child, exited }) {
  * another folder on the same address, as a host does when a new release is
  * deployed.
  */
-export async function startServer(dir, { port } = {}) {
+async function startServer(dir, { port } = {}) {
   const at = await freePort(port);
   let running = await launch(dir, at);
   return {
@@ -101,3 +107,5 @@ export async function startServer(dir, { port } = {}) {
     close: () => stop(running),
   };
 }
+
+module.exports = { HOST, sirvCommand, sirvEnv, freePort, freePortSync, startServer };
