@@ -30,7 +30,10 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     // Journeys that need the worker (offline) allow it.
     serviceWorkers: 'block',
-    trace: 'retain-on-failure',
+    // DOM snapshots of every step would double the time of the journeys that
+    // play a whole workout; screenshots, steps, console and network stay.
+    // E2E_TRACE_SNAPSHOTS=1 records them, for the journey at hand.
+    trace: { mode: 'retain-on-failure', snapshots: process.env.E2E_TRACE_SNAPSHOTS === '1' },
     screenshot: 'only-on-failure',
     launchOptions: { executablePath: ensureChromium(), args: launchArgs() },
   },

@@ -100,12 +100,18 @@ export async function holdClock(page: Page): Promise<void> {
  * Gives the number of simulated seconds it took.
  */
 export async function playToCompletion(page: Page, { maxSeconds = 3600 } = {}): Promise<number> {
-  const complete = page.getByRole('button', { name: 'Complete', exact: true });
+  // One look a second at which of the controls are on display: a workout
+  // takes hundreds of seconds, and every call to the page is a round trip.
+  const controls = page.getByRole('button', { name: /^(Complete|Next|Pause|Play)$/ }).filter({ visible: true });
   const next = page.getByRole('button', { name: 'Next', exact: true });
-  const pause = page.getByRole('button', { name: /^(Pause|Play)$/ });
   for (let seconds = 0; seconds < maxSeconds; seconds += 1) {
-    if (await complete.isVisible()) return seconds;
-    if ((await next.isVisible()) && !(await pause.isVisible())) {
+    const shown = new Set(
+      await controls.evaluateAll((buttons) =>
+        buttons.map((b) => (b.getAttribute('aria-label') ?? b.textContent ?? '').replace(/\s+/g, ' ').trim()),
+      ),
+    );
+    if (shown.has('Complete')) return seconds;
+    if (shown.has('Next') && !shown.has('Pause') && !shown.has('Play')) {
       await next.click();
       continue;
     }
