@@ -3,8 +3,6 @@
 import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { ROOT } from './paths';
-
 function scratch(): string {
   const dir = process.env.E2E_SCRATCH;
   if (!dir) throw new Error('E2E_SCRATCH is not set: the journeys run through playwright.config.ts');
@@ -47,13 +45,14 @@ export function withFailingWorker(dir: string, name: string): string {
 }
 
 /**
- * A second export of the same app, labelled "newer" and left unminified so
- * that every chunk differs from the first, as after a release that touched
- * every screen. Built once per run, by whichever worker asks first.
+ * The folder of the second release (newerExport.mjs): the one scripts/e2e.mjs
+ * built beside dist/, or else built once per run by whichever worker asks first.
  */
 export async function newerExport(): Promise<string> {
+  const built = process.env.E2E_NEWER_EXPORT;
+  if (built && existsSync(path.join(built, 'index.html'))) return built;
   // Imported here: Playwright's loader takes an ES module only through import().
-  const { exportWeb } = await import('../../scripts/lib/exportWeb.mjs');
+  const { exportNewer } = await import('./newerExport.mjs');
   const dir = path.join(scratch(), 'newer');
-  return buildOnce(dir, () => exportWeb(ROOT, dir, { release: 'newer', minify: false }));
+  return buildOnce(dir, () => exportNewer(dir));
 }
