@@ -85,6 +85,13 @@ module.exports = defineConfig([
     },
   },
   {
+    // Playwright reads a fixture's dependencies from the pattern of its first
+    // parameter, which may be empty, and hands it a `use` callback, which is
+    // no React hook.
+    files: ['e2e/**/*.ts'],
+    rules: { 'no-empty-pattern': 'off', 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
     ignores: ['src/platform/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: {

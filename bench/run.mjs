@@ -8,9 +8,9 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import { ensureChromium, launchArgs } from '../scripts/lib/chromium.mjs';
+import { ensureChromium, launchArgs } from '../scripts/lib/chromium.cjs';
 import { exportWeb } from '../scripts/lib/exportWeb.mjs';
-import { startServer } from '../scripts/lib/serve.mjs';
+import { startServer } from '../scripts/lib/serve.cjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 21));

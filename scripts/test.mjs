@@ -5,7 +5,7 @@ import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { ensureChromium } from './lib/chromium.mjs';
+import { ensureChromium } from './lib/chromium.cjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const results = path.join(root, 'e2e', 'results');
@@ -36,6 +36,7 @@ try {
 check('typecheck', 'npx', ['tsc', '--noEmit']);
 check('typecheck (web)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']);
 check('typecheck (generators)', 'npx', ['tsc', '--noEmit', '-p', 'scripts/tsconfig.json']);
+check('typecheck (journeys)', 'npx', ['tsc', '--noEmit', '-p', 'e2e/tsconfig.json']);
 check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 
 mkdirSync(results, { recursive: true });
@@ -53,7 +54,8 @@ if (existsSync(jestReport)) {
 
 const summary = path.join(results, 'summary.json');
 rmSync(summary, { force: true });
-const e2eOk = run('browser journeys', 'node', ['e2e/run.mjs']);
+// The journeys' reporter (e2e/support/reporter.ts) writes the summary.
+const e2eOk = run('browser journeys', 'node', ['scripts/e2e.mjs']);
 if (existsSync(summary)) {
   const report = JSON.parse(readFileSync(summary, 'utf8'));
   passed += report.passed;

@@ -3,7 +3,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { exportWeb } from './lib/exportWeb.mjs';
-import { startServer } from './lib/serve.mjs';
+import { startServer } from './lib/serve.cjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 // Not 8081: that is the development server's, and this build's service worker

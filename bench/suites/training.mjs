@@ -1,7 +1,9 @@
 // The training screen's clock and memory: a 60 s step and a 30 s rest timed
 // against the wall clock in real time, and the JS heap after one and after
 // three whole workouts played on a fast-forwarded clock.
-import { holdClock, openApp, playToCompletion } from '../../e2e/lib.mjs';
+import { tsImport } from 'tsx/esm/api';
+
+const { holdClock, openApp, playToCompletion } = await tsImport('../../e2e/support/app.ts', import.meta.url);
 
 const STEP_SECONDS = 60;
 const REST_SECONDS = 30;
@@ -98,13 +100,13 @@ async function countdownAccuracy(browser, url) {
 }
 
 async function heapAfterWorkouts(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US', baseURL: url });
   // Workout 4 at the easiest level, with the shortest rest.
   await context.addInitScript(seed, JSON.stringify({ programs: [], difficulty: 0, rest: 5 }));
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await page.clock.install();
-  await openApp(page, url);
+  await openApp(page);
   const heap = async () => {
     await cdp.send('HeapProfiler.collectGarbage');
     await cdp.send('HeapProfiler.collectGarbage');

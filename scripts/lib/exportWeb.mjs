@@ -11,6 +11,9 @@ const installable = path.join(path.dirname(fileURLToPath(import.meta.url)), 'ins
  * root element, so the main bundle differs). `minify: false` leaves the code
  * readable, which also gives every chunk another name. `extraArgs` go to the
  * exporter as they are (e.g. `--source-maps`).
+ * @param {string} projectDir
+ * @param {string} [outDir]
+ * @param {{ release?: string, minify?: boolean, extraArgs?: string[] }} [options]
  */
 export function exportWeb(projectDir, outDir = 'dist', { release, minify = true, extraArgs = [] } = {}) {
   const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };

@@ -1,9 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { memo, useCallback, useEffect } from 'react';
+import { memo, useCallback, useEffect, useState, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ProgramGridTile } from './ProgramGridTile';
-import { ResumeOffer } from './ResumeOffer';
 import { TrimesterSelector } from './TrimesterSelector';
 import { useAfterFirstPaint } from './useAfterFirstPaint';
 import { useTrimester, useTrimesterList } from './useTrimester';
@@ -24,7 +23,7 @@ type Navigation = NavigationProp<AppRoutes & { Workouts: undefined; Programs: un
 
 /** The first tab: the trimester, a row of workouts and a grid of programs for it. */
 export function HomeScreen() {
-  const { data, dataLang, storage } = useGlobalContext();
+  const { data, dataLang, storage, resumeOffer } = useGlobalContext();
   const navigation = useNavigation<Navigation>();
   const { trimester, choose } = useTrimester();
   const workouts = useTrimesterList(dataLang.workouts, trimester);
@@ -43,7 +42,7 @@ export function HomeScreen() {
       <AppHeader />
       {data ? (
         <ScrollView contentContainerStyle={styles.content}>
-          <ResumeOffer />
+          {resumeOffer ? <ResumeOfferSlot /> : null}
           {USE_TRIMESTER ? <TrimesterSelector selectedTrimester={trimester} onItemPressed={choose} /> : null}
           <SectionHeader
             title={translate('home.workouts')}
@@ -61,6 +60,22 @@ export function HomeScreen() {
       ) : null}
     </View>
   );
+}
+
+/** The offer to resume a workout, rare enough to load only when there is one. */
+function ResumeOfferSlot() {
+  const [Offer, setOffer] = useState<ComponentType | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    import('./ResumeOffer').then(
+      (module) => live && setOffer(() => module.ResumeOffer),
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return Offer ? <Offer /> : null;
 }
 
 function SectionHeader({ title, link, onLink }: { title: string; link: string; onLink: () => void }) {

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, View } from 'react-native';
 
 import { ExerciseNameRow } from './ExerciseNameRow';
 import { getSearchResults } from './getSearchResults';
@@ -63,7 +63,9 @@ export default function ExercisesScreen() {
         keyExtractor={keyOf}
         renderItem={renderItem}
         keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
+        // react-native-web dismisses on every scroll, the search's own scroll
+        // back to the top included: the field lost its focus after one letter.
+        keyboardDismissMode={Platform.OS === 'web' ? 'none' : 'on-drag'}
       />
     </View>
   );

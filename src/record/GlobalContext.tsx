@@ -11,7 +11,7 @@ import {
 } from 'react';
 
 import { findResumable, withoutActiveWorkout, type ResumeOffer } from './activeWorkout';
-import { createRecordStore, type RecordStore, type RecordUpdate } from './recordStore';
+import { createRecordStore, type RecordStore, type RecordUpdate, type UpdateOptions } from './recordStore';
 import type { UserRecord } from './schema';
 import { getCommonSet, prepareCommonSet, programLength } from '../catalogue';
 import type { CommonSet, LanguageSet } from '../catalogue/types';
@@ -32,9 +32,10 @@ export interface GlobalContextValue {
    * The one way to change the record: the change applies at once to the
    * record every screen reads, and is written onto what the store holds;
    * resolves once the store has answered. `now` asks for the write before
-   * returning where the store allows it: the page may be closing.
+   * returning where the store allows it (the page may be closing); `quiet`
+   * marks a change no screen shows, which redraws nothing (see RecordStore).
    */
-  setStorage: (update: RecordUpdate, options?: { now?: boolean }) => Promise<void>;
+  setStorage: (update: RecordUpdate, options?: UpdateOptions) => Promise<void>;
   /** Reads the record from the phone's store. */
   getStorage: () => Promise<UserRecord>;
   /** A workout kept from an earlier run that she can take up again: offered on Home until she answers. */
@@ -77,7 +78,7 @@ export function useGlobalState(
   const [recordStore] = useState(() => given ?? takeRecordStore());
   const storage = useSyncExternalStore(recordStore.subscribe, recordStore.current);
   const setStorage = useCallback(
-    (update: RecordUpdate, options?: { now?: boolean }) => recordStore.update(update, options),
+    (update: RecordUpdate, options?: UpdateOptions) => recordStore.update(update, options),
     [recordStore],
   );
   const getStorage = useCallback(() => recordStore.read(), [recordStore]);

@@ -26,9 +26,11 @@ export interface RecordStore {
   /**
    * Changes the record in memory at once and writes the change; resolves once
    * the store has answered. With `now`, a store that can answer at once is
-   * written before this returns: the page may be closing.
+   * written before this returns: the page may be closing. With `quiet`, the
+   * change is one no screen shows (a workout's kept place, every few
+   * seconds): listeners hear of it with the next change that is not quiet.
    */
-  update: (change: RecordUpdate, options?: { now?: boolean }) => Promise<void>;
+  update: (change: RecordUpdate, options?: UpdateOptions) => Promise<void>;
   /** Writes what has not been written yet; resolves once the store has answered. */
   flush: () => Promise<void>;
   /**
@@ -38,6 +40,11 @@ export interface RecordStore {
   showsSaveProblem: () => boolean;
   /** Calls `listener` whenever the record in memory or `showsSaveProblem` changes. */
   subscribe: (listener: () => void) => () => void;
+}
+
+export interface UpdateOptions {
+  now?: boolean;
+  quiet?: boolean;
 }
 
 export interface RecordStoreOptions {
@@ -66,7 +73,12 @@ export function createRecordStore({
   let reading: Promise<UserRecord> | undefined;
   const listeners = new Set<() => void>();
 
-  const notify = () => listeners.forEach((listener) => listener());
+  // Whether listeners have yet to hear of a change: quiet changes leave it as it is.
+  let unheard = false;
+  const notify = () => {
+    unheard = false;
+    listeners.forEach((listener) => listener());
+  };
   const parse = (text: string | null) => parseStoredRecord(text, salvage);
   const replay = (from: UserRecord) => pending.reduce((record, change) => change(record), from);
 
@@ -82,7 +94,10 @@ export function createRecordStore({
   const commit = (written: UserRecord, changes: readonly RecordUpdate[]) => {
     base = written;
     pending = pending.slice(changes.length);
+    const before = memory;
     memory = replay(written);
+    // What another tab stored meanwhile comes in with the write: the screens must show it.
+    if (!before || serializeRecord(before) !== serializeRecord(memory)) unheard = true;
     log('local storage set', written);
   };
 
@@ -132,9 +147,10 @@ export function createRecordStore({
       let ok = true;
       while (ok && pending.length > 0) ok = await writeOnce();
       writing = undefined;
+      const before = problem;
       if (!ok && problem === 'none') problem = 'shown';
       if (ok && problem === 'shown') problem = 'over';
-      notify();
+      if (unheard || problem !== before) notify();
     })();
     return writing;
   };
@@ -169,7 +185,7 @@ export function createRecordStore({
       pending.push(change);
       // A page being closed cannot wait for the lock: this one write goes without it.
       if (options?.now && store.now) writeSync(store.now);
-      notify();
+      if (!options?.quiet) notify();
       // A write under way takes this change along when it is done.
       return writing ? writing.then(flush) : flush();
     },

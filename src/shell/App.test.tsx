@@ -98,7 +98,7 @@ describe('starting the app', () => {
   it('offers a workout left unfinished on Home; Discard forgets it and records nothing', async () => {
     await AsyncStorage.setItem('storage', JSON.stringify({ programs: [], activeWorkout: kept(new Date().toISOString()) }));
     await renderApp();
-    expect(screen.getByRole('header', { name: 'Resume your workout?' })).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: 'Resume your workout?' })).toBeOnTheScreen();
     expect(screen.getByText(/^Step 3 of \d+$/)).toBeOnTheScreen();
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Discard' }));

@@ -1,12 +1,11 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { Dimensions, StatusBar, StyleSheet, Text } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, SafeAreaView, type Metrics } from 'react-native-safe-area-context';
 
 import { linking, startingAtHome } from './linking';
 import { RootStack } from './RootStack';
 import type { RootStackParamList } from './routes';
-import { SaveNotice } from './SaveNotice';
 import { createScreenTracker } from './screenTracking';
 import {
   fetchCorrectDataLang,
@@ -19,7 +18,7 @@ import {
 import { countryKey, isStringTableReady, prepareStringTable } from '../i18n';
 import { logScreenView } from '../platform/analytics';
 import { getInitStatus, requestInstallEngine, setDefaultLanguage } from '../platform/speech';
-import { GlobalProvider, useGlobalState } from '../record/GlobalContext';
+import { GlobalProvider, useGlobalState, useSaveProblem } from '../record/GlobalContext';
 import { styleConstants } from '../theme/styleConstants';
 
 /** Speech cues are English; a phone without an engine is asked once to install one. */
@@ -54,6 +53,24 @@ function fetchCatalogueSoon() {
     prepareExercisePictures().catch(() => {});
   }, 500);
   return () => clearTimeout(timer);
+}
+
+/** The line about a store that refuses to save, rare enough to load only when it is needed. */
+function SaveNoticeSlot() {
+  const needed = useSaveProblem();
+  const [Notice, setNotice] = useState<ComponentType | undefined>(undefined);
+  useEffect(() => {
+    if (!needed || Notice) return;
+    let live = true;
+    import('./SaveNotice').then(
+      (module) => live && setNotice(() => module.SaveNotice),
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [needed, Notice]);
+  return Notice ? <Notice /> : null;
 }
 
 export function App() {
@@ -116,7 +133,7 @@ export function App() {
             >
               <RootStack />
             </NavigationContainer>
-            <SaveNotice />
+            <SaveNoticeSlot />
           </GlobalProvider>
         ) : null}
       </SafeAreaView>

@@ -84,7 +84,8 @@ export function useWorkoutPlayer(plan: WorkoutPlan, place?: WorkoutPlace): Worko
       const at = placeOf(kept);
       if (!at) return;
       const active = activeWorkoutOf(latest.current.plan, at, new Date());
-      void setStorage((current) => withActiveWorkout(current, active), { now });
+      // No screen shows the kept place: keeping it redraws nothing.
+      void setStorage((current) => withActiveWorkout(current, active), { now, quiet: true });
     },
     [setStorage],
   );

@@ -1,8 +1,9 @@
 // Finds the Chromium the browser tests drive; installs Debian's package when
-// running as root, otherwise explains how to get one.
-import { spawnSync } from 'node:child_process';
-import { accessSync, constants } from 'node:fs';
-import path from 'node:path';
+// running as root, otherwise explains how to get one. CommonJS, because
+// Playwright's loader cannot take an ES module into playwright.config.ts.
+const { spawnSync } = require('node:child_process');
+const { accessSync, constants } = require('node:fs');
+const path = require('node:path');
 
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
@@ -19,7 +20,7 @@ function onPath(name) {
   return undefined;
 }
 
-export function findChromium() {
+function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of NAMES) {
     const found = onPath(name);
@@ -28,7 +29,7 @@ export function findChromium() {
   return undefined;
 }
 
-export function ensureChromium() {
+function ensureChromium() {
   const found = findChromium();
   if (found) return found;
   if (process.getuid?.() === 0) {
@@ -44,6 +45,8 @@ export function ensureChromium() {
   );
 }
 
-export function launchArgs() {
+function launchArgs() {
   return ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-sync', '--disable-quic'];
 }
+
+module.exports = { findChromium, ensureChromium, launchArgs };

@@ -1,8 +1,13 @@
 // "When to stop exercising": one tap from the setup screen's footer and from
 // the profile, in the device's language, and back to where it was opened.
-import { assert, openApp, openWorkout, screenViews } from '../lib.mjs';
+import type { Page } from '@playwright/test';
 
-const TEXTS = {
+import { type ConsoleEntry, openApp, openWorkout, screenViews } from '../support/app';
+import { expect, test } from '../support/fixtures';
+
+type Texts = { title: string; back: string; start: string; profile: string; firstSign: string; lastSign: string };
+
+const TEXTS: Record<'en' | 'de', Texts> = {
   en: {
     title: 'When to stop exercising',
     back: 'Back',
@@ -22,18 +27,18 @@ const TEXTS = {
 };
 
 /** The page as a screen reader meets it: its heading, the nine signs in order, the back control. */
-async function checkPage(page, texts) {
+async function checkPage(page: Page, texts: Texts) {
   await page.getByRole('heading', { name: texts.title, exact: true }).waitFor();
   await page.waitForURL(/\/safety$/);
   const signs = await page.getByRole('listitem').allTextContents();
-  assert.equal(signs.length, 9);
-  assert.equal(signs[0], texts.firstSign);
-  assert.equal(signs[8], texts.lastSign);
+  expect(signs).toHaveLength(9);
+  expect(signs[0]).toBe(texts.firstSign);
+  expect(signs[8]).toBe(texts.lastSign);
   await page.getByRole('button', { name: texts.back, exact: true }).waitFor();
 }
 
-async function fromSetup(page, url, logs, texts) {
-  await openApp(page, url);
+async function fromSetup(page: Page, logs: ConsoleEntry[], texts: Texts) {
+  await openApp(page);
   await openWorkout(page);
   const setupAddress = page.url();
   await page.getByRole('button', { name: texts.start }).first().waitFor();
@@ -41,52 +46,54 @@ async function fromSetup(page, url, logs, texts) {
   await link.scrollIntoViewIfNeeded();
   await link.click();
   await checkPage(page, texts);
-  assert.equal(screenViews(logs).at(-1), 'Safety');
+  expect(screenViews(logs).at(-1)).toBe('Safety');
   await page.getByRole('button', { name: texts.back, exact: true }).click();
   await page.waitForURL(setupAddress);
   await page.getByRole('button', { name: texts.start }).first().waitFor();
-  assert.deepEqual(screenViews(logs).slice(-2), ['Safety', 'WorkoutInfo']);
-  assert.equal(await page.getByRole('heading', { name: texts.title }).count(), 0);
+  expect(screenViews(logs).slice(-2)).toStrictEqual(['Safety', 'WorkoutInfo']);
+  expect(await page.getByRole('heading', { name: texts.title }).count()).toBe(0);
 }
 
-async function fromProfile(page, url, logs, texts) {
-  await openApp(page, url);
+async function fromProfile(page: Page, logs: ConsoleEntry[], texts: Texts) {
+  await openApp(page);
   await page.getByRole('tab', { name: texts.profile }).click();
   await page.waitForURL(/\/profile$/);
   await page.getByRole('link', { name: texts.title, exact: true }).click();
   await checkPage(page, texts);
-  assert.equal(screenViews(logs).at(-1), 'Safety');
+  expect(screenViews(logs).at(-1)).toBe('Safety');
   await page.getByRole('button', { name: texts.back, exact: true }).click();
   await page.waitForURL(/\/profile$/);
   await page.getByRole('tab', { name: texts.profile, selected: true }).waitFor();
-  assert.deepEqual(screenViews(logs).slice(-2), ['Safety', 'Profile']);
+  expect(screenViews(logs).slice(-2)).toStrictEqual(['Safety', 'Profile']);
 }
 
-export default [
-  ...[
-    ['en-US', 'en', 'English'],
-    ['de-DE', 'de', 'German'],
-  ].flatMap(([locale, lang, language]) => [
-    {
-      name: `the safety page from the setup screen's footer, in ${language}, and back to the setup`,
-      locale,
-      run: ({ page, url, logs }) => fromSetup(page, url, logs, TEXTS[lang]),
-    },
-    {
-      name: `the safety page from the profile, in ${language}, and back to the profile`,
-      locale,
-      run: ({ page, url, logs }) => fromProfile(page, url, logs, TEXTS[lang]),
-    },
-  ]),
-  ...['pt-BR', 'ja-JP'].map((locale) => ({
-    name: `a device in a country without a table of ours (${locale}) reads the safety page in English`,
-    locale,
-    async run({ page, url }) {
-      await openApp(page, url);
-      assert.equal(await page.evaluate(() => document.documentElement.lang), 'en');
+for (const [locale, lang, language] of [
+  ['en-US', 'en', 'English'],
+  ['de-DE', 'de', 'German'],
+] as const) {
+  test.describe(() => {
+    test.use({ locale });
+
+    test(`the safety page from the setup screen's footer, in ${language}, and back to the setup`, ({ page, logs }) =>
+      fromSetup(page, logs, TEXTS[lang]));
+
+    test(`the safety page from the profile, in ${language}, and back to the profile`, ({ page, logs }) =>
+      fromProfile(page, logs, TEXTS[lang]));
+  });
+}
+
+for (const locale of ['pt-BR', 'ja-JP']) {
+  test.describe(() => {
+    test.use({ locale });
+
+    test(`a device in a country without a table of ours (${locale}) reads the safety page in English`, async ({
+      page,
+    }) => {
+      await openApp(page);
+      expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
       await page.getByRole('tab', { name: TEXTS.en.profile }).click();
       await page.getByRole('link', { name: TEXTS.en.title, exact: true }).click();
       await checkPage(page, TEXTS.en);
-    },
-  })),
-];
+    });
+  });
+}

@@ -1,0 +1,177 @@
+// What the browser draws, in every language and at every window size: the
+// faces used for the letters, tab labels that fit, pictures that fill their cards.
+import type { Page } from '@playwright/test';
+
+import { openApp } from '../support/app';
+import { expect, test } from '../support/fixtures';
+
+type DomNode = { nodeId: number; nodeType: number; nodeValue: string; children?: DomNode[] };
+type PlatformFont = { familyName: string; postScriptName?: string; isCustomFont: boolean; glyphCount: number };
+
+/** Every face the browser used for the text of the page, with the font family its element asked for. */
+async function platformFonts(page: Page) {
+  const session = await page.context().newCDPSession(page);
+  await session.send('DOM.enable');
+  await session.send('CSS.enable');
+  const { root } = (await session.send('DOM.getDocument', { depth: -1 })) as { root: DomNode };
+  const textNodes: { node: DomNode; parent: DomNode }[] = [];
+  const walk = (node: DomNode, parent: DomNode | null) => {
+    if (node.nodeType === 3 && node.nodeValue.trim() !== '' && parent) textNodes.push({ node, parent });
+    for (const child of node.children ?? []) walk(child, node);
+  };
+  walk(root, null);
+  const used: ({ text: string; family: string } & PlatformFont)[] = [];
+  for (const { node, parent } of textNodes) {
+    const { fonts } = await session.send('CSS.getPlatformFontsForNode', { nodeId: parent.nodeId });
+    const { computedStyle } = await session.send('CSS.getComputedStyleForNode', { nodeId: parent.nodeId });
+    const family = computedStyle.find((p) => p.name === 'font-family')?.value ?? '';
+    for (const font of fonts) used.push({ text: node.nodeValue, family, ...font });
+  }
+  await session.detach();
+  return used;
+}
+
+/** Each tab's label as drawn: its text against its own box and against the tab's. */
+async function tabLabelBoxes(page: Page) {
+  return page.getByRole('tab').evaluateAll((tabs) =>
+    tabs.map((tab) => {
+      const label = [...tab.querySelectorAll('*')].find(
+        (e) => e.childElementCount === 0 && (e.textContent ?? '').trim() !== '',
+      )!;
+      const range = document.createRange();
+      range.selectNodeContents(label);
+      const text = [...range.getClientRects()];
+      const box = tab.getBoundingClientRect();
+      const own = label.getBoundingClientRect();
+      const icon = tab.querySelector('svg')!.getBoundingClientRect();
+      return {
+        text: label.textContent,
+        // The text's own extent, not the box's scroll width: an ellipsis hides what it cuts from the latter.
+        overflows:
+          label.scrollWidth > label.clientWidth ||
+          text.some((r) => r.left < own.left - 0.5 || r.right > own.right + 0.5),
+        outside: text.some((r) => r.left < box.left - 0.5 || r.right > box.right + 0.5 || r.bottom > box.bottom + 0.5),
+        fontSize: parseFloat(getComputedStyle(label).fontSize),
+        iconTop: Math.round(icon.top),
+        iconCentre: Math.round(icon.left + icon.width / 2 - (box.left + box.width / 2)),
+      };
+    }),
+  );
+}
+
+/** Every card on display with a picture: how wide the card is and how wide its drawn picture. */
+async function cardPictures(page: Page) {
+  return page.getByRole('button').evaluateAll((cards) =>
+    cards.flatMap((card) => {
+      const pictures = [...card.querySelectorAll('*')].filter((e) =>
+        getComputedStyle(e).backgroundImage.startsWith('url('),
+      );
+      if (pictures.length === 0) return [];
+      const box = card.getBoundingClientRect();
+      if (box.width === 0 || box.bottom < 0 || box.top > innerHeight * 3) return [];
+      return pictures.map((picture) => {
+        const drawn = picture.getBoundingClientRect();
+        return {
+          card: card.getAttribute('aria-label'),
+          cardWidth: box.width,
+          pictureWidth: Math.min(drawn.right, box.right) - Math.max(drawn.left, box.left),
+          size: getComputedStyle(picture).backgroundSize,
+        };
+      });
+    }),
+  );
+}
+
+async function expectPicturesCover(page: Page, where: string) {
+  const pictures = await cardPictures(page);
+  expect(pictures.length, `${where} shows pictures`).toBeGreaterThan(0);
+  for (const p of pictures) {
+    expect(
+      p.pictureWidth,
+      `${where}: the picture of "${p.card}" is ${p.pictureWidth} wide on a card ${p.cardWidth} wide`,
+    ).toBeGreaterThanOrEqual(p.cardWidth - 1);
+    expect(p.size, `${where}: the picture of "${p.card}" is cropped to cover its box`).toBe('cover');
+  }
+}
+
+const isSerif = (name: string) => /serif/i.test(name) && !/sans/i.test(name);
+
+test.describe(() => {
+  test.use({ locale: 'ru-RU' });
+
+  test('Russian Home is drawn in Heebo and sans-serif faces of the same weight, never a serif one', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await page.getByRole('heading', { name: 'Программы' }).first().waitFor();
+    const used = await platformFonts(page);
+    expect(
+      used.some((f) => /[а-я]/i.test(f.text)),
+      'Home shows Russian text',
+    ).toBe(true);
+    const serif = used.filter((f) => isSerif(f.familyName) || isSerif(f.postScriptName ?? ''));
+    expect(
+      serif.map((f) => `${f.familyName} (${f.glyphCount} glyphs) in "${f.text}"`),
+      'no text is drawn in a serif face',
+    ).toStrictEqual([]);
+    // The companion of a bold or black face is a bold one itself.
+    const thin = used.filter(
+      (f) =>
+        /Heebo-(Bold|Black)/.test(f.family) &&
+        !/heebo/i.test(f.familyName) &&
+        !/bold|black|heavy/i.test(f.postScriptName ?? f.familyName),
+    );
+    expect(
+      thin.map((f) => `${f.postScriptName} in "${f.text}"`),
+      'bold text stays bold in the companion face',
+    ).toStrictEqual([]);
+  });
+});
+
+for (const { language, locale, long } of [
+  { language: 'German', locale: 'de-DE', long: 'Programme' },
+  { language: 'Russian', locale: 'ru-RU', long: 'Упражнения' },
+]) {
+  test.describe(() => {
+    test.use({ locale, viewport: { width: 320, height: 640 } });
+
+    test(`at 320 points every ${language} tab label shows whole, icons in one line`, async ({ page }) => {
+      await openApp(page);
+      const labels = await tabLabelBoxes(page);
+      expect(
+        labels.some((l) => l.text === long),
+        `the tabs show ${long}`,
+      ).toBe(true);
+      for (const label of labels) {
+        expect(label.overflows, `"${label.text}" overflows its box`).toBe(false);
+        expect(label.outside, `"${label.text}" reaches outside its tab`).toBe(false);
+        expect(label.fontSize, `"${label.text}" is ${label.fontSize} points`).toBeGreaterThanOrEqual(10);
+        expect(label.iconCentre, `the icon of "${label.text}" is centred`).toBe(0);
+      }
+      expect(new Set(labels.map((l) => l.iconTop)).size, 'the five icons stand in one line').toBe(1);
+      expect(new Set(labels.map((l) => l.fontSize)).size, 'the five labels share one size').toBe(1);
+    });
+  });
+}
+
+for (const width of [820, 1440]) {
+  test.describe(() => {
+    test.use({ viewport: { width, height: 900 } });
+
+    test(`at ${width} points every picture on Home, Programs and Workouts is as wide as its card`, async ({ page }) => {
+      await openApp(page);
+      await expectPicturesCover(page, 'Home');
+      await page.getByRole('tab').nth(1).click();
+      await page.waitForURL(/\/programs$/);
+      await page.getByRole('heading', { name: 'All programs' }).waitFor();
+      await expectPicturesCover(page, 'Programs');
+      await page.getByRole('tab').nth(2).click();
+      await page.waitForURL(/\/workouts$/);
+      await page
+        .getByRole('button', { name: / - \d+ / })
+        .first()
+        .waitFor();
+      await expectPicturesCover(page, 'Workouts');
+    });
+  });
+}

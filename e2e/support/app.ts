@@ -1,0 +1,145 @@
+// Steps the journeys share. Only types come from Playwright, so the bench
+// (bench/suites/training.mjs) drives its pages with the same steps.
+import type { BrowserContext, Page } from '@playwright/test';
+
+declare global {
+  interface Window {
+    /** What the app asked the speech engine to say (recordSpeech). */
+    __spoken?: string[];
+  }
+}
+
+/** One console message of a journey's page. */
+export type ConsoleEntry = { type: string; text: string };
+
+/** The record the app keeps in localStorage, as parsed from its text. */
+export type StoredRecord = { [field: string]: unknown; programs?: { id: number; day: number }[] };
+
+/** Stores a record text before the app's first load only (a reload keeps what the app wrote); `null` leaves none. */
+export async function seedStorage(context: BrowserContext, text: string | null): Promise<void> {
+  await context.addInitScript((value) => {
+    if (!sessionStorage.getItem('__seeded')) {
+      sessionStorage.setItem('__seeded', '1');
+      if (value === null) localStorage.removeItem('storage');
+      else localStorage.setItem('storage', value);
+    }
+  }, text);
+}
+
+/** Opens the app at the context's base address and waits until Home is on display. */
+export async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await waitForHome(page);
+}
+
+export async function waitForHome(page: Page): Promise<void> {
+  await page
+    .getByRole('heading', { name: /MAMAVELA|\S/ })
+    .first()
+    .waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByRole('tab').first().waitFor({ state: 'visible', timeout: 20000 });
+}
+
+/** The screens the app reported to analytics (it logs each view to the console), in order. */
+export function screenViews(logs: ConsoleEntry[]): string[] {
+  return logs
+    .filter((entry) => entry.text.startsWith('screen_view'))
+    .map((entry) => (JSON.parse(entry.text.slice('screen_view'.length).trim()) as { screen_name: string }).screen_name);
+}
+
+export async function storedRecord(page: Page): Promise<StoredRecord | null> {
+  const text = await page.evaluate(() => localStorage.getItem('storage'));
+  return text === null ? null : (JSON.parse(text) as StoredRecord);
+}
+
+export async function tabLabels(page: Page): Promise<(string | null)[]> {
+  return page
+    .getByRole('tab')
+    .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label') ?? tab.textContent));
+}
+
+/** Accessible names of the visible buttons, in page order. */
+export async function buttonNames(page: Page): Promise<string[]> {
+  return page
+    .getByRole('button')
+    .evaluateAll((buttons) =>
+      buttons
+        .filter((b) => (b as HTMLElement).offsetParent !== null || b.getClientRects().length > 0)
+        .map((b) => b.getAttribute('aria-label') ?? b.textContent ?? ''),
+    );
+}
+
+/** The radio that is checked in the trimester selector on display. */
+export async function checkedTrimester(page: Page): Promise<string | null> {
+  return page.getByRole('radio', { checked: true }).first().getAttribute('aria-label');
+}
+
+/** Replaces the browser's speech with a recorder: what the app says lands in `window.__spoken`. */
+export async function recordSpeech(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    window.__spoken = [];
+    if (!('speechSynthesis' in window)) return;
+    window.speechSynthesis.speak = (utterance) => {
+      window.__spoken?.push(utterance.text);
+    };
+  });
+}
+
+export const spoken = (page: Page): Promise<string[]> => page.evaluate(() => window.__spoken ?? []);
+
+/** Stops the page's fake clock where it is, so that only the journey moves it on. */
+export async function holdClock(page: Page): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  // A little ahead: the clock runs on while this call travels.
+  await page.clock.pauseAt(now + 200);
+}
+
+/**
+ * Plays the workout on display to its completion view on a held clock: counted
+ * steps are ended with Next, everything else is waited out a second at a time.
+ * Gives the number of simulated seconds it took.
+ */
+export async function playToCompletion(page: Page, { maxSeconds = 3600 } = {}): Promise<number> {
+  // One look a second at which of the controls are on display: a workout
+  // takes hundreds of seconds, and every call to the page is a round trip.
+  const controls = page.getByRole('button', { name: /^(Complete|Next|Pause|Play)$/ }).filter({ visible: true });
+  const next = page.getByRole('button', { name: 'Next', exact: true });
+  for (let seconds = 0; seconds < maxSeconds; seconds += 1) {
+    const shown = new Set(
+      await controls.evaluateAll((buttons) =>
+        buttons.map((b) => (b.getAttribute('aria-label') ?? b.textContent ?? '').replace(/\s+/g, ' ').trim()),
+      ),
+    );
+    if (shown.has('Complete')) return seconds;
+    if (shown.has('Next') && !shown.has('Pause') && !shown.has('Play')) {
+      await next.click();
+      continue;
+    }
+    await page.clock.fastForward(1000);
+  }
+  throw new Error(`the workout did not complete within ${maxSeconds} s`);
+}
+
+/**
+ * Opens the Workouts tab and the setup screen of its first workout (or of the
+ * workout named `name`); gives the card's label.
+ */
+export async function openWorkout(page: Page, name?: string): Promise<string> {
+  await page.getByRole('tab').nth(2).click();
+  await page.waitForURL(/\/workouts$/);
+  const card = name
+    ? page.getByRole('button', { name: new RegExp(`^${escapeRegExp(name)}, `) })
+    : page.getByRole('button', { name: / - \d+ / }).first();
+  await card.scrollIntoViewIfNeeded();
+  const label = await card.getAttribute('aria-label');
+  await card.click();
+  await page.waitForURL(/\/workout\?workout=\d+$/);
+  return label ?? '';
+}
+
+export function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+/** A catalogue name as the app shows it, should the generated tables keep a character escaped. */
+export const decode = (text: string): string => JSON.parse(`"${text}"`) as string;
