@@ -3,7 +3,7 @@
 // the journey; colour-contrast findings are gathered in e2e/results/contrast.json.
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { buttonNames, decode, holdClock, openApp, playToCompletion, tabLabels } from '../support/app';
+import { buttonNames, decode, holdClock, openApp, openUpperBody, playToCompletion, tabLabels } from '../support/app';
 import { catalogueNames } from '../support/catalogue';
 import { expect, test } from '../support/fixtures';
 
@@ -80,12 +80,7 @@ test('audit: the five tabs', async ({ page, audit }) => {
 test('audit: setup, each phase of training, the leave dialog and the completion view', async ({ page, audit }) => {
   await page.clock.install();
   await openApp(page);
-  await page
-    .getByRole('button', { name: /^Upper-Body Strength/ })
-    .first()
-    .click();
-  await page.waitForURL(/\/workout\?workout=4$/);
-  await page.getByRole('button', { name: 'Start Workout' }).first().waitFor();
+  await openUpperBody(page);
   await audit('setup');
 
   await page.getByRole('button', { name: 'Start Workout' }).first().click();

@@ -5,26 +5,22 @@ import type { Page } from '@playwright/test';
 import {
   holdClock,
   openApp,
+  openUpperBody,
   playToCompletion,
   recordSpeech,
   seedStorage,
   spoken,
+  startTraining,
   storedRecord,
   waitForHome,
 } from '../support/app';
 import { expect, test } from '../support/fixtures';
 
-/** Upper-Body Strength (510 s, 55 kcal in the catalogue): its first step is timed. */
 async function startUpperBody(page: Page) {
   await page.clock.install();
   await openApp(page);
-  await page
-    .getByRole('button', { name: /^Upper-Body Strength/ })
-    .first()
-    .click();
-  await page.getByRole('button', { name: 'Start Workout' }).first().click();
-  await page.getByText('Get ready').waitFor();
-  await holdClock(page);
+  await openUpperBody(page);
+  await startTraining(page);
 }
 
 const secondsShown = async (page: Page) => Number(await page.getByTestId('countdown-value').textContent());

@@ -3,7 +3,15 @@
 // what is not there.
 import type { Page } from '@playwright/test';
 
-import { holdClock, openApp, playToCompletion, seedStorage, storedRecord, waitForHome } from '../support/app';
+import {
+  openApp,
+  openUpperBody,
+  playToCompletion,
+  seedStorage,
+  startTraining,
+  storedRecord,
+  waitForHome,
+} from '../support/app';
 import { expect, test } from '../support/fixtures';
 
 const figures = (page: Page) =>
@@ -19,13 +27,8 @@ async function openProfile(page: Page) {
 /** Plays Upper-Body Strength (510 s, 55 kcal) from Home to its completion view on a held clock. */
 async function finishUpperBody(page: Page) {
   await page.getByRole('tab', { name: 'Home' }).click();
-  await page
-    .getByRole('button', { name: /^Upper-Body Strength/ })
-    .first()
-    .click();
-  await page.getByRole('button', { name: 'Start Workout' }).first().click();
-  await page.getByText('Get ready').waitFor();
-  await holdClock(page);
+  await openUpperBody(page);
+  await startTraining(page);
   await playToCompletion(page);
   await page.getByText("Well done, you've completed this workout!").waitFor();
   await page.getByRole('button', { name: 'Complete', exact: true }).click();

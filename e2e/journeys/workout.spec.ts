@@ -2,27 +2,25 @@
 // cues, completion, and leaving part-way.
 import type { Page } from '@playwright/test';
 
-import { holdClock, openApp, playToCompletion, recordSpeech, seedStorage, spoken, storedRecord } from '../support/app';
+import {
+  openApp,
+  openUpperBody,
+  playToCompletion,
+  recordSpeech,
+  seedStorage,
+  spoken,
+  startTraining,
+  storedRecord,
+} from '../support/app';
 import { expect, test } from '../support/fixtures';
 
 const countdown = (word: string) => ['3', '2', '1', word];
 
 /** Home's card for workout 4 (the first in the list) opens its setup screen. */
-async function openUpperBody(page: Page) {
+async function openFromHome(page: Page) {
   await page.clock.install();
   await openApp(page);
-  await page
-    .getByRole('button', { name: /^Upper-Body Strength/ })
-    .first()
-    .click();
-  await page.waitForURL(/\/workout\?workout=4$/);
-  await page.getByRole('button', { name: 'Start Workout' }).first().waitFor();
-}
-
-async function startTraining(page: Page) {
-  await page.getByRole('button', { name: 'Start Workout' }).first().click();
-  await page.getByText('Get ready').waitFor();
-  await holdClock(page);
+  await openUpperBody(page);
 }
 
 test('a whole workout at the hardest level: cues in order, the completion view, then Home with the statistics grown', async ({
@@ -34,7 +32,7 @@ test('a whole workout at the hardest level: cues in order, the completion view, 
     JSON.stringify({ programs: [], secondsSpent: 100, caloriesBurnt: 20, workoutsCompleted: 2, rest: 30 }),
   );
   await recordSpeech(context);
-  await openUpperBody(page);
+  await openFromHome(page);
   await page.getByRole('radio', { name: /4$/ }).click();
   // Down to the shortest rest.
   const shorter = page.getByRole('button', { name: /-\s?5|shorter|less/i }).first();
@@ -74,7 +72,7 @@ test('quitting mid-step through the dialog records nothing and returns to the se
   context,
 }) => {
   await seedStorage(context, JSON.stringify({ programs: [], secondsSpent: 100 }));
-  await openUpperBody(page);
+  await openFromHome(page);
   await startTraining(page);
   await page.clock.fastForward(8000);
   await page.getByRole('button', { name: 'Pause' }).waitFor();
@@ -91,7 +89,7 @@ test('quitting mid-step through the dialog records nothing and returns to the se
 });
 
 test("the browser's back button asks first; Cancel carries on with the workout", async ({ page }) => {
-  await openUpperBody(page);
+  await openFromHome(page);
   await startTraining(page);
   await page.clock.fastForward(8000);
   const urlBefore = page.url();

@@ -120,6 +120,23 @@ export async function playToCompletion(page: Page, { maxSeconds = 3600 } = {}): 
   throw new Error(`the workout did not complete within ${maxSeconds} s`);
 }
 
+/** Home's card for Upper-Body Strength (workout 4: 510 s and 55 kcal in the catalogue, its first step timed) opens its setup screen. */
+export async function openUpperBody(page: Page): Promise<void> {
+  await page
+    .getByRole('button', { name: /^Upper-Body Strength/ })
+    .first()
+    .click();
+  await page.waitForURL(/\/workout\?workout=4$/);
+  await page.getByRole('button', { name: 'Start Workout' }).first().waitFor();
+}
+
+/** The setup screen's start button, to the get-ready countdown, on a clock held for the journey to move on. */
+export async function startTraining(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Start Workout' }).first().click();
+  await page.getByText('Get ready').waitFor();
+  await holdClock(page);
+}
+
 /**
  * Opens the Workouts tab and the setup screen of its first workout (or of the
  * workout named `name`); gives the card's label.
