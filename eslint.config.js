@@ -8,6 +8,7 @@ const platformOnly = [
   '@react-native-async-storage/async-storage',
   'expo-localization',
   'expo-speech',
+  'expo-audio',
   'expo-keep-awake',
   'expo-splash-screen',
   'expo-font',

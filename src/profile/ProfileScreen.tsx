@@ -1,6 +1,7 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fetchCorrectAppName, translate, type StringKey } from '../i18n';
+import { VoiceSetting } from './VoiceSetting';
 import { useGlobalContext } from '../record/GlobalContext';
 import { plainDigits, profileStatistics, type ProfileStatistics } from '../record/statistics';
 import { SafetyLink } from '../theme/SafetyLink';
@@ -41,6 +42,12 @@ export default function ProfileScreen() {
           );
         })}
       </View>
+      <View style={styles.settings}>
+        <Text accessibilityRole="header" style={styles.settingsTitle}>
+          {translate('profile.settings')}
+        </Text>
+        <VoiceSetting />
+      </View>
       <SafetyLink style={styles.safety} />
     </ScrollView>
   );
@@ -50,6 +57,12 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: styleConstants.colors.white },
   content: { flexGrow: 1, paddingBottom: 80 },
   safety: { marginTop: 30 },
+  settings: { marginTop: 30, paddingHorizontal: 25, gap: 15 },
+  settingsTitle: {
+    fontSize: 19,
+    fontFamily: styleConstants.fontFamilySemibold,
+    color: styleConstants.colors.mediumGrey,
+  },
   header: {
     height: 250,
     width: '100%',

@@ -12,6 +12,7 @@ describe('the default record', () => {
       'workoutsCompleted',
       'caloriesBurnt',
       'selectedTrimester',
+      'voice',
     ]);
     expect(DEFAULT).toEqual({
       programs: [],
@@ -21,6 +22,7 @@ describe('the default record', () => {
       workoutsCompleted: 0,
       caloriesBurnt: 0,
       selectedTrimester: 1,
+      voice: 'cues',
     });
   });
 
@@ -44,6 +46,7 @@ describe('reading a stored text', () => {
     workoutsCompleted: 2,
     caloriesBurnt: 160,
     selectedTrimester: 3,
+    voice: 'names',
     nickname: 'kept',
   };
 
@@ -134,6 +137,11 @@ describe('each field read from what the store holds', () => {
     ['selectedTrimester', 7, 1],
     ['selectedTrimester', 0, 1],
     ['selectedTrimester', undefined, 1],
+    ['voice', 'off', 'off'],
+    ['voice', 'names', 'names'],
+    ['voice', 'Names', 'cues'],
+    ['voice', 1, 'cues'],
+    ['voice', undefined, 'cues'],
   ])('%s stored as %j reads as %j', (field, stored, read) => {
     expect(readField(field, stored)).toBe(read);
   });

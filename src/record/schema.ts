@@ -73,6 +73,10 @@ function readPrograms(stored: unknown, { programDays }: SalvageContext): Program
   });
 }
 
+/** What the coach says during a workout: nothing, the cues, or the cues and what comes next. */
+export type VoiceChoice = 'off' | 'cues' | 'names';
+const VOICES: readonly VoiceChoice[] = ['off', 'cues', 'names'];
+
 export const DIFFICULTIES = [0, 1, 2, 3] as const;
 export const TRIMESTERS = [1, 2, 3] as const;
 export const DEFAULT_REST = 30;
@@ -90,6 +94,7 @@ export const MIN_REST = 5;
  * | `secondsSpent`, `workoutsCompleted`, `caloriesBurnt` | 0 | a number 0 or more (also as text), rounded down; else 0 |
  * | `selectedTrimester` | 1 | 1, 2 or 3 (also as text); else 1 |
  * | `activeWorkout` | none | the place of a workout under way when every part of it reads; else none |
+ * | `voice` | `"cues"` | `"off"`, `"cues"` or `"names"`; else `"cues"` |
  */
 const FIELDS = {
   programs: { initial: () => [], read: readPrograms } satisfies Field<ProgramProgress[]>,
@@ -110,6 +115,11 @@ const FIELDS = {
   selectedTrimester: oneOf(TRIMESTERS, 1),
   /** A workout under way, kept so that it can be resumed; see activeWorkout.ts. */
   activeWorkout: { initial: () => undefined, read: readActiveWorkout },
+  /** What the coach says during a workout. */
+  voice: {
+    initial: () => 'cues',
+    read: (stored) => (VOICES.find((choice) => choice === stored) ?? 'cues'),
+  } satisfies Field<VoiceChoice>,
 };
 
 type Fields = typeof FIELDS;

@@ -78,6 +78,23 @@ export const cz: Translations = {
     resume: 'Pokračovat',
     discard: 'Zahodit',
   },
+  voice: {
+    setting: 'Hlas',
+    off: 'Vypnuto',
+    cues: 'Pokyny',
+    names: 'Pokyny a názvy',
+    mute: 'Ztlumit',
+    unmute: 'Zapnout zvuk',
+    'next-up': 'Další:',
+    'last-one': 'Nakonec:',
+    'left-side': 'levá strana',
+    'right-side': 'pravá strana',
+    times: 'one:krát|few:krát|many:krát|other:krát',
+    'ten-seconds': 'Ještě 10 sekund!',
+    start: 'start',
+    rest: 'odpočinek',
+    completed: 'trénink dokončen',
+  },
   setup: {
     close: 'Zavřít',
     'more-rest': 'Delší pauza',
@@ -95,6 +112,7 @@ export const cz: Translations = {
   },
   profile: {
     title: 'Profil',
+    settings: 'Nastavení',
   },
   safety: {
     title: 'Kdy přestat cvičit',

@@ -77,6 +77,23 @@ export const de: Translations = {
     resume: 'Fortsetzen',
     discard: 'Verwerfen',
   },
+  voice: {
+    setting: 'Stimme',
+    off: 'Aus',
+    cues: 'Ansagen',
+    names: 'Ansagen und Namen',
+    mute: 'Stummschalten',
+    unmute: 'Ton einschalten',
+    'next-up': 'Als Nächstes:',
+    'last-one': 'Zum Schluss:',
+    'left-side': 'linke Seite',
+    'right-side': 'rechte Seite',
+    times: 'one:Mal|other:Mal',
+    'ten-seconds': 'Noch 10 Sekunden!',
+    start: 'los',
+    rest: 'Pause',
+    completed: 'Workout geschafft',
+  },
   setup: {
     close: 'Schließen',
     'more-rest': 'Mehr Pause',
@@ -94,6 +111,7 @@ export const de: Translations = {
   },
   profile: {
     title: 'Profil',
+    settings: 'Einstellungen',
   },
   safety: {
     title: 'Wann du das Training abbrechen solltest',

@@ -77,6 +77,23 @@ export const dk: Translations = {
     resume: 'Genoptag',
     discard: 'Kassér',
   },
+  voice: {
+    setting: 'Stemme',
+    off: 'Fra',
+    cues: 'Signaler',
+    names: 'Signaler og navne',
+    mute: 'Slå lyd fra',
+    unmute: 'Slå lyd til',
+    'next-up': 'Næste:',
+    'last-one': 'Til sidst:',
+    'left-side': 'venstre side',
+    'right-side': 'højre side',
+    times: 'one:gang|other:gange',
+    'ten-seconds': '10 sekunder tilbage!',
+    start: 'start',
+    rest: 'pause',
+    completed: 'træningspas fuldført',
+  },
   setup: {
     close: 'Luk',
     'more-rest': 'Mere pause',
@@ -94,6 +111,7 @@ export const dk: Translations = {
   },
   profile: {
     title: 'Profil',
+    settings: 'Indstillinger',
   },
   safety: {
     title: 'Hvornår du skal stoppe med at træne',

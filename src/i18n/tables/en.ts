@@ -80,6 +80,23 @@ export const en = {
     resume: 'Resume',
     discard: 'Discard',
   },
+  voice: {
+    setting: 'Voice',
+    off: 'Off',
+    cues: 'Cues',
+    names: 'Cues and names',
+    mute: 'Mute',
+    unmute: 'Unmute',
+    'next-up': 'Next up:',
+    'last-one': 'Last one:',
+    'left-side': 'left side',
+    'right-side': 'right side',
+    times: 'one:time|other:times',
+    'ten-seconds': '10 seconds to go!',
+    start: 'start',
+    rest: 'rest',
+    completed: 'workout completed',
+  },
   setup: {
     close: 'Close',
     'more-rest': 'More rest',
@@ -97,6 +114,7 @@ export const en = {
   },
   profile: {
     title: 'Profile',
+    settings: 'Settings',
   },
   safety: {
     title: 'When to stop exercising',

@@ -77,6 +77,23 @@ export const es: Translations = {
     resume: 'Retomar',
     discard: 'Descartar',
   },
+  voice: {
+    setting: 'Voz',
+    off: 'Desactivada',
+    cues: 'Avisos',
+    names: 'Avisos y nombres',
+    mute: 'Silenciar',
+    unmute: 'Activar sonido',
+    'next-up': 'A continuación:',
+    'last-one': 'Para terminar:',
+    'left-side': 'lado izquierdo',
+    'right-side': 'lado derecho',
+    times: 'one:vez|other:veces',
+    'ten-seconds': '¡Quedan 10 segundos!',
+    start: 'empieza',
+    rest: 'descanso',
+    completed: 'rutina completada',
+  },
   setup: {
     close: 'Cerrar',
     'more-rest': 'Más descanso',
@@ -94,6 +111,7 @@ export const es: Translations = {
   },
   profile: {
     title: 'Perfil',
+    settings: 'Ajustes',
   },
   safety: {
     title: 'Cuándo dejar de hacer ejercicio',

@@ -77,6 +77,23 @@ export const it: Translations = {
     resume: 'Riprendi',
     discard: 'Scarta',
   },
+  voice: {
+    setting: 'Voce',
+    off: 'Spenta',
+    cues: 'Segnali',
+    names: 'Segnali e nomi',
+    mute: 'Disattiva audio',
+    unmute: 'Riattiva audio',
+    'next-up': 'Prossimo:',
+    'last-one': 'Per finire:',
+    'left-side': 'lato sinistro',
+    'right-side': 'lato destro',
+    times: 'one:volta|other:volte',
+    'ten-seconds': 'Ancora 10 secondi!',
+    start: 'via',
+    rest: 'riposo',
+    completed: 'allenamento completato',
+  },
   setup: {
     close: 'Chiudi',
     'more-rest': 'Più pausa',
@@ -94,6 +111,7 @@ export const it: Translations = {
   },
   profile: {
     title: 'Profilo',
+    settings: 'Impostazioni',
   },
   safety: {
     title: 'Quando interrompere l’allenamento',

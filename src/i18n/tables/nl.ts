@@ -77,6 +77,23 @@ export const nl: Translations = {
     resume: 'Hervatten',
     discard: 'Weggooien',
   },
+  voice: {
+    setting: 'Stem',
+    off: 'Uit',
+    cues: 'Aanwijzingen',
+    names: 'Aanwijzingen en namen',
+    mute: 'Dempen',
+    unmute: 'Dempen opheffen',
+    'next-up': 'Hierna:',
+    'last-one': 'Als laatste:',
+    'left-side': 'linkerkant',
+    'right-side': 'rechterkant',
+    times: 'one:keer|other:keer',
+    'ten-seconds': 'Nog 10 seconden!',
+    start: 'start',
+    rest: 'rust',
+    completed: 'training voltooid',
+  },
   setup: {
     close: 'Sluiten',
     'more-rest': 'Meer rust',
@@ -94,6 +111,7 @@ export const nl: Translations = {
   },
   profile: {
     title: 'Profiel',
+    settings: 'Instellingen',
   },
   safety: {
     title: 'Wanneer je moet stoppen met trainen',

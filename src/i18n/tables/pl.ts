@@ -78,6 +78,23 @@ export const pl: Translations = {
     resume: 'Wznów',
     discard: 'Odrzuć',
   },
+  voice: {
+    setting: 'Głos',
+    off: 'Wyłączony',
+    cues: 'Komunikaty',
+    names: 'Komunikaty i nazwy',
+    mute: 'Wycisz',
+    unmute: 'Włącz dźwięk',
+    'next-up': 'Następne:',
+    'last-one': 'Na koniec:',
+    'left-side': 'lewa strona',
+    'right-side': 'prawa strona',
+    times: 'one:raz|few:razy|many:razy|other:razy',
+    'ten-seconds': 'Jeszcze 10 sekund!',
+    start: 'start',
+    rest: 'przerwa',
+    completed: 'trening ukończony',
+  },
   setup: {
     close: 'Zamknij',
     'more-rest': 'Dłuższa przerwa',
@@ -95,6 +112,7 @@ export const pl: Translations = {
   },
   profile: {
     title: 'Profil',
+    settings: 'Ustawienia',
   },
   safety: {
     title: 'Kiedy przerwać ćwiczenia',

@@ -78,6 +78,23 @@ export const pt: Translations = {
     resume: 'Retomar',
     discard: 'Descartar',
   },
+  voice: {
+    setting: 'Voz',
+    off: 'Desligada',
+    cues: 'Avisos',
+    names: 'Avisos e nomes',
+    mute: 'Silenciar',
+    unmute: 'Ativar som',
+    'next-up': 'A seguir:',
+    'last-one': 'Por fim:',
+    'left-side': 'lado esquerdo',
+    'right-side': 'lado direito',
+    times: 'one:vez|other:vezes',
+    'ten-seconds': 'Faltam 10 segundos!',
+    start: 'começar',
+    rest: 'descanso',
+    completed: 'treino concluído',
+  },
   setup: {
     close: 'Fechar',
     'more-rest': 'Mais descanso',
@@ -95,6 +112,7 @@ export const pt: Translations = {
   },
   profile: {
     title: 'Perfil',
+    settings: 'Definições',
   },
   safety: {
     title: 'Quando parar de fazer exercício',

@@ -77,6 +77,23 @@ export const ru: Translations = {
     resume: 'Продолжить',
     discard: 'Сбросить',
   },
+  voice: {
+    setting: 'Голос',
+    off: 'Выкл.',
+    cues: 'Подсказки',
+    names: 'Подсказки и названия',
+    mute: 'Выключить звук',
+    unmute: 'Включить звук',
+    'next-up': 'Далее:',
+    'last-one': 'Последнее:',
+    'left-side': 'левая сторона',
+    'right-side': 'правая сторона',
+    times: 'one:раз|few:раза|many:раз|other:раза',
+    'ten-seconds': 'Осталось 10 секунд!',
+    start: 'начали',
+    rest: 'отдых',
+    completed: 'тренировка завершена',
+  },
   setup: {
     close: 'Закрыть',
     'more-rest': 'Больше отдыха',
@@ -94,6 +111,7 @@ export const ru: Translations = {
   },
   profile: {
     title: 'Профиль',
+    settings: 'Настройки',
   },
   safety: {
     title: 'Когда прекратить тренировку',

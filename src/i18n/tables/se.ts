@@ -77,6 +77,23 @@ export const se: Translations = {
     resume: 'Återuppta',
     discard: 'Kasta',
   },
+  voice: {
+    setting: 'Röst',
+    off: 'Av',
+    cues: 'Signaler',
+    names: 'Signaler och namn',
+    mute: 'Stäng av ljud',
+    unmute: 'Slå på ljud',
+    'next-up': 'Nästa:',
+    'last-one': 'Sist:',
+    'left-side': 'vänster sida',
+    'right-side': 'höger sida',
+    times: 'one:gång|other:gånger',
+    'ten-seconds': '10 sekunder kvar!',
+    start: 'kör',
+    rest: 'vila',
+    completed: 'passet klart',
+  },
   setup: {
     close: 'Stäng',
     'more-rest': 'Mer vila',
@@ -94,6 +111,7 @@ export const se: Translations = {
   },
   profile: {
     title: 'Profil',
+    settings: 'Inställningar',
   },
   safety: {
     title: 'När du ska sluta träna',
