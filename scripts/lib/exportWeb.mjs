@@ -1,10 +1,12 @@
 // Builds the web app into a folder with Expo's exporter, offline, then adds
 // the web app manifest and the offline service worker (installable.mjs).
+//   node scripts/lib/exportWeb.mjs [export folder]   (`npm run export:web`)
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 
-const installable = path.join(path.dirname(fileURLToPath(import.meta.url)), 'installable.mjs');
+const here = path.dirname(fileURLToPath(import.meta.url));
+const installable = path.join(here, 'installable.mjs');
 
 /**
  * `release` labels the build (the page carries it as `data-release` on its
@@ -28,16 +30,24 @@ export function exportWeb(projectDir, outDir = 'dist', { release, minify = true,
   }
   // The blank app the benchmark compares against stays a plain export.
   if (!isApp(projectDir)) return;
-  const worker = spawnSync(process.execPath, [installable, path.resolve(projectDir, outDir)], {
-    stdio: ['ignore', 'pipe', 'pipe'],
-    encoding: 'utf8',
-  });
-  if (worker.status !== 0) {
-    process.stderr.write(worker.stdout + worker.stderr);
-    throw new Error(`adding the manifest and service worker failed in ${projectDir}`);
+  const dir = path.resolve(projectDir, outDir);
+  step('adding the manifest and service worker', [installable, dir]);
+}
+
+function step(title, args) {
+  const result = spawnSync(process.execPath, args, { stdio: ['ignore', 'pipe', 'pipe'], encoding: 'utf8' });
+  if (result.status !== 0) {
+    process.stderr.write(result.stdout + result.stderr);
+    throw new Error(`${title} failed: ${result.stderr.trim().split('\n')[0] ?? ''}`);
   }
 }
 
 function isApp(projectDir) {
-  return path.resolve(projectDir) === path.resolve(path.dirname(installable), '..', '..');
+  return path.resolve(projectDir) === path.resolve(here, '..', '..');
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const outDir = process.argv[2] ?? 'dist';
+  exportWeb(path.resolve(here, '..', '..'), outDir);
+  console.log(`The web app is in ${outDir}/: serve it over https (or on localhost) from any static host.`);
 }
