@@ -1,12 +1,16 @@
 // Builds the web app into a folder with Expo's exporter, offline, then adds
-// the web app manifest and the offline service worker (installable.mjs).
+// the typeface's subsets (scripts/webFonts), the web app manifest and the
+// offline service worker (installable.mjs).
 //   node scripts/lib/exportWeb.mjs [export folder]   (`npm run export:web`)
 import { spawnSync } from 'node:child_process';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const installable = path.join(here, 'installable.mjs');
+const webFonts = path.join(here, '..', 'webFonts', 'build.ts');
+const tsx = createRequire(import.meta.url).resolve('tsx/cli');
 
 /**
  * `release` labels the build (the page carries it as `data-release` on its
@@ -31,6 +35,8 @@ export function exportWeb(projectDir, outDir = 'dist', { release, minify = true,
   // The blank app the benchmark compares against stays a plain export.
   if (!isApp(projectDir)) return;
   const dir = path.resolve(projectDir, outDir);
+  // The worker comes last: it lists every file of the export, the fonts included.
+  step('subsetting the typeface', [tsx, webFonts, dir]);
   step('adding the manifest and service worker', [installable, dir]);
 }
 
