@@ -14,7 +14,8 @@ const platformOnly = [
   'expo-status-bar',
   'react-native-webview',
   'lottie-react-native',
-  '@lottiefiles/dotlottie-react',
+  'lottie-web',
+  'lottie-web/build/player/lottie_light',
 ];
 
 module.exports = defineConfig([

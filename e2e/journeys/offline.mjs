@@ -46,10 +46,10 @@ const filesIn = (dir) =>
     .filter((entry) => entry.isFile())
     .map((entry) => path.relative(dir, path.join(entry.parentPath, entry.name)).split(path.sep).join('/'));
 
-/** The export's chunk that holds the completion animation's player (it names the player's WebAssembly). */
+/** The export's chunk that holds the completion animation's player (it names the player, bodymovin). */
 function animationChunk(dir) {
   const names = readdirSync(path.join(dir, CHUNKS)).filter((name) =>
-    readFileSync(path.join(dir, CHUNKS, name), 'utf8').includes('/dotlottie-player.wasm'),
+    readFileSync(path.join(dir, CHUNKS, name), 'utf8').includes('bodymovin'),
   );
   assert.equal(names.length, 1, `one chunk holds the animation player: ${names}`);
   return names[0];
@@ -219,7 +219,7 @@ export default [
       await page.goto(url + '/');
       await waitForHome(page);
       await waitForWorker(page);
-      // What public/ holds (the player's WebAssembly, the typefaces) is precached with the rest.
+      // What public/ holds is precached with the rest.
       const cached = new Set(await cachedPaths(page));
       for (const file of filesIn(path.join(root, 'public'))) {
         assert.ok(cached.has(`/${file}`), `${file} is not precached`);
@@ -240,16 +240,15 @@ export default [
       await holdClock(page);
       await playToCompletion(page);
       await page.getByText("Well done, you've completed this workout!").waitFor();
-      // The animation's chunk and its player's WebAssembly load once the view is up.
-      const wasm = '/dotlottie-player.wasm';
+      // The animation's chunk loads once the view is up, and its player draws into the animation's box.
       const chunk = `/${CHUNKS}/${animationChunk(path.join(root, 'dist'))}`;
-      for (let i = 0; i < 100 && !(answered.has(wasm) && answered.has(chunk)); i += 1) {
+      const drawing = page.locator('[data-testid="completion-animation"] svg');
+      for (let i = 0; i < 100 && !(answered.has(chunk) && (await drawing.count()) > 0); i += 1) {
         await page.clock.fastForward(100);
         await page.waitForTimeout(50);
       }
       assert.equal(answered.get(chunk), true, `the animation chunk ${chunk} came from the worker`);
-      assert.equal(answered.get(wasm), true, 'the WebAssembly came from the worker');
-      await page.locator('canvas').first().waitFor();
+      await drawing.first().waitFor();
 
       await page.getByRole('button', { name: 'Complete', exact: true }).click();
       await page.waitForURL(/\/$/);
