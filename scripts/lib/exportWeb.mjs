@@ -3,6 +3,7 @@
 // offline service worker (installable.mjs).
 //   node scripts/lib/exportWeb.mjs [export folder]   (`npm run export:web`)
 import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -38,6 +39,16 @@ export function exportWeb(projectDir, outDir = 'dist', { release, minify = true,
   // The worker comes last: it lists every file of the export, the fonts included.
   step('subsetting the typeface', [tsx, webFonts, dir]);
   step('adding the manifest and service worker', [installable, dir]);
+  checkPage(path.join(dir, 'index.html'));
+}
+
+// The page's policy runs no inline script: one added by the exporter or a
+// step above would be stopped in every browser, so it fails the build here.
+function checkPage(file) {
+  const html = readFileSync(file, 'utf8');
+  if (!/<meta\s+http-equiv="Content-Security-Policy"/.test(html)) throw new Error(`${file} lost its content security policy`);
+  const inline = [...html.matchAll(/<script\b[^>]*>/g)].map(([tag]) => tag).filter((tag) => !/\ssrc=/.test(tag));
+  if (inline.length > 0) throw new Error(`${file} has inline scripts, which its policy stops: ${inline.join(' ')}`);
 }
 
 function step(title, args) {
