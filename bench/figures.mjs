@@ -2,6 +2,7 @@
 // console, and one table in the README, rewritten between its markers on
 // every run so that it always shows the last measurement.
 import { readFileSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 const START = '<!-- bench figures: written by npm run bench -->';
@@ -23,6 +24,7 @@ export function printLighthouse(result) {
     ['Mamavela', ...lighthouseCells(app)],
     ['blank Expo app', ...lighthouseCells(baseline)],
     ['Mamavela, each run', app.runs.map((run) => run.score).join(' / '), '', '', '', ''],
+    ['load average', app.load.toFixed(1), '', '', '', ''],
   ];
   const widths = rows[0].map((_, i) => Math.max(...rows.map((row) => row[i].length)));
   console.log();
@@ -34,7 +36,8 @@ export function figuresTable(result) {
   const { app, baseline, ratios, lighthouse, runs } = result;
   const lines = [
     START,
-    `Last measured ${result.date.slice(0, 10)}: start-up median of ${runs} loads, Lighthouse 12.8.2 mobile median of ${lighthouse.app.runs.length} runs.`,
+    `Last measured ${result.date.slice(0, 10)}: start-up median of ${runs} loads, Lighthouse 12.8.2 mobile median of ${lighthouse.app.runs.length} runs,`,
+    `the machine's load average ${lighthouse.app.load.toFixed(1)} on ${os.cpus().length} cores during them (Lighthouse's total blocking time and score grow with it; the ratios hold better).`,
     '',
     '| | start-up | JS before Home (gzip) | Lighthouse | FCP | LCP | TBT | CLS |',
     '|---|---|---|---|---|---|---|---|',

@@ -88,7 +88,8 @@ async function audit(executablePath, url) {
     const lhr = result?.lhr;
     if (!lhr) throw new Error(`Lighthouse returned no report for ${url}`);
     if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
-    const figures = { score: Math.round((lhr.categories.performance.score ?? 0) * 100) };
+    // Lighthouse times the page's work on this machine and scales it: others' load on it shows in the figures.
+    const figures = { score: Math.round((lhr.categories.performance.score ?? 0) * 100), load: os.loadavg()[0] };
     for (const [name, id] of Object.entries(METRICS)) figures[name] = lhr.audits[id]?.numericValue ?? NaN;
     return { figures, lhr };
   } finally {
@@ -99,7 +100,8 @@ async function audit(executablePath, url) {
 /**
  * Runs Lighthouse `runs` times on each app's export (`dist` under `app.dir`),
  * alternating between them. Resolves to, per app, `figures`: the median of
- * each of `score`, `fcpMs`, `lcpMs`, `tbtMs`, `cls` and every run's figures
+ * each of `score`, `fcpMs`, `lcpMs`, `tbtMs`, `cls`, the machine's load
+ * average (`load`, one minute) as each run ended, and every run's figures
  * under `runs`; and `report`, the whole report of the median-scoring run.
  */
 export async function measureLighthouse(apps, { executablePath, runs = 3, log = () => {} }) {
@@ -117,7 +119,8 @@ export async function measureLighthouse(apps, { executablePath, runs = 3, log = 
   }
   return samples.map((all) => {
     const medians = {};
-    for (const name of ['score', ...Object.keys(METRICS)]) medians[name] = median(all.map((s) => s.figures[name]));
+    for (const name of ['score', ...Object.keys(METRICS), 'load'])
+      medians[name] = median(all.map((s) => s.figures[name]));
     const typical = [...all].sort((a, b) => a.figures.score - b.figures.score)[Math.floor(all.length / 2)];
     return { figures: { ...medians, runs: all.map((s) => s.figures) }, report: typical.lhr };
   });
