@@ -68,8 +68,20 @@ async function startChromium(executablePath) {
       child.kill('SIGTERM');
       await exited;
     }
-    // The browser's helper processes may still be writing as its main one exits.
-    rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
+    // The browser's helper processes may go on writing for a while after its
+    // main one exits; a profile left behind costs only disk in the temp folder.
+    for (let attempt = 0; ; attempt += 1) {
+      try {
+        rmSync(profile, { recursive: true, force: true });
+        return;
+      } catch (error) {
+        if (attempt === 20) {
+          console.warn(`bench: left ${profile} behind (${error instanceof Error ? error.message : error})`);
+          return;
+        }
+        await new Promise((resolve) => setTimeout(resolve, 250));
+      }
+    }
   };
   return { port, stop };
 }
