@@ -15,7 +15,8 @@ const platformOnly = [
   'expo-status-bar',
   'react-native-webview',
   'lottie-react-native',
-  '@lottiefiles/dotlottie-react',
+  'lottie-web',
+  'lottie-web/build/player/lottie_light',
 ];
 
 // The app's parts and what each may import. Imports point one way: the shell
