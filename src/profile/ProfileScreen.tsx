@@ -1,6 +1,6 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { fetchCorrectAppName, translate, type StringKey } from '../i18n';
+import { countWord, fetchCorrectAppName, translate, type CountKey } from '../i18n';
 import { VoiceSetting } from './VoiceSetting';
 import { useGlobalContext } from '../record/GlobalContext';
 import { plainDigits, profileStatistics, type ProfileStatistics } from '../record/statistics';
@@ -9,10 +9,10 @@ import { styleConstants } from '../theme/styleConstants';
 
 const picture = require('../assets/images/profile.jpg');
 
-const FIGURES: readonly { key: keyof ProfileStatistics; label: StringKey }[] = [
-  { key: 'calories', label: 'shared.calories-burnt' },
-  { key: 'minutes', label: 'shared.time-spent' },
-  { key: 'workouts', label: 'shared.workouts-completed' },
+const FIGURES: readonly { key: keyof ProfileStatistics; label: CountKey }[] = [
+  { key: 'calories', label: 'counts.calories' },
+  { key: 'minutes', label: 'counts.minutes' },
+  { key: 'workouts', label: 'counts.workouts' },
 ];
 
 /** The app's picture and title over the user's lifetime statistics, read from the record as it is now. */
@@ -33,9 +33,9 @@ export default function ProfileScreen() {
       <View style={styles.band}>
         {FIGURES.map(({ key, label }) => {
           const value = plainDigits(statistics[key]);
-          const name = translate(label);
+          const name = countWord(label, statistics[key]);
           return (
-            <View key={key} style={styles.figure} accessible role="group" accessibilityLabel={`${name}: ${value}`}>
+            <View key={key} style={styles.figure} accessible role="group" accessibilityLabel={`${value} ${name}`}>
               <Text style={styles.value}>{value}</Text>
               <Text style={styles.label}>{name}</Text>
             </View>

@@ -44,8 +44,8 @@ describe('the profile', () => {
   // The profile sits in the tabs: its link to the warning signs navigates.
   const wrapper = ({ children }: { children: ReactNode }) => <NavigationContainer>{children}</NavigationContainer>;
   const figures = () =>
-    ['Calories', 'Minutes', 'Workouts'].map(
-      (label) => screen.getByLabelText(new RegExp(`^${label}: `)).props.accessibilityLabel as string,
+    ['Calori', 'Minute', 'Workout'].map(
+      (label) => screen.getByLabelText(new RegExp(`^\\d+ ${label}`)).props.accessibilityLabel as string,
     );
 
   it('shows the title and follows the record as it changes', () => {
@@ -56,7 +56,7 @@ describe('the profile', () => {
       { wrapper },
     );
     expect(screen.getByRole('header', { name: 'Mamavela' })).toBeOnTheScreen();
-    expect(figures()).toEqual(['Calories: 0', 'Minutes: 0', 'Workouts: 0']);
+    expect(figures()).toEqual(['0 Calories', '0 Minutes', '0 Workouts']);
     rerender(
       <GlobalContext.Provider
         value={context({ programs: [], caloriesBurnt: 80, secondsSpent: 770, workoutsCompleted: 1 })}
@@ -64,7 +64,7 @@ describe('the profile', () => {
         <ProfileScreen />
       </GlobalContext.Provider>,
     );
-    expect(figures()).toEqual(['Calories: 80', 'Minutes: 12', 'Workouts: 1']);
+    expect(figures()).toEqual(['80 Calories', '12 Minutes', '1 Workout']);
     expect(screen.getByText('12')).toBeOnTheScreen();
   });
 });

@@ -6,13 +6,9 @@
 export const en = {
   shared: {
     start: 'Start Workout',
-    seconds: 'seconds',
     'seconds-short': 's',
     'minutes-short': 'min',
     kcal: 'kcal',
-    'calories-burnt': 'Calories',
-    'time-spent': 'Minutes',
-    'workouts-completed': 'Workouts',
     trimester: 'Trimester',
   },
   home: {
@@ -35,7 +31,6 @@ export const en = {
   },
   programs: {
     title: 'Programs',
-    minutes: 'Minutes',
     'all-programs': 'All programs',
     day: 'day',
     of: 'of',
@@ -49,7 +44,6 @@ export const en = {
     'left-side': 'Left',
     'right-side': 'Right',
     'view-exercises': 'View Exercises',
-    exercises: 'exercises',
     'getting-ready': 'Get ready',
     'take-a-rest-title': 'Take a deep breath',
     'take-a-rest-subtitle': 'Get ready for the next round',
@@ -61,8 +55,6 @@ export const en = {
     'quit-cancel': 'Cancel',
     'completed-title': "Well done, you've completed this workout!",
     'program-completed-title': 'Congratulations! You have completed the program!',
-    'calories-burnt': 'Calories burned',
-    'minutes-exercised': 'Minutes',
     'day-of-the-program': 'Day',
     complete: 'Complete',
     'all-workouts': 'All workouts',
@@ -115,6 +107,7 @@ export const en = {
   profile: {
     title: 'Profile',
     settings: 'Settings',
+    contrast: 'Stronger contrast',
   },
   safety: {
     title: 'When to stop exercising',
@@ -141,17 +134,28 @@ export const en = {
     info: 'About this exercise',
     exercise: 'Exercise',
     progress: 'Workout progress',
+    unwell: 'Feeling unwell?',
+  },
+  counts: {
+    minutes: 'one:Minute|other:Minutes',
+    exercises: 'one:exercise|other:exercises',
+    seconds: 'one:second|other:seconds',
+    workouts: 'one:Workout|other:Workouts',
+    calories: 'one:Calorie|other:Calories',
+    'calories-burnt': 'one:Calorie burned|other:Calories burned',
   },
   library: {
     'search-label': 'Search exercises',
     'clear-search': 'Clear search',
     'results-found': 'Exercises found:',
+    'no-results': 'No exercises found',
   },
   detail: {
     back: 'Back',
     video: 'Exercise video',
     steps: 'Steps',
-    offline: 'This video needs an internet connection',
+    offline: 'The video needs a connection.',
+    'play-video': 'Play video',
   },
 } as const;
 

@@ -4,13 +4,9 @@ import type { Translations } from './en';
 export const pl: Translations = {
   shared: {
     start: 'Rozpocznij trening',
-    seconds: 'sekund',
     'seconds-short': 's',
     'minutes-short': 'min',
     kcal: 'kcal',
-    'calories-burnt': 'Kalorie',
-    'time-spent': 'Minuty',
-    'workouts-completed': 'Treningi',
     trimester: 'Trymestr',
   },
   home: {
@@ -33,7 +29,6 @@ export const pl: Translations = {
   },
   programs: {
     title: 'Programy',
-    minutes: 'Minuty',
     'all-programs': 'Wszystkie programy',
     day: 'dzień',
     of: 'z',
@@ -47,7 +42,6 @@ export const pl: Translations = {
     'left-side': 'Lewa strona',
     'right-side': 'Prawa strona',
     'view-exercises': 'Zobacz ćwiczenia',
-    exercises: 'ćwiczeń',
     'getting-ready': 'Przygotuj się',
     'take-a-rest-title': 'Weź głęboki oddech',
     'take-a-rest-subtitle': 'Przygotuj się do kolejnej serii',
@@ -59,8 +53,6 @@ export const pl: Translations = {
     'quit-cancel': 'Anuluj',
     'completed-title': 'Brawo, ukończyłaś ten trening!',
     'program-completed-title': 'Gratulacje! Ukończyłaś program!',
-    'calories-burnt': 'Spalone kalorie',
-    'minutes-exercised': 'Minuty',
     'day-of-the-program': 'Dzień',
     complete: 'Gotowe',
     'all-workouts': 'Wszystkie treningi',
@@ -113,6 +105,7 @@ export const pl: Translations = {
   profile: {
     title: 'Profil',
     settings: 'Ustawienia',
+    contrast: 'Mocniejszy kontrast',
   },
   safety: {
     title: 'Kiedy przerwać ćwiczenia',
@@ -139,16 +132,27 @@ export const pl: Translations = {
     info: 'O tym ćwiczeniu',
     exercise: 'Ćwiczenie',
     progress: 'Postęp treningu',
+    unwell: 'Źle się czujesz?',
+  },
+  counts: {
+    minutes: 'one:minuta|few:minuty|many:minut|other:minuty',
+    exercises: 'one:ćwiczenie|few:ćwiczenia|many:ćwiczeń|other:ćwiczenia',
+    seconds: 'one:sekunda|few:sekundy|many:sekund|other:sekundy',
+    workouts: 'one:trening|few:treningi|many:treningów|other:treningu',
+    calories: 'one:kaloria|few:kalorie|many:kalorii|other:kalorii',
+    'calories-burnt': 'one:spalona kaloria|few:spalone kalorie|many:spalonych kalorii|other:spalonej kalorii',
   },
   library: {
     'search-label': 'Szukaj ćwiczeń',
     'clear-search': 'Wyczyść wyszukiwanie',
     'results-found': 'Znalezione ćwiczenia:',
+    'no-results': 'Nie znaleziono ćwiczeń',
   },
   detail: {
     back: 'Wstecz',
     video: 'Film z ćwiczeniem',
     steps: 'Kroki',
-    offline: 'Ten film wymaga połączenia z internetem',
+    offline: 'Film wymaga połączenia.',
+    'play-video': 'Odtwórz film',
   },
 };

@@ -10,7 +10,7 @@ import { openSetup, resolveSource, setupTotals, type OpenedSetup } from './setup
 import { useSetupChoices } from './useSetupChoices';
 import { decodeTitle, planWorkout, type Picture, type WorkoutSource } from '../../catalogue';
 import type { ExerciseRecord } from '../../catalogue/types';
-import { translate } from '../../i18n';
+import { counted, translate } from '../../i18n';
 import { useGlobalContext } from '../../record/GlobalContext';
 import { startCurrentDay } from '../../record/programProgress';
 import { ActionButton } from '../../theme/ActionButton';
@@ -103,7 +103,7 @@ function WorkoutSetup({ opened }: { opened: OpenedSetup & { source: WorkoutSourc
             </View>
             <View style={styles.total}>
               <ClockIcon width={20} height={20} stroke={styleConstants.colors.grey} />
-              <Text style={styles.totalText}>{`${totals.minutes} ${translate('programs.minutes')}`}</Text>
+              <Text style={styles.totalText}>{counted('counts.minutes', totals.minutes)}</Text>
             </View>
           </View>
           <Text style={styles.label}>{translate('workout.select-difficulty')}</Text>
@@ -125,7 +125,7 @@ function WorkoutSetup({ opened }: { opened: OpenedSetup & { source: WorkoutSourc
       <View style={[styles.listHeader, column]} onLayout={(event) => setListTop(event.nativeEvent.layout.y)}>
         <View style={styles.rule} />
         <Text accessibilityRole="header" style={styles.count}>
-          {`${listedExercises.length} ${translate('workout.exercises')}`}
+          {counted('counts.exercises', listedExercises.length)}
         </Text>
         <View style={styles.rule} />
       </View>

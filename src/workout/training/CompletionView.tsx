@@ -1,7 +1,7 @@
 import { lazy, Suspense, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { translate, type StringKey } from '../../i18n';
+import { countWord, translate } from '../../i18n';
 import { ActionButton } from '../../theme/ActionButton';
 import { styleConstants } from '../../theme/styleConstants';
 import type { CompletionSummary } from '../player/engine';
@@ -23,11 +23,12 @@ export function CompletionView({ summary, isProgramDay, onComplete }: Completion
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const seconds = summary?.seconds ?? 0;
   const calories = summary?.calories ?? 0;
-  const tiles: [number, StringKey][] = [
-    [calories, 'workout.calories-burnt'],
-    [Math.floor(seconds / 60), 'workout.minutes-exercised'],
+  // The day is an ordinal ("Day 3"), the other tiles are counts whose word follows the number.
+  const tiles: [number, string][] = [
+    [calories, countWord('counts.calories-burnt', calories)],
+    [Math.floor(seconds / 60), countWord('counts.minutes', Math.floor(seconds / 60))],
   ];
-  if (isProgramDay && summary?.day !== undefined) tiles.push([summary.day, 'workout.day-of-the-program']);
+  if (isProgramDay && summary?.day !== undefined) tiles.push([summary.day, translate('workout.day-of-the-program')]);
   const box = width * 1.2;
 
   return (
@@ -44,17 +45,11 @@ export function CompletionView({ summary, isProgramDay, onComplete }: Completion
       </View>
       <View style={styles.tiles}>
         {tiles.map(([value, label]) => (
-          <View
-            key={label}
-            style={styles.tile}
-            accessible
-            role="group"
-            accessibilityLabel={`${value} ${translate(label)}`}
-          >
+          <View key={label} style={styles.tile} accessible role="group" accessibilityLabel={`${value} ${label}`}>
             <View style={styles.circle}>
               <Text style={styles.value}>{value}</Text>
             </View>
-            <Text style={styles.label}>{translate(label)}</Text>
+            <Text style={styles.label}>{label}</Text>
           </View>
         ))}
       </View>

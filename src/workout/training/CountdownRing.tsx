@@ -2,7 +2,7 @@ import { memo, useCallback, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useCountdown } from 'react-native-countdown-circle-timer';
 
-import { translate } from '../../i18n';
+import { counted } from '../../i18n';
 import { Path, Svg } from '../../theme/icons/svg';
 import { styleConstants } from '../../theme/styleConstants';
 
@@ -112,7 +112,7 @@ const Figure = memo(function Figure({ value }: { value: number }) {
         testID="countdown-value"
         accessibilityLiveRegion="polite"
         aria-live="polite"
-        accessibilityLabel={`${value} ${translate('shared.seconds')}`}
+        accessibilityLabel={counted('counts.seconds', value)}
       >
         {value}
       </Text>
