@@ -119,7 +119,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: styleConstants.colors.primary,
   },
-  badgeText: { fontSize: 20, fontFamily: styleConstants.fontFamilySemibold, color: styleConstants.colors.white },
+  // mediumGrey, not white: white on the pale badge is 1.2 : 1 and cannot be read.
+  badgeText: { fontSize: 20, fontFamily: styleConstants.fontFamilySemibold, color: styleConstants.colors.mediumGrey },
   stepText: {
     flex: 1,
     marginLeft: 15,

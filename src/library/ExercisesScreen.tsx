@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { FlatList, Platform, StyleSheet, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { ExerciseNameRow } from './ExerciseNameRow';
 import { getSearchResults } from './getSearchResults';
@@ -36,7 +36,7 @@ export default function ExercisesScreen() {
       const results = getSearchResults(text, data?.exercises ?? [], SEARCH_FIELDS);
       setShown(results);
       listRef.current?.scrollToOffset({ offset: 0, animated: true });
-      announce(`${translate('library.results-found')} ${results.length}`);
+      announce(results.length > 0 ? `${translate('library.results-found')} ${results.length}` : translate('library.no-results'));
     },
     [data],
   );
@@ -66,7 +66,17 @@ export default function ExercisesScreen() {
         // react-native-web dismisses on every scroll, the search's own scroll
         // back to the top included: the field lost its focus after one letter.
         keyboardDismissMode={Platform.OS === 'web' ? 'none' : 'on-drag'}
+        ListEmptyComponent={NoResults}
       />
+    </View>
+  );
+}
+
+/** In place of an empty list: what the search found, said calmly. */
+function NoResults() {
+  return (
+    <View style={styles.empty}>
+      <Text style={styles.emptyText}>{translate('library.no-results')}</Text>
     </View>
   );
 }
@@ -76,4 +86,12 @@ const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: styleConstants.colors.white },
   // Keeps the last rows clear of the tab bar and of the keyboard.
   content: { paddingBottom: 180 },
+  empty: { paddingVertical: 60, paddingHorizontal: 25, alignItems: 'center' },
+  emptyText: {
+    textAlign: 'center',
+    fontSize: 18,
+    lineHeight: 24,
+    fontFamily: styleConstants.fontFamilySemibold,
+    color: styleConstants.colors.mediumGrey,
+  },
 });

@@ -58,6 +58,12 @@ describe('the exercise library', () => {
     expect(rowNames()).toEqual(['Glute Bridge']);
     expect(announce).toHaveBeenLastCalledWith('Exercises found: 1');
 
+    fireEvent.changeText(field, 'zzqqxx');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+    expect(rowNames()).toEqual([]);
+    expect(screen.getByText('No exercises found')).toBeOnTheScreen();
+    expect(announce).toHaveBeenLastCalledWith('No exercises found');
+
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
     });
