@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, type ImageSourcePropT
 
 import { workoutCardLine } from './workoutCardLine';
 import { decodeTitle } from '../catalogue/decodeTitle';
+import { PICTURE_ASPECT } from '../catalogue/pictureTypes';
 import { CoverPicture } from '../theme/CoverPicture';
 import { styleConstants } from '../theme/styleConstants';
 
@@ -40,7 +41,12 @@ export const WorkoutCard = memo(function WorkoutCard({
       onPress={onItemPressed}
       style={[styles.card, wide ? styles.wide : { width: Math.min(width * 0.65, 300) }]}
     >
-      <CoverPicture source={image} priority={priority} style={[styles.picture, { height: wide ? 220 : 170 }]} />
+      <CoverPicture
+        source={image}
+        aspect={PICTURE_ASPECT.cover}
+        priority={priority}
+        style={[styles.picture, { height: wide ? 220 : 170 }]}
+      />
       <Text style={styles.title}>{shownTitle}</Text>
       <Text style={styles.line}>{line}</Text>
     </Pressable>

@@ -36,6 +36,7 @@ export { filterByTrimester, matchesTrimester, USE_TRIMESTER } from './trimester'
 export { getExerciseReps, getExerciseTime, getWorkoutCalories, getWorkoutTime } from './scaling';
 export { getProgramImage, getWorkoutImage } from './images';
 export type { Picture } from './images';
+export { PICTURE_ASPECT } from './pictureTypes';
 export { EMBED_HOST, getEmbedUrl } from './video';
 export { buildGroupedExercises, chooseRows, exerciseAmount, GET_READY_SECONDS, planWorkout } from './workoutPlan';
 export type {

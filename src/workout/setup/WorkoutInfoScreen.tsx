@@ -1,20 +1,21 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { DifficultyChoice } from './DifficultyChoice';
 import { ExerciseAmountRow } from './ExerciseAmountRow';
 import { RestChoice } from './RestChoice';
 import { openSetup, resolveSource, setupTotals, type OpenedSetup } from './setupRules';
 import { useSetupChoices } from './useSetupChoices';
-import { decodeTitle, planWorkout, type Picture, type WorkoutSource } from '../../catalogue';
+import { decodeTitle, PICTURE_ASPECT, planWorkout, type Picture, type WorkoutSource } from '../../catalogue';
 import type { ExerciseRecord } from '../../catalogue/types';
 import { counted, translate } from '../../i18n';
 import { useGlobalContext } from '../../record/GlobalContext';
 import { startCurrentDay } from '../../record/programProgress';
 import { ActionButton } from '../../theme/ActionButton';
 import { CloseButton } from '../../theme/CloseButton';
+import { CoverPicture } from '../../theme/CoverPicture';
 import { ChevronDownIcon, ClockIcon, FlameIcon } from '../../theme/icons/screenIcons';
 import { SafetyLink } from '../../theme/SafetyLink';
 import { styleConstants } from '../../theme/styleConstants';
@@ -89,9 +90,7 @@ function WorkoutSetup({ opened }: { opened: OpenedSetup & { source: WorkoutSourc
   return (
     <ScrollView ref={scrollRef} style={styles.screen} contentContainerStyle={styles.content}>
       <View style={[styles.firstScreen, { minHeight: Math.max(height - LIST_PEEK, 0) }]}>
-        <View style={styles.pictureArea}>
-          <Image source={opened.picture} style={StyleSheet.absoluteFill} resizeMode="cover" />
-        </View>
+        <CoverPicture source={opened.picture} aspect={PICTURE_ASPECT.cover} style={styles.pictureArea} testID="setup-picture" />
         <View style={[styles.panel, column]}>
           <Text accessibilityRole="header" style={styles.title}>
             {title}

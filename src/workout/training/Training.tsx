@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CompletionView } from './CompletionView';
@@ -10,13 +10,14 @@ import { ProgressSegments } from './ProgressSegments';
 import { RestingSheet } from './RestingSheet';
 import { RoundButton } from './RoundButton';
 import { useWorkoutPlayer } from './useWorkoutPlayer';
-import type { WorkoutPlan } from '../../catalogue';
+import { PICTURE_ASPECT, type WorkoutPlan } from '../../catalogue';
 import { getExerciseImage } from '../../catalogue/exerciseImages';
 import type { ExerciseRecord } from '../../catalogue/types';
 import { translate } from '../../i18n';
 import { useKeepAwake } from '../../platform/keepAwake';
 import type { WorkoutPlace } from '../../record/activeWorkout';
 import { ConfirmDialog } from '../../theme/ConfirmDialog';
+import { CoverPicture } from '../../theme/CoverPicture';
 import { CloseIcon, InfoIcon, SpeakerIcon, SpeakerOffIcon } from '../../theme/icons/screenIcons';
 import { styleConstants } from '../../theme/styleConstants';
 import { countdownStart, phaseOf } from '../player/engine';
@@ -45,8 +46,9 @@ export function Training({ plan, place }: TrainingProps) {
   const next = steps[state.stepIndex + 1];
   const shown = phase === 'Resting' && next ? next : current;
 
-  const picture =
-    phase === 'Completed' || !shown?.exercise ? sourcePicture(source) : getExerciseImage(shown.exercise.image);
+  const ownPicture = phase !== 'Completed' && !!shown?.exercise;
+  const picture = ownPicture && shown?.exercise ? getExerciseImage(shown.exercise.image) : sourcePicture(source);
+  const aspect = ownPicture ? PICTURE_ASPECT.exercise : PICTURE_ASPECT.cover;
 
   const toMain = useCallback(() => navigation.dispatch({ type: 'POP_TO', payload: { name: 'Main' } }), [navigation]);
   const close = useCallback(() => {
@@ -69,8 +71,7 @@ export function Training({ plan, place }: TrainingProps) {
   // while what they show stays the same.
   const pictureArea = useMemo(
     () => (
-      <View style={styles.pictureArea}>
-        <Image source={picture} style={StyleSheet.absoluteFill} resizeMode="cover" accessibilityIgnoresInvertColors />
+      <CoverPicture source={picture} aspect={aspect} style={styles.pictureArea} testID="training-picture">
         <View style={[styles.topControls, { top: 25 + insets.top }]}>
           <RoundButton label={translate('training.close')} onPress={close} square>
             <CloseIcon width={22} height={22} stroke={styleConstants.colors.mediumGrey} />
@@ -92,9 +93,9 @@ export function Training({ plan, place }: TrainingProps) {
             </View>
           ) : null}
         </View>
-      </View>
+      </CoverPicture>
     ),
-    [picture, insets.top, close, phase, infoExercise, showInfo, muted, toggleMute],
+    [picture, aspect, insets.top, close, phase, infoExercise, showInfo, muted, toggleMute],
   );
   const progress = useMemo(
     () =>
