@@ -24,7 +24,7 @@ describe('numbers in titles', () => {
     ['Beine & Po · 1.–2. Trimester', `Beine & Po · 1.${WJ}–${WJ}2.${NBSP}Trimester`],
     ['Растяжка · 1-й триместр', `Растяжка · 1${WJ}-${WJ}й${NBSP}триместр`],
     ['Bras et épaules · 1er–2e trimestre', `Bras et épaules · 1er${WJ}–${WJ}2e${NBSP}trimestre`],
-    ['Back & Posture · Trimesters 1–2', `Back & Posture · Trimesters${NBSP}1${WJ}–${WJ}2`],
+    ['Back & Posture · Trimesters 1–2', `Back & Posture · Trimesters 1${WJ}–${WJ}2`],
     ['Back-Pain Relief', 'Back-Pain Relief'],
     ['Gentle Start', 'Gentle Start'],
   ])('%j is shown as one unbreakable phrase where it counts', (stored, shown) => {

@@ -4,6 +4,7 @@ import { countWord, fetchCorrectAppName, translate, type CountKey } from '../i18
 import { VoiceSetting } from './VoiceSetting';
 import { useGlobalContext } from '../record/GlobalContext';
 import { plainDigits, profileStatistics, type ProfileStatistics } from '../record/statistics';
+import { column } from '../theme/layout';
 import { SafetyLink } from '../theme/SafetyLink';
 import { styleConstants } from '../theme/styleConstants';
 
@@ -21,7 +22,7 @@ export default function ProfileScreen() {
   const statistics = profileStatistics(storage);
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <ScrollView style={styles.screen} contentContainerStyle={[styles.content, column]}>
       <View style={styles.header}>
         <View style={styles.ring}>
           <Image source={picture} style={styles.picture} resizeMode="cover" accessibilityIgnoresInvertColors />
@@ -31,16 +32,18 @@ export default function ProfileScreen() {
         </Text>
       </View>
       <View style={styles.band}>
-        {FIGURES.map(({ key, label }) => {
-          const value = plainDigits(statistics[key]);
-          const name = countWord(label, statistics[key]);
-          return (
-            <View key={key} style={styles.figure} accessible role="group" accessibilityLabel={`${value} ${name}`}>
-              <Text style={styles.value}>{value}</Text>
-              <Text style={styles.label}>{name}</Text>
-            </View>
-          );
-        })}
+        <View style={styles.figures}>
+          {FIGURES.map(({ key, label }) => {
+            const value = plainDigits(statistics[key]);
+            const name = countWord(label, statistics[key]);
+            return (
+              <View key={key} style={styles.figure} accessible role="group" accessibilityLabel={`${value} ${name}`}>
+                <Text style={styles.value}>{value}</Text>
+                <Text style={styles.label}>{name}</Text>
+              </View>
+            );
+          })}
+        </View>
       </View>
       <View style={styles.settings}>
         <Text accessibilityRole="header" style={styles.settingsTitle}>
@@ -94,8 +97,6 @@ const styles = StyleSheet.create({
     paddingTop: styleConstants.primaryBorderRadius + 15,
     paddingHorizontal: 50,
     paddingBottom: 15,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
     backgroundColor: styleConstants.colors.tertiary,
     borderBottomLeftRadius: styleConstants.primaryBorderRadius,
     borderBottomRightRadius: styleConstants.primaryBorderRadius,
@@ -105,6 +106,8 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     elevation: 4,
   },
+  // The figures keep together in the middle of a wide window.
+  figures: { flexDirection: 'row', justifyContent: 'space-between', width: '100%', maxWidth: 460, alignSelf: 'center' },
   figure: { alignItems: 'center' },
   value: { fontSize: 24, fontFamily: styleConstants.fontFamilyExtrabold, color: styleConstants.colors.white },
   label: {

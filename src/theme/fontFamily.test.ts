@@ -31,9 +31,9 @@ describe('font families on the web', () => {
 });
 
 it('the theme on a phone names the registered faces as they are', () => {
-  expect([styleConstants.fontFamilyLight, styleConstants.fontFamilySemibold, styleConstants.fontFamilyExtrabold]).toEqual([
-    'Heebo-Regular',
-    'Heebo-Bold',
-    'Heebo-Black',
-  ]);
+  expect([
+    styleConstants.fontFamilyLight,
+    styleConstants.fontFamilySemibold,
+    styleConstants.fontFamilyExtrabold,
+  ]).toEqual(['Heebo-Regular', 'Heebo-Bold', 'Heebo-Black']);
 });
