@@ -30,7 +30,7 @@ describe('Home on a trimester press', () => {
     render(<App />);
     await screen.findByRole('radio', { name: 'Trimester 1' });
     await waitFor(() => expect(screen.getAllByRole('button', { name: / - \d+ kcal$/ })).toHaveLength(8));
-    const program1 = screen.getAllByRole('button').find((b) => /Trimester\s1$/.test(b.props.accessibilityLabel));
+    const program1 = screen.getAllByRole('button').find((b) => /Trimester 1$/.test(b.props.accessibilityLabel));
     expect(program1).toBeDefined();
     const before = draws.workouts;
     await act(async () => {
@@ -38,7 +38,7 @@ describe('Home on a trimester press', () => {
     });
     expect(draws.workouts).toBe(before);
     expect(screen.getAllByRole('button', { name: / - \d+ kcal$/ })).toHaveLength(8);
-    expect(screen.queryAllByRole('button').some((b) => /Trimester\s1$/.test(b.props.accessibilityLabel))).toBe(false);
+    expect(screen.queryAllByRole('button').some((b) => /Trimester 1$/.test(b.props.accessibilityLabel))).toBe(false);
     expect(console.log).toHaveBeenCalledWith('storage changed');
   });
 });

@@ -5,6 +5,7 @@ import { getProgramImage, PICTURE_ASPECT } from '../catalogue';
 import { decodeTitle } from '../catalogue/decodeTitle';
 import type { ProgramRecord } from '../catalogue/types';
 import { CoverPicture } from '../theme/CoverPicture';
+import { shownTitle } from '../theme/shownTitle';
 import { styleConstants } from '../theme/styleConstants';
 
 export interface ProgramCardProps {
@@ -22,7 +23,7 @@ export const ProgramCard = memo(function ProgramCard({ program, onItemPressed }:
         <View style={styles.lowerCircle} />
         <View style={styles.upperCircle} />
         <View style={styles.nameBox}>
-          <Text style={styles.name}>{name}</Text>
+          <Text style={styles.name}>{shownTitle(name)}</Text>
         </View>
       </CoverPicture>
     </Pressable>

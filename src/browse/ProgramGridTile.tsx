@@ -5,6 +5,7 @@ import { getProgramImage, PICTURE_ASPECT } from '../catalogue';
 import { decodeTitle } from '../catalogue/decodeTitle';
 import type { ProgramRecord } from '../catalogue/types';
 import { CoverPicture } from '../theme/CoverPicture';
+import { shownTitle } from '../theme/shownTitle';
 import { styleConstants } from '../theme/styleConstants';
 
 export interface ProgramGridTileProps {
@@ -20,7 +21,7 @@ export const ProgramGridTile = memo(function ProgramGridTile({ program, onOpen }
       <CoverPicture source={getProgramImage(program.image)} aspect={PICTURE_ASPECT.cover} style={styles.picture}>
         <View style={styles.shade}>
           <Text style={styles.name} numberOfLines={3}>
-            {name}
+            {shownTitle(name)}
           </Text>
         </View>
       </CoverPicture>

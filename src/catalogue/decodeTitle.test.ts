@@ -1,4 +1,4 @@
-import { decodeTitle } from './decodeTitle';
+import { decodeTitle, titleParts } from './decodeTitle';
 
 describe('decodeTitle', () => {
   it.each([
@@ -17,17 +17,20 @@ describe('decodeTitle', () => {
   });
 });
 
-describe('numbers in titles', () => {
-  const WJ = '\u2060';
-  const NBSP = '\u00a0';
+describe('titleParts', () => {
+  const phrases = (title: string) => titleParts(title).filter((p) => p.unbroken).map((p) => p.text);
   it.each([
-    ['Beine & Po · 1.–2. Trimester', `Beine & Po · 1.${WJ}–${WJ}2.${NBSP}Trimester`],
-    ['Растяжка · 1-й триместр', `Растяжка · 1${WJ}-${WJ}й${NBSP}триместр`],
-    ['Bras et épaules · 1er–2e trimestre', `Bras et épaules · 1er${WJ}–${WJ}2e${NBSP}trimestre`],
-    ['Back & Posture · Trimesters 1–2', `Back & Posture · Trimesters 1${WJ}–${WJ}2`],
-    ['Back-Pain Relief', 'Back-Pain Relief'],
-    ['Gentle Start', 'Gentle Start'],
-  ])('%j is shown as one unbreakable phrase where it counts', (stored, shown) => {
-    expect(decodeTitle(stored)).toBe(shown);
+    ['Beine & Po · 1.–2. Trimester', ['1.–2. Trimester']],
+    ['Растяжка · 1-й триместр', ['1-й триместр']],
+    ['Bras et épaules · 1er–2e trimestre', ['1er–2e trimestre']],
+    ['Braccia forti · 1°–2° trimestre', ['1°–2° trimestre']],
+    ['Back & Posture · Trimesters 1–2', ['1–2']],
+    ['Trimester 3 · Gentle', ['3']],
+    ['Back-Pain Relief', []],
+    ['Top10 Moves', []],
+    ['', []],
+  ])('%j keeps %j unbroken', (title, kept) => {
+    expect(phrases(title)).toEqual(kept);
+    expect(titleParts(title).map((p) => p.text).join('')).toBe(title);
   });
 });

@@ -4,27 +4,36 @@
  * valid body is shown as it stands.
  */
 export function decodeTitle(text: string): string {
-  let decoded = text;
   try {
-    const parsed: unknown = JSON.parse(`"${text}"`);
-    if (typeof parsed === 'string') decoded = parsed;
+    const decoded: unknown = JSON.parse(`"${text}"`);
+    return typeof decoded === 'string' ? decoded : text;
   } catch {
-    // shown as it stands
+    return text;
   }
-  return keepNumbersTogether(decoded);
 }
 
-const WORD_JOINER = '\u2060';
-const NO_BREAK_SPACE = '\u00a0';
+/** A piece of a shown title: a number's phrase, which must not break, or plain text. */
+export interface TitlePart {
+  text: string;
+  /** An ordinal or range with the word it counts ("1.–2. Trimester", "1-й триместр", "1–2"). */
+  unbroken: boolean;
+}
 
-/**
- * Ordinals and ranges ("1-й", "1.–2.", "1er–2e", "1–2") never break at a
- * line's end: the dash inside them is held by word joiners, and the space
- * between a leading one and the word it counts ("1.–2. Trimester") by a
- * no-break space.
- */
-export function keepNumbersTogether(text: string): string {
-  return text
-    .replace(/(\d[^\s\u2013-]*)([\u2013-])(?=\S)/g, `$1${WORD_JOINER}$2${WORD_JOINER}`)
-    .replace(/(^|\s)(\d\S*) (?=[^\s\u00b7|])/g, `$1$2${NO_BREAK_SPACE}`);
+// A word that starts with a digit, and the word after it unless a separator comes first.
+const NUMBER_PHRASE = /(\d\S*)( [^\s\u00b7|]+)?/g;
+
+/** A title cut into its number phrases and the text between them; joined, the parts give the title back. */
+export function titleParts(title: string): TitlePart[] {
+  const parts: TitlePart[] = [];
+  let last = 0;
+  for (const match of title.matchAll(NUMBER_PHRASE)) {
+    const start = match.index ?? 0;
+    // Only a whole word: "Top10" holds no phrase of its own.
+    if (start > 0 && !/\s/.test(title[start - 1] ?? '')) continue;
+    if (start > last) parts.push({ text: title.slice(last, start), unbroken: false });
+    parts.push({ text: match[0], unbroken: true });
+    last = start + match[0].length;
+  }
+  if (last < title.length) parts.push({ text: title.slice(last), unbroken: false });
+  return parts;
 }

@@ -1,5 +1,6 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { ContrastSetting } from './ContrastSetting';
 import { countWord, fetchCorrectAppName, translate, type CountKey } from '../i18n';
 import { VoiceSetting } from './VoiceSetting';
 import { useGlobalContext } from '../record/GlobalContext';
@@ -50,6 +51,7 @@ export default function ProfileScreen() {
           {translate('profile.settings')}
         </Text>
         <VoiceSetting />
+        <ContrastSetting />
       </View>
       <SafetyLink style={styles.safety} />
     </ScrollView>

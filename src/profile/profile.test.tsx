@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import ProfileScreen from './ProfileScreen';
@@ -66,5 +66,31 @@ describe('the profile', () => {
     );
     expect(figures()).toEqual(['80 Calories', '12 Minutes', '1 Workout']);
     expect(screen.getByText('12')).toBeOnTheScreen();
+  });
+});
+
+describe('stronger contrast in Profile settings', () => {
+  const wrapper = ({ children }: { children: ReactNode }) => <NavigationContainer>{children}</NavigationContainer>;
+
+  it.each([
+    ['system', false, 'more'],
+    ['more', true, 'system'],
+  ] as const)('stored as %p, the switch shows %p and a press stores %p', async (stored, checked, next) => {
+    const setStorage = jest.fn();
+    render(
+      <GlobalContext.Provider
+        value={{ storage: makeRecord({ contrast: stored }), setStorage, getStorage: jest.fn() } as unknown as GlobalContextValue}
+      >
+        <ProfileScreen />
+      </GlobalContext.Provider>,
+      { wrapper },
+    );
+    expect(screen.getByRole('header', { name: 'Settings' })).toBeOnTheScreen();
+    const toggle = await screen.findByRole('switch', { name: 'Stronger contrast' });
+    if (checked) expect(toggle).toBeChecked();
+    else expect(toggle).not.toBeChecked();
+    fireEvent.press(toggle);
+    const update = setStorage.mock.calls[0]![0] as (record: ReturnType<typeof makeRecord>) => ReturnType<typeof makeRecord>;
+    expect(update(makeRecord({ contrast: stored })).contrast).toBe(next);
   });
 });

@@ -15,6 +15,7 @@ import { CloseButton } from '../theme/CloseButton';
 import { CoverPicture } from '../theme/CoverPicture';
 import { ChevronRightIcon } from '../theme/icons';
 import { CheckIcon } from '../theme/icons/screenIcons';
+import { shownTitle } from '../theme/shownTitle';
 import { styleConstants } from '../theme/styleConstants';
 
 const { colors } = styleConstants;
@@ -101,7 +102,7 @@ function ProgramDetail({ program }: { program: ProgramRecord }) {
       <View style={styles.sheet}>
         <View style={styles.column}>
           <Text accessibilityRole="header" style={styles.name}>
-            {name}
+            {shownTitle(name)}
           </Text>
           <Text style={styles.description}>{description}</Text>
           <View style={styles.progressRow}>

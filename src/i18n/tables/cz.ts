@@ -106,6 +106,7 @@ export const cz: Translations = {
     title: 'Profil',
     settings: 'Nastavení',
     contrast: 'Vyšší kontrast',
+    'contrast-by-device': 'Zapnuto v nastavení vašeho zařízení',
   },
   safety: {
     title: 'Kdy přestat cvičit',

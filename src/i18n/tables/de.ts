@@ -105,6 +105,7 @@ export const de: Translations = {
     title: 'Profil',
     settings: 'Einstellungen',
     contrast: 'Stärkerer Kontrast',
+    'contrast-by-device': 'In den Einstellungen deines Geräts eingeschaltet',
   },
   safety: {
     title: 'Wann du das Training abbrechen solltest',

@@ -105,6 +105,7 @@ export const dk: Translations = {
     title: 'Profil',
     settings: 'Indstillinger',
     contrast: 'Stærkere kontrast',
+    'contrast-by-device': 'Slået til i din enheds indstillinger',
   },
   safety: {
     title: 'Hvornår du skal stoppe med at træne',

@@ -108,6 +108,7 @@ export const en = {
     title: 'Profile',
     settings: 'Settings',
     contrast: 'Stronger contrast',
+    'contrast-by-device': "On in your device's settings",
   },
   safety: {
     title: 'When to stop exercising',

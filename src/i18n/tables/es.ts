@@ -105,6 +105,7 @@ export const es: Translations = {
     title: 'Perfil',
     settings: 'Ajustes',
     contrast: 'Más contraste',
+    'contrast-by-device': 'Activado en los ajustes de tu dispositivo',
   },
   safety: {
     title: 'Cuándo dejar de hacer ejercicio',

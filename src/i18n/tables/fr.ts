@@ -106,6 +106,7 @@ export const fr: Translations = {
     title: 'Profil',
     settings: 'Réglages',
     contrast: 'Contraste renforcé',
+    'contrast-by-device': 'Activé dans les réglages de votre appareil',
   },
   safety: {
     title: 'Quand arrêter l’exercice',

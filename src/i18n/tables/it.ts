@@ -105,6 +105,7 @@ export const it: Translations = {
     title: 'Profilo',
     settings: 'Impostazioni',
     contrast: 'Contrasto più forte',
+    'contrast-by-device': 'Attivo nelle impostazioni del tuo dispositivo',
   },
   safety: {
     title: 'Quando interrompere l’allenamento',

@@ -105,6 +105,7 @@ export const nl: Translations = {
     title: 'Profiel',
     settings: 'Instellingen',
     contrast: 'Sterker contrast',
+    'contrast-by-device': 'Aan in de instellingen van je apparaat',
   },
   safety: {
     title: 'Wanneer je moet stoppen met trainen',

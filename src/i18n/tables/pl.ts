@@ -106,6 +106,7 @@ export const pl: Translations = {
     title: 'Profil',
     settings: 'Ustawienia',
     contrast: 'Mocniejszy kontrast',
+    'contrast-by-device': 'Włączone w ustawieniach urządzenia',
   },
   safety: {
     title: 'Kiedy przerwać ćwiczenia',

@@ -106,6 +106,7 @@ export const pt: Translations = {
     title: 'Perfil',
     settings: 'Definições',
     contrast: 'Contraste reforçado',
+    'contrast-by-device': 'Ativado nas definições do seu dispositivo',
   },
   safety: {
     title: 'Quando parar de fazer exercício',

@@ -105,6 +105,7 @@ export const ru: Translations = {
     title: 'Профиль',
     settings: 'Настройки',
     contrast: 'Повышенный контраст',
+    'contrast-by-device': 'Включено в настройках вашего устройства',
   },
   safety: {
     title: 'Когда прекратить тренировку',

@@ -105,6 +105,7 @@ export const se: Translations = {
     title: 'Profil',
     settings: 'Inställningar',
     contrast: 'Starkare kontrast',
+    'contrast-by-device': 'På i enhetens inställningar',
   },
   safety: {
     title: 'När du ska sluta träna',

@@ -18,6 +18,7 @@ import { CloseButton } from '../../theme/CloseButton';
 import { CoverPicture } from '../../theme/CoverPicture';
 import { ChevronDownIcon, ClockIcon, FlameIcon } from '../../theme/icons/screenIcons';
 import { SafetyLink } from '../../theme/SafetyLink';
+import { shownTitle } from '../../theme/shownTitle';
 import { styleConstants } from '../../theme/styleConstants';
 import { sourcePicture } from '../sourcePicture';
 import { WorkoutUnavailable } from '../WorkoutUnavailable';
@@ -90,10 +91,13 @@ function WorkoutSetup({ opened }: { opened: OpenedSetup & { source: WorkoutSourc
   return (
     <ScrollView ref={scrollRef} style={styles.screen} contentContainerStyle={styles.content}>
       <View style={[styles.firstScreen, { minHeight: Math.max(height - LIST_PEEK, 0) }]}>
-        <CoverPicture source={opened.picture} aspect={PICTURE_ASPECT.cover} style={styles.pictureArea} testID="setup-picture" />
+        {/* Close sits in the picture, so it comes first in the reading and tab order, as it is drawn. */}
+        <CoverPicture source={opened.picture} aspect={PICTURE_ASPECT.cover} style={styles.pictureArea} testID="setup-picture">
+          <CloseButton label={translate('setup.close')} onPress={close} />
+        </CoverPicture>
         <View style={[styles.panel, column]}>
           <Text accessibilityRole="header" style={styles.title}>
-            {title}
+            {shownTitle(title)}
           </Text>
           <View style={styles.totals}>
             <View style={styles.total}>
@@ -119,7 +123,6 @@ function WorkoutSetup({ opened }: { opened: OpenedSetup & { source: WorkoutSourc
             <ChevronDownIcon width={22} height={22} stroke={styleConstants.colors.grey} />
           </Pressable>
         </View>
-        <CloseButton label={translate('setup.close')} onPress={close} />
       </View>
       <View style={[styles.listHeader, column]} onLayout={(event) => setListTop(event.nativeEvent.layout.y)}>
         <View style={styles.rule} />

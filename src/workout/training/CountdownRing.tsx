@@ -4,6 +4,7 @@ import { useCountdown } from 'react-native-countdown-circle-timer';
 
 import { counted } from '../../i18n';
 import { Path, Svg } from '../../theme/icons/svg';
+import { basePalette } from '../../theme/palette';
 import { styleConstants } from '../../theme/styleConstants';
 
 export interface CountdownRingProps {
@@ -76,7 +77,8 @@ export const CountdownRing = memo(function CountdownRing({
     size: SIZE,
     strokeWidth: STROKE,
     updateInterval: REDRAW_SECONDS,
-    colors: styleConstants.colors.lighterGrey,
+    // The widget's own colour is unused (the ring is drawn below); it wants a plain hex value.
+    colors: basePalette.lighterGrey,
     onUpdate,
     onComplete,
   });
