@@ -32,4 +32,5 @@ export const strongerPalette = {
 } as const satisfies Partial<Record<ThemeColor, string>>;
 
 /** The two palettes' colours, by name; a colour the stronger palette leaves alone is the same in both. */
-export const paletteFor = (more: boolean): Record<ThemeColor, string> => (more ? { ...basePalette, ...strongerPalette } : basePalette);
+export const paletteFor = (more: boolean): Record<ThemeColor, string> =>
+  more ? { ...basePalette, ...strongerPalette } : basePalette;

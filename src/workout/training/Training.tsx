@@ -1,8 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useCompactSheet } from './compact';
 import { CompletionView } from './CompletionView';
 import { ExercisingSheet } from './ExercisingSheet';
 import { GettingReadySheet } from './GettingReadySheet';
@@ -19,6 +20,8 @@ import type { WorkoutPlace } from '../../record/activeWorkout';
 import { ConfirmDialog } from '../../theme/ConfirmDialog';
 import { CoverPicture } from '../../theme/CoverPicture';
 import { CloseIcon, InfoIcon, SpeakerIcon, SpeakerOffIcon } from '../../theme/icons/screenIcons';
+import { useFocusStaysIn } from '../../theme/keepFocus';
+import { SafetyLink } from '../../theme/SafetyLink';
 import { styleConstants } from '../../theme/styleConstants';
 import { countdownStart, phaseOf } from '../player/engine';
 import { sourcePicture } from '../sourcePicture';
@@ -67,6 +70,14 @@ export function Training({ plan, place }: TrainingProps) {
     navigation.navigate('ExerciseDetail', { exercise: infoExercise });
   }, [dispatch, infoExercise, navigation]);
 
+  // She stopped because she feels unwell: the pause holds until she continues, also after the way back.
+  const holdForSafety = useCallback(() => dispatch({ type: 'pause', hold: true }), [dispatch]);
+
+  const compact = useCompactSheet();
+  const sheetRef = useRef<View>(null);
+  // Next and Skip go away with the phase they end: the focus moves on to the new phase's first control.
+  useFocusStaysIn(sheetRef, `${phase}-${state.stepIndex}-${state.restCount}-${state.isPaused}`);
+
   // A countdown's seconds redraw this screen; these parts keep their elements
   // while what they show stays the same.
   const pictureArea = useMemo(
@@ -100,9 +111,13 @@ export function Training({ plan, place }: TrainingProps) {
   const progress = useMemo(
     () =>
       phase !== 'Completed' ? (
-        <ProgressSegments stepIndex={state.stepIndex} stepCount={steps.length} style={{ bottom: 25 + insets.bottom }} />
+        <ProgressSegments
+          stepIndex={state.stepIndex}
+          stepCount={steps.length}
+          style={{ bottom: (compact ? 12 : 25) + insets.bottom }}
+        />
       ) : null,
-    [phase, state.stepIndex, steps.length, insets.bottom],
+    [phase, state.stepIndex, steps.length, insets.bottom, compact],
   );
   const dialog = useMemo(
     () => (
@@ -122,8 +137,14 @@ export function Training({ plan, place }: TrainingProps) {
   return (
     <View style={styles.screen}>
       {pictureArea}
-      <View style={[styles.sheet, { paddingBottom: phase === 'Completed' ? 25 + insets.bottom : 80 + insets.bottom }]}>
-        <View style={styles.sheetContent}>
+      <View
+        style={[
+          styles.sheet,
+          compact ? styles.compactSheet : null,
+          { paddingBottom: (phase === 'Completed' ? 25 : compact ? 52 : 80) + insets.bottom },
+        ]}
+      >
+        <View ref={sheetRef} style={styles.sheetContent}>
           {phase === 'GettingReady' ? (
             <GettingReadySheet first={current} startAt={startAt} isPaused={state.isPaused} dispatch={dispatch} />
           ) : null}
@@ -148,7 +169,13 @@ export function Training({ plan, place }: TrainingProps) {
           ) : null}
           {phase === 'Completed' ? (
             <CompletionView summary={state.completion} isProgramDay={!!source.program} onComplete={toMain} />
-          ) : null}
+          ) : (
+            <SafetyLink
+              label={translate('training.unwell')}
+              onOpen={holdForSafety}
+              style={compact ? styles.compactUnwell : styles.unwell}
+            />
+          )}
         </View>
       </View>
       {progress}
@@ -181,5 +208,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // A short screen gives the picture more room: the sheet's content is drawn smaller, never cut.
+  compactSheet: { minHeight: '50%', paddingTop: 18 },
   sheetContent: { width: '100%', maxWidth: SHEET_WIDTH, alignItems: 'center' },
+  unwell: { marginTop: 12 },
+  compactUnwell: { marginTop: 4, minHeight: 36 },
 });
