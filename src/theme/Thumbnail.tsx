@@ -18,7 +18,7 @@ export interface ThumbnailProps {
  */
 export function Thumbnail({ source, size, style, children }: ThumbnailProps) {
   return (
-    <View style={[styles.box, { width: size, height: size }, style]}>
+    <View style={[styles.box, { width: size, height: size }, style]} testID="thumbnail">
       <Image source={source} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
       {children}
     </View>

@@ -138,6 +138,7 @@ export function Training({ plan, place }: TrainingProps) {
     <View style={styles.screen}>
       {pictureArea}
       <View
+        testID="training-sheet"
         style={[
           styles.sheet,
           compact ? styles.compactSheet : null,
