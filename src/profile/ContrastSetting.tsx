@@ -5,11 +5,13 @@ import { translate } from '../i18n';
 import { useSystemAsksMoreContrast } from '../platform/contrast';
 import { useGlobalContext } from '../record/GlobalContext';
 import { styleConstants } from '../theme/styleConstants';
+import { waitsForNextStart } from '../theme/themeColors';
 
 /**
- * "Stronger contrast": on, the palette takes darker tones everywhere. When the
- * device itself asks for more contrast it is on and says so, and her own
- * choice waits until the device's setting is off again.
+ * "Stronger contrast": on, the palette takes darker tones everywhere (on a
+ * phone from the next start, which it says). When the device itself asks for
+ * more contrast it is on and says so, and her own choice waits until the
+ * device's setting is off again.
  */
 export function ContrastSetting() {
   const { storage, setStorage } = useGlobalContext();
@@ -35,6 +37,7 @@ export function ContrastSetting() {
       <View style={styles.texts}>
         <Text style={styles.label}>{label}</Text>
         {byDevice ? <Text style={styles.note}>{translate('profile.contrast-by-device')}</Text> : null}
+        {waitsForNextStart(on) ? <Text style={styles.note}>{translate('profile.contrast-next-start')}</Text> : null}
       </View>
       <View style={[styles.track, on ? styles.trackOn : null]}>
         <View style={[styles.knob, on ? styles.knobOn : null]} />

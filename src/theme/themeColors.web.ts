@@ -34,3 +34,9 @@ export function showStrongerContrast(more: boolean): void {
   if (more) document.documentElement.setAttribute('data-contrast', 'more');
   else document.documentElement.removeAttribute('data-contrast');
 }
+
+/** The page follows at once: nothing waits for the next start. */
+export const waitsForNextStart = (_more: boolean): boolean => false;
+
+/** The page chooses its palette by itself, at any time. */
+export function chooseStartingPalette(_more: boolean): void {}

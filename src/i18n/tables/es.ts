@@ -106,6 +106,7 @@ export const es: Translations = {
     settings: 'Ajustes',
     contrast: 'Más contraste',
     'contrast-by-device': 'Activado en los ajustes de tu dispositivo',
+    'contrast-next-start': 'Se aplica la próxima vez que abras la app.',
   },
   safety: {
     title: 'Cuándo dejar de hacer ejercicio',

@@ -106,6 +106,7 @@ export const ru: Translations = {
     settings: 'Настройки',
     contrast: 'Повышенный контраст',
     'contrast-by-device': 'Включено в настройках вашего устройства',
+    'contrast-next-start': 'Вступит в силу при следующем запуске приложения.',
   },
   safety: {
     title: 'Когда прекратить тренировку',

@@ -17,3 +17,5 @@ const asksMore = () => media()?.matches === true;
 
 export const useSystemAsksMoreContrast = (() =>
   useSyncExternalStore(subscribe, asksMore, () => false)) satisfies ContrastApi['useSystemAsksMoreContrast'];
+
+export const readSystemAsksMoreContrast = (() => Promise.resolve(asksMore())) satisfies ContrastApi['readSystemAsksMoreContrast'];
