@@ -3,7 +3,7 @@
 // in Profile changes the palette at once.
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { holdClock, openApp, playToCompletion, seedStorage } from '../support/app';
+import { openApp, openUpperBody, playToCompletion, seedStorage, startTraining } from '../support/app';
 import { expect, test } from '../support/fixtures';
 
 type Audit = (where: string, options?: { contrast?: boolean }) => Promise<void>;
@@ -31,16 +31,10 @@ async function auditStronger(page: Page, context: BrowserContext, audit: Audit) 
     .waitFor();
   await audit('Home', strict);
 
-  await page
-    .getByRole('button', { name: /^Upper-Body Strength/ })
-    .first()
-    .click();
-  await page.getByRole('button', { name: 'Start Workout' }).first().waitFor();
+  await openUpperBody(page);
   await audit('setup', strict);
 
-  await page.getByRole('button', { name: 'Start Workout' }).first().click();
-  await page.getByText('Get ready').waitFor();
-  await holdClock(page);
+  await startTraining(page);
   await audit('training: get ready', strict);
   await page.clock.fastForward(6000);
   await page.getByRole('button', { name: 'Pause' }).click();

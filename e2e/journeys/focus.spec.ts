@@ -4,7 +4,7 @@
 // Feeling unwell?, which holds the workout paused while she reads.
 import type { Page } from '@playwright/test';
 
-import { holdClock, openApp } from '../support/app';
+import { holdClock, openApp, openUpperBody } from '../support/app';
 import { expect, test } from '../support/fixtures';
 
 type Rgb = [number, number, number];
@@ -48,10 +48,7 @@ const focused = (page: Page) =>
 async function startUpperBody(page: Page) {
   await page.clock.install();
   await openApp(page);
-  await page
-    .getByRole('button', { name: /^Upper-Body Strength/ })
-    .first()
-    .click();
+  await openUpperBody(page);
   await page.getByRole('button', { name: 'Start Workout' }).first().focus();
   await page.keyboard.press('Enter');
   await page.getByText('Get ready').waitFor();

@@ -3,7 +3,7 @@
 // column, the grids, and the figure on the training screen in every phase.
 import type { Page } from '@playwright/test';
 
-import { holdClock, openApp, playToCompletion } from '../support/app';
+import { openApp, openUpperBody, playToCompletion, startTraining } from '../support/app';
 import { expect, test } from '../support/fixtures';
 import { expectFramed, framedPictures } from '../support/frames';
 
@@ -146,13 +146,8 @@ for (const viewport of SIZES) {
     }) => {
       await page.clock.install();
       await openApp(page);
-      await page
-        .getByRole('button', { name: /^Upper-Body Strength/ })
-        .first()
-        .click();
-      await page.getByRole('button', { name: 'Start Workout' }).first().click();
-      await page.getByText('Get ready').waitFor();
-      await holdClock(page);
+      await openUpperBody(page);
+      await startTraining(page);
       await expectTrainingPicture(page, viewport, 'getting ready');
       await page.clock.fastForward(6000);
       await page.getByRole('button', { name: 'Pause' }).waitFor();
