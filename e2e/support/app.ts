@@ -127,9 +127,17 @@ export const spoken = (page: Page): Promise<string[]> => page.evaluate(() => win
 
 /** Stops the page's fake clock where it is, so that only the journey moves it on. */
 export async function holdClock(page: Page): Promise<void> {
-  const now = await page.evaluate(() => Date.now());
-  // A little ahead: the clock runs on while this call travels.
-  await page.clock.pauseAt(now + 200);
+  for (let attempt = 1; ; attempt += 1) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      // A little ahead: the clock runs on while this call travels.
+      await page.clock.pauseAt(now + 200);
+      return;
+    } catch (error) {
+      // On a busy machine the call can take longer than that: the time is read again.
+      if (attempt >= 5 || !String(error).includes('to the past')) throw error;
+    }
+  }
 }
 
 /**
