@@ -7,7 +7,7 @@ import sharp from 'sharp';
 import { exerciseFile, exerciseKeys, programFile, programKeys, workoutFile, workoutKeys } from './catalogue';
 import { exercisePictureSvg, workoutSvg } from './index';
 import { svgToJpeg } from './render';
-import { PICTURE_ASPECT } from '../../src/catalogue/pictureTypes';
+import { PICTURE_ASPECT } from '../../src/catalogue/images';
 
 const assets = path.resolve(__dirname, '../../src/assets');
 

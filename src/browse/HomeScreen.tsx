@@ -12,7 +12,6 @@ import type { ProgramRecord, WorkoutRecord } from '../catalogue/types';
 import { translate } from '../i18n';
 import { useGlobalContext } from '../record/GlobalContext';
 import { AppHeader } from '../theme/AppHeader';
-import { Grid } from '../theme/Grid';
 import { column, useGridColumns } from '../theme/layout';
 import { styleConstants } from '../theme/styleConstants';
 
@@ -134,14 +133,15 @@ const ProgramGrid = memo(function ProgramGrid({
   onOpen: (program: ProgramRecord) => void;
 }) {
   const shown = useAfterFirstPaint() ? programs : programs.slice(0, FIRST_TILES);
-  const columns = useGridColumns(2);
+  // Two columns on a phone, more on a wide window: each cell a share of the row, 10 points apart.
+  const cell = { width: `${100 / useGridColumns(2)}%` as const };
   return (
     <View style={styles.grid}>
-      <Grid columns={columns} gap={10}>
-        {shown.map((program, index) => (
-          <ProgramGridTile key={`${index}-${program.id}`} program={program} onOpen={onOpen} />
-        ))}
-      </Grid>
+      {shown.map((program, index) => (
+        <View key={`${index}-${program.id}`} style={[styles.cell, cell]}>
+          <ProgramGridTile program={program} onOpen={onOpen} />
+        </View>
+      ))}
     </View>
   );
 });
@@ -163,5 +163,6 @@ const styles = StyleSheet.create({
   },
   link: { fontSize: 15, fontFamily: styleConstants.fontFamilyLight, color: styleConstants.colors.grey },
   row: { paddingHorizontal: 15, gap: 15, marginBottom: 10 },
-  grid: { paddingHorizontal: 15 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10, rowGap: 10 },
+  cell: { paddingHorizontal: 5 },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, type ImageSourcePropT
 
 import { workoutCardLine } from './workoutCardLine';
 import { decodeTitle } from '../catalogue/decodeTitle';
-import { PICTURE_ASPECT } from '../catalogue/pictureTypes';
+import { PICTURE_ASPECT } from '../catalogue/images';
 import { CoverPicture } from '../theme/CoverPicture';
 import { shownTitle } from '../theme/shownTitle';
 import { styleConstants } from '../theme/styleConstants';

@@ -18,7 +18,10 @@ describe('decodeTitle', () => {
 });
 
 describe('titleParts', () => {
-  const phrases = (title: string) => titleParts(title).filter((p) => p.unbroken).map((p) => p.text);
+  const phrases = (title: string) =>
+    titleParts(title)
+      .filter((p) => p.unbroken)
+      .map((p) => p.text);
   it.each([
     ['Beine & Po · 1.–2. Trimester', ['1.–2. Trimester']],
     ['Растяжка · 1-й триместр', ['1-й триместр']],
@@ -31,6 +34,10 @@ describe('titleParts', () => {
     ['', []],
   ])('%j keeps %j unbroken', (title, kept) => {
     expect(phrases(title)).toEqual(kept);
-    expect(titleParts(title).map((p) => p.text).join('')).toBe(title);
+    expect(
+      titleParts(title)
+        .map((p) => p.text)
+        .join(''),
+    ).toBe(title);
   });
 });

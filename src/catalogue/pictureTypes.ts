@@ -8,6 +8,3 @@ export type Picture = ImageSourcePropType;
  * use, so start-up does not pay for the 274 pictures Home never shows.
  */
 export type PictureEntry = readonly [string, () => Picture];
-
-/** Width ÷ height of the shipped pictures, as `npm run pictures` draws them: exercises square, workouts and programs landscape. */
-export const PICTURE_ASPECT = { exercise: 1, cover: 3 / 2 } as const;

@@ -1,16 +1,16 @@
 import { tables } from './allTables';
-import type * as I18nModule from './index';
 import { LANGUAGE_TAGS, type Lang } from './languages';
+import type * as PluralModule from './plural';
 
 let mockCountry = '';
 jest.mock('../platform/locale', () => ({ getCountryCode: () => mockCountry }));
 
-function loadFor(country: string): typeof I18nModule {
+function loadFor(country: string): typeof PluralModule {
   mockCountry = country;
-  let loaded: typeof I18nModule | undefined;
+  let loaded: typeof PluralModule | undefined;
   jest.isolateModules(() => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy per device country
-    loaded = require('./index') as typeof I18nModule;
+    loaded = require('./plural') as typeof PluralModule;
   });
   if (!loaded) throw new Error('module did not load');
   return loaded;

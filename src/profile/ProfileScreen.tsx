@@ -1,8 +1,9 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ContrastSetting } from './ContrastSetting';
-import { countWord, fetchCorrectAppName, translate, type CountKey } from '../i18n';
+import { fetchCorrectAppName, translate } from '../i18n';
 import { VoiceSetting } from './VoiceSetting';
+import { countWord, type CountKey } from '../i18n/plural';
 import { useGlobalContext } from '../record/GlobalContext';
 import { plainDigits, profileStatistics, type ProfileStatistics } from '../record/statistics';
 import { column } from '../theme/layout';

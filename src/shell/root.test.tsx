@@ -3,7 +3,8 @@ import type * as ReactNative from 'react-native';
 
 import { rootComponent } from './root';
 import { store } from '../platform/store';
-import { basePalette, strongerPalette } from '../theme/palette';
+import { basePalette } from '../theme/palette';
+import { strongerPalette } from '../theme/strongerPalette';
 import { styleConstants } from '../theme/styleConstants';
 
 let mockSystem = false;

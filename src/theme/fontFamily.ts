@@ -2,7 +2,8 @@
 // letters from another there, so a Russian interface draws all its text in
 // Roboto, whose Latin letters are Heebo's: no line mixes two designs.
 import { language } from '../i18n';
-import { cyrillicTypeface, type Typeface } from './typeface';
+import { cyrillicTypeface } from './cyrillicTypeface';
+import type { Typeface } from './typeface';
 
 export function fontFamily(face: Typeface): string {
   return language === 'RU' ? cyrillicTypeface[face] : face;

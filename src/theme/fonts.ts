@@ -9,7 +9,8 @@ import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { Roboto_900Black } from '@expo-google-fonts/roboto/900Black';
 
 import { language } from '../i18n';
-import { cyrillicTypeface, typeface } from './typeface';
+import { cyrillicTypeface } from './cyrillicTypeface';
+import { typeface } from './typeface';
 
 const heebo: Record<string, number> = {
   [typeface.regular]: Heebo_400Regular,

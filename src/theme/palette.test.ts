@@ -1,4 +1,7 @@
-import { basePalette, paletteFor, strongerPalette, type ThemeColor } from './palette';
+import { readFileSync } from 'node:fs';
+
+import { basePalette, type ThemeColor } from './palette';
+import { paletteFor, strongerPalette } from './strongerPalette';
 
 const luminance = (hex: string) => {
   const [r, g, b] = [1, 3, 5]
@@ -49,5 +52,16 @@ describe('the stronger palette', () => {
       const [a, b] = [hue(base), hue(dark)];
       if (a !== undefined && b !== undefined) expect(Math.abs(a - b)).toBeLessThan(12);
     }
+  });
+});
+
+describe('the page', () => {
+  it('declares the stronger tones for a device that asks for more contrast and for her choice, as the palette has them', () => {
+    const page = readFileSync(`${__dirname}/../../public/index.html`, 'utf8');
+    const expected = Object.entries(strongerPalette)
+      .map(([name, tone]) => `--mv-${name}: ${tone}`)
+      .join('; ');
+    expect(page).toContain(`@media (prefers-contrast: more) { :root { ${expected}; } }`);
+    expect(page).toContain(`:root[data-contrast="more"] { ${expected}; }`);
   });
 });

@@ -17,20 +17,17 @@ export const basePalette = {
 export type ThemeColor = keyof typeof basePalette;
 
 /**
- * Darker tones of the same hues, for stronger contrast: every text they
- * colour, or white text on them, reaches 4.5 : 1, and a control 3 : 1 against
- * its ground. Colours not listed (black, white, the pale grounds and the
- * peach badge, which carries dark text) already do.
+ * The colours stronger contrast darkens. The others (black, white, the pale
+ * grounds and the peach badge, which carries dark text) already reach 4.5 : 1
+ * for text and 3 : 1 for controls.
  */
-export const strongerPalette = {
-  lightGrey: '#6b6b70',
-  grey: '#626267',
-  secondary: '#00794c',
-  secondaryLight: '#127552',
-  tertiary: '#c42f2f',
-  green: '#00772b',
-} as const satisfies Partial<Record<ThemeColor, string>>;
+export const STRONGER_COLOURS = [
+  'lightGrey',
+  'grey',
+  'secondary',
+  'secondaryLight',
+  'tertiary',
+  'green',
+] as const satisfies readonly ThemeColor[];
 
-/** The two palettes' colours, by name; a colour the stronger palette leaves alone is the same in both. */
-export const paletteFor = (more: boolean): Record<ThemeColor, string> =>
-  more ? { ...basePalette, ...strongerPalette } : basePalette;
+export type StrongerColour = (typeof STRONGER_COLOURS)[number];

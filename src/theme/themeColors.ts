@@ -2,7 +2,8 @@
 // when its module loads. The palette is therefore chosen once, at start,
 // before the app's code is loaded (src/shell/root.tsx), and a change takes
 // effect at the next start.
-import { basePalette, paletteFor, type ThemeColor } from './palette';
+import { basePalette, type ThemeColor } from './palette';
+import { paletteFor } from './strongerPalette';
 
 export const themeColors: Record<ThemeColor, string> = { ...basePalette };
 

@@ -1,7 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { countWord, translate } from '../../i18n';
+import { translate } from '../../i18n';
+import { countWord } from '../../i18n/plural';
 import { ChevronDownIcon, ChevronUpIcon } from '../../theme/icons/screenIcons';
 import { styleConstants } from '../../theme/styleConstants';
 

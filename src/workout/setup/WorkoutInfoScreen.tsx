@@ -10,7 +10,8 @@ import { openSetup, resolveSource, setupTotals, type OpenedSetup } from './setup
 import { useSetupChoices } from './useSetupChoices';
 import { decodeTitle, PICTURE_ASPECT, planWorkout, type Picture, type WorkoutSource } from '../../catalogue';
 import type { ExerciseRecord } from '../../catalogue/types';
-import { counted, translate } from '../../i18n';
+import { translate } from '../../i18n';
+import { counted } from '../../i18n/plural';
 import { useGlobalContext } from '../../record/GlobalContext';
 import { startCurrentDay } from '../../record/programProgress';
 import { ActionButton } from '../../theme/ActionButton';

@@ -1,7 +1,8 @@
 import { lazy, Suspense, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { countWord, translate } from '../../i18n';
+import { translate } from '../../i18n';
+import { countWord } from '../../i18n/plural';
 import { ActionButton } from '../../theme/ActionButton';
 import { styleConstants } from '../../theme/styleConstants';
 import type { CompletionSummary } from '../player/engine';

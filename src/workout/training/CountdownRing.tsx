@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useCountdown } from 'react-native-countdown-circle-timer';
 
 import { useCompactSheet } from './compact';
-import { counted } from '../../i18n';
+import { counted } from '../../i18n/plural';
 import { Path, Svg } from '../../theme/icons/svg';
 import { basePalette } from '../../theme/palette';
 import { styleConstants } from '../../theme/styleConstants';
