@@ -73,23 +73,21 @@ describe('counted texts', () => {
     expect(COUNTS.map((n) => i18n.countWord('counts.exercises', n))).toEqual(forms);
   });
 
-  it('writes, in every table, a form for each plural category of its language', () => {
-    const missing: string[] = [];
+  it('writes, in every table, a form for each plural category a count of its language reaches, and none besides', () => {
+    const problems: string[] = [];
     for (const [lang, table] of Object.entries(tables) as [Lang, (typeof tables)[Lang]][]) {
-      const tag = lang === 'PT' ? 'pt-PT' : LANGUAGE_TAGS[lang];
-      // French, Spanish, Italian and Portuguese keep a "many" form for millions only: no count here reaches it.
-      const categories = new Intl.PluralRules(tag)
-        .resolvedOptions()
-        .pluralCategories.filter((c) => c !== 'many' || ['RU', 'PL', 'CZ'].includes(lang));
+      const rules = new Intl.PluralRules(lang === 'PT' ? 'pt-PT' : LANGUAGE_TAGS[lang]);
+      // Whole numbers only: "other" in Russian or Polish and "many" in Czech are for fractions, which nothing here counts.
+      const reached = new Set(Array.from({ length: 1001 }, (_, n) => rules.select(n)));
       for (const [name, forms] of Object.entries(table.counts)) {
-        const written = new Set(forms.split('|').map((part) => part.split(':')[0]));
-        for (const category of categories)
-          if (!written.has(category)) missing.push(`${lang} counts.${name} ${category}`);
-        if ([...written].some((c) => !categories.includes(c as Intl.LDMLPluralRule) && c !== 'other'))
-          missing.push(`${lang} counts.${name} has a stray form`);
+        const written = new Set(forms.split('|').map((part) => part.split(':')[0] ?? ''));
+        for (const category of reached)
+          if (!written.has(category)) problems.push(`${lang} counts.${name} lacks ${category}`);
+        for (const category of written)
+          if (!reached.has(category as Intl.LDMLPluralRule)) problems.push(`${lang} counts.${name} has ${category}`);
       }
     }
-    expect(missing).toEqual([]);
+    expect(problems).toEqual([]);
   });
 
   it.each([

@@ -52,6 +52,7 @@ export const de: Translations = {
     'quit-cancel': 'Abbrechen',
     'completed-title': 'Super, du hast dieses Workout geschafft!',
     'program-completed-title': 'Glückwunsch! Du hast das Programm abgeschlossen!',
+    'calories-burnt': 'Kalorien verbrannt',
     'day-of-the-program': 'Tag',
     complete: 'Fertig',
     'all-workouts': 'Alle Workouts',
@@ -141,7 +142,6 @@ export const de: Translations = {
     seconds: 'one:Sekunde|other:Sekunden',
     workouts: 'one:Workout|other:Workouts',
     calories: 'one:Kalorie|other:Kalorien',
-    'calories-burnt': 'one:Kalorie verbrannt|other:Kalorien verbrannt',
   },
   library: {
     'search-label': 'Übungen suchen',

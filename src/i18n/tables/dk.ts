@@ -52,6 +52,7 @@ export const dk: Translations = {
     'quit-cancel': 'Annuller',
     'completed-title': 'Godt gået, du har gennemført dette træningspas!',
     'program-completed-title': 'Tillykke! Du har gennemført programmet!',
+    'calories-burnt': 'Forbrændte kalorier',
     'day-of-the-program': 'Dag',
     complete: 'Færdig',
     'all-workouts': 'Alle træningspas',
@@ -141,7 +142,6 @@ export const dk: Translations = {
     seconds: 'one:sekund|other:sekunder',
     workouts: 'one:Træningspas|other:Træningspas',
     calories: 'one:Kalorie|other:Kalorier',
-    'calories-burnt': 'one:Forbrændt kalorie|other:Forbrændte kalorier',
   },
   library: {
     'search-label': 'Søg efter øvelser',

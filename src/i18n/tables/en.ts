@@ -55,6 +55,7 @@ export const en = {
     'quit-cancel': 'Cancel',
     'completed-title': "Well done, you've completed this workout!",
     'program-completed-title': 'Congratulations! You have completed the program!',
+    'calories-burnt': 'Calories burned',
     'day-of-the-program': 'Day',
     complete: 'Complete',
     'all-workouts': 'All workouts',
@@ -144,7 +145,6 @@ export const en = {
     seconds: 'one:second|other:seconds',
     workouts: 'one:Workout|other:Workouts',
     calories: 'one:Calorie|other:Calories',
-    'calories-burnt': 'one:Calorie burned|other:Calories burned',
   },
   library: {
     'search-label': 'Search exercises',

@@ -52,6 +52,7 @@ export const es: Translations = {
     'quit-cancel': 'Cancelar',
     'completed-title': '¡Muy bien, has completado esta rutina!',
     'program-completed-title': '¡Enhorabuena! ¡Has completado el programa!',
+    'calories-burnt': 'Calorías quemadas',
     'day-of-the-program': 'Día',
     complete: 'Terminar',
     'all-workouts': 'Todas las rutinas',
@@ -141,7 +142,6 @@ export const es: Translations = {
     seconds: 'one:segundo|other:segundos',
     workouts: 'one:Rutina|other:Rutinas',
     calories: 'one:Caloría|other:Calorías',
-    'calories-burnt': 'one:Caloría quemada|other:Calorías quemadas',
   },
   library: {
     'search-label': 'Buscar ejercicios',

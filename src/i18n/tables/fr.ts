@@ -53,6 +53,7 @@ export const fr: Translations = {
     'quit-cancel': 'Annuler',
     'completed-title': 'Bravo, vous avez terminé cette séance\u00a0!',
     'program-completed-title': 'Félicitations\u00a0! Vous avez terminé le programme\u00a0!',
+    'calories-burnt': 'Calories brûlées',
     'day-of-the-program': 'Jour',
     complete: 'Terminer',
     'all-workouts': 'Toutes les séances',
@@ -142,7 +143,6 @@ export const fr: Translations = {
     seconds: 'one:seconde|other:secondes',
     workouts: 'one:Séance|other:Séances',
     calories: 'one:Calorie|other:Calories',
-    'calories-burnt': 'one:Calorie brûlée|other:Calories brûlées',
   },
   library: {
     'search-label': 'Rechercher des exercices',

@@ -52,6 +52,7 @@ export const it: Translations = {
     'quit-cancel': 'Annulla',
     'completed-title': 'Ben fatto, hai completato questo allenamento!',
     'program-completed-title': 'Congratulazioni! Hai completato il programma!',
+    'calories-burnt': 'Calorie bruciate',
     'day-of-the-program': 'Giorno',
     complete: 'Fatto',
     'all-workouts': 'Tutti gli allenamenti',
@@ -141,7 +142,6 @@ export const it: Translations = {
     seconds: 'one:secondo|other:secondi',
     workouts: 'one:Allenamento|other:Allenamenti',
     calories: 'one:Caloria|other:Calorie',
-    'calories-burnt': 'one:Caloria bruciata|other:Calorie bruciate',
   },
   library: {
     'search-label': 'Cerca esercizi',

@@ -52,6 +52,7 @@ export const nl: Translations = {
     'quit-cancel': 'Annuleren',
     'completed-title': 'Goed gedaan, je hebt deze training voltooid!',
     'program-completed-title': 'Gefeliciteerd! Je hebt het programma voltooid!',
+    'calories-burnt': 'Calorieën verbrand',
     'day-of-the-program': 'Dag',
     complete: 'Klaar',
     'all-workouts': 'Alle trainingen',
@@ -141,7 +142,6 @@ export const nl: Translations = {
     seconds: 'one:seconde|other:seconden',
     workouts: 'one:Training|other:Trainingen',
     calories: 'one:Calorie|other:Calorieën',
-    'calories-burnt': 'one:Calorie verbrand|other:Calorieën verbrand',
   },
   library: {
     'search-label': 'Oefeningen zoeken',

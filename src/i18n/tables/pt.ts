@@ -53,6 +53,7 @@ export const pt: Translations = {
     'quit-cancel': 'Cancelar',
     'completed-title': 'Muito bem, concluiu este treino!',
     'program-completed-title': 'Parabéns! Concluiu o programa!',
+    'calories-burnt': 'Calorias queimadas',
     'day-of-the-program': 'Dia',
     complete: 'Concluir',
     'all-workouts': 'Todos os treinos',
@@ -142,7 +143,6 @@ export const pt: Translations = {
     seconds: 'one:segundo|other:segundos',
     workouts: 'one:Treino|other:Treinos',
     calories: 'one:Caloria|other:Calorias',
-    'calories-burnt': 'one:Caloria queimada|other:Calorias queimadas',
   },
   library: {
     'search-label': 'Pesquisar exercícios',

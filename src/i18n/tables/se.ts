@@ -52,6 +52,7 @@ export const se: Translations = {
     'quit-cancel': 'Avbryt',
     'completed-title': 'Bra jobbat, du har klarat passet!',
     'program-completed-title': 'Grattis! Du har slutfört programmet!',
+    'calories-burnt': 'Förbrända kalorier',
     'day-of-the-program': 'Dag',
     complete: 'Klar',
     'all-workouts': 'Alla träningspass',
@@ -141,7 +142,6 @@ export const se: Translations = {
     seconds: 'one:sekund|other:sekunder',
     workouts: 'one:Träningspass|other:Träningspass',
     calories: 'one:Kalori|other:Kalorier',
-    'calories-burnt': 'one:Förbränd kalori|other:Förbrända kalorier',
   },
   library: {
     'search-label': 'Sök övningar',

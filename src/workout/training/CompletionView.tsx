@@ -24,9 +24,9 @@ export function CompletionView({ summary, isProgramDay, onComplete }: Completion
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const seconds = summary?.seconds ?? 0;
   const calories = summary?.calories ?? 0;
-  // The day is an ordinal ("Day 3"), the other tiles are counts whose word follows the number.
+  // The minutes are a count whose word follows the number; the calories and the day are labels.
   const tiles: [number, string][] = [
-    [calories, countWord('counts.calories-burnt', calories)],
+    [calories, translate('workout.calories-burnt')],
     [Math.floor(seconds / 60), countWord('counts.minutes', Math.floor(seconds / 60))],
   ];
   if (isProgramDay && summary?.day !== undefined) tiles.push([summary.day, translate('workout.day-of-the-program')]);
