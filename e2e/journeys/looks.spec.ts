@@ -96,6 +96,8 @@ test.describe(() => {
     const fetched = fontRequests(page);
     await openApp(page);
     await page.getByRole('heading', { name: 'Программы' }).first().waitFor();
+    // A device face draws the Cyrillic while Roboto's files arrive.
+    await page.evaluate(() => document.fonts.ready);
     const used = await platformFonts(page);
     expect(
       used.some((f) => /[а-я]/i.test(f.text)),

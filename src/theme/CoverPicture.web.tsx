@@ -1,6 +1,6 @@
-import type { CoverPictureProps } from './CoverPictureParts';
 import type { ImageURISource } from 'react-native';
 
+import type { CoverPictureProps } from './CoverPictureParts';
 import { FramedPicture } from './FramedPicture';
 
 export type { CoverPictureProps } from './CoverPictureParts';
