@@ -97,7 +97,7 @@ test.describe(() => {
     await openApp(page);
     await page.getByRole('heading', { name: 'Программы' }).first().waitFor();
     // A device face draws the Cyrillic while Roboto's files arrive.
-    await page.evaluate(() => document.fonts.ready);
+    await page.evaluate(() => document.fonts.ready.then(() => true));
     const used = await platformFonts(page);
     expect(
       used.some((f) => /[а-я]/i.test(f.text)),
