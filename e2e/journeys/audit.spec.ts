@@ -140,8 +140,10 @@ test('audit: the library with a query, and an exercise detail page', async ({ pa
   await page.getByRole('button', { name: /squat/i }).first().click();
   await page.waitForURL(/\/exercise\?exercise=\d+$/);
   await page.getByRole('heading').first().waitFor();
-  await page.locator('iframe').waitFor();
   await audit('exercise detail');
+  await page.getByRole('button', { name: 'Play video' }).click();
+  await page.locator('iframe').waitFor();
+  await audit('exercise detail with its video');
 });
 
 test('audit: the safety page', async ({ page, audit }) => {

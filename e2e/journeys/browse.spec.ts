@@ -66,6 +66,7 @@ test('a trimester chosen on the Programs tab is the one Home shows, and survives
     'caloriesBurnt',
     'selectedTrimester',
     'voice',
+    'contrast',
   ]);
   await page.reload();
   await waitForHome(page);

@@ -3,9 +3,10 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { openApp } from '../support/app';
 import { catalogueExercises } from '../support/catalogue';
 import { expect, test } from '../support/fixtures';
+import { expectExercisePicture } from '../support/frames';
 
 const EMBED = 'https://www.youtube-nocookie.com/embed/';
-const OFFLINE_LINE = 'This video needs an internet connection';
+const OFFLINE_LINE = 'The video needs a connection.';
 
 /** The embedded player is not what these journeys check: a tiny page stands in for it, network or not. */
 async function stubPlayer(context: BrowserContext) {
@@ -90,11 +91,15 @@ test('the search field takes 30 characters and refuses a 31st', async ({ page })
   expect(await field.inputValue()).toBe('abcdefghijklmnopqrstuvwxyz0123');
 });
 
-test("an exercise's page embeds its video from its start, and shows a calm line while offline", async ({
+test("an exercise's page shows its picture, asks the video host for nothing until played, then embeds the video from its start; offline the picture stays with a calm line", async ({
   page,
   context,
 }) => {
   await stubPlayer(context);
+  const toHost: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith(EMBED)) toHost.push(request.url());
+  });
   const exercises = await catalogueExercises();
   const names = exercises.map((e) => e.name);
   const field = await openLibrary(page);
@@ -105,7 +110,14 @@ test("an exercise's page embeds its video from its start, and shows a calm line 
   await page.getByRole('button', { name: plain.name, exact: true }).click();
   await page.getByRole('heading', { name: plain.name }).waitFor();
   const frame = page.locator('iframe');
+  await expectExercisePicture(page);
+  await page.waitForTimeout(300);
+  expect(await frame.count(), 'no frame before the tap').toBe(0);
+  expect(toHost, 'nothing asked of the video host before the tap').toStrictEqual([]);
+  await page.getByRole('button', { name: 'Play video' }).click();
+  await frame.waitFor();
   expect(await frame.getAttribute('src')).toBe(`${EMBED}${plain.video}`);
+  expect(toHost, 'the frame loads once she asks').toStrictEqual([`${EMBED}${plain.video}`]);
   expect(await frame.getAttribute('referrerpolicy')).toBe('strict-origin');
   const sandbox = (await frame.getAttribute('sandbox'))?.split(' ');
   expect(sandbox, `sandbox ${sandbox}`).not.toContain('allow-top-navigation');
@@ -115,6 +127,7 @@ test("an exercise's page embeds its video from its start, and shows a calm line 
   await context.setOffline(true);
   await page.getByText(OFFLINE_LINE).waitFor();
   expect(await frame.count()).toBe(0);
+  await expectExercisePicture(page);
   expect(await page.getByRole('listitem').count(), 'the steps stay').toBe(4);
   await context.setOffline(false);
   await frame.waitFor();
@@ -126,6 +139,7 @@ test("an exercise's page embeds its video from its start, and shows a calm line 
   if (!started) throw new Error('the catalogue has no Doorway Back Stretch');
   await page.getByRole('button', { name: started.name, exact: true }).click();
   await page.getByRole('heading', { name: started.name }).waitFor();
+  await page.getByRole('button', { name: 'Play video' }).click();
   expect(await page.locator('iframe').getAttribute('src')).toBe(`${EMBED}${started.video}?start=${started.videoStart}`);
 });
 

@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { openApp } from '../support/app';
 import { expect, test } from '../support/fixtures';
+import { expectFramed, framedPictures } from '../support/frames';
 
 type DomNode = { nodeId: number; nodeType: number; nodeValue: string; children?: DomNode[] };
 type PlatformFont = { familyName: string; postScriptName?: string; isCustomFont: boolean; glyphCount: number };
@@ -59,73 +60,80 @@ async function tabLabelBoxes(page: Page) {
   );
 }
 
-/** Every card on display with a picture: how wide the card is and how wide its drawn picture. */
-async function cardPictures(page: Page) {
-  return page.getByRole('button').evaluateAll((cards) =>
-    cards.flatMap((card) => {
-      const pictures = [...card.querySelectorAll('*')].filter((e) =>
-        getComputedStyle(e).backgroundImage.startsWith('url('),
-      );
-      if (pictures.length === 0) return [];
-      const box = card.getBoundingClientRect();
-      if (box.width === 0 || box.bottom < 0 || box.top > innerHeight * 3) return [];
-      return pictures.map((picture) => {
-        const drawn = picture.getBoundingClientRect();
-        return {
-          card: card.getAttribute('aria-label'),
-          cardWidth: box.width,
-          pictureWidth: Math.min(drawn.right, box.right) - Math.max(drawn.left, box.left),
-          size: getComputedStyle(picture).backgroundSize,
-        };
-      });
-    }),
-  );
-}
-
+/** The cards' pictures on display: whole, painted edge to edge, as wide as their card, never drawn much wider than their file. */
 async function expectPicturesCover(page: Page, where: string) {
-  const pictures = await cardPictures(page);
-  expect(pictures.length, `${where} shows pictures`).toBeGreaterThan(0);
+  const pictures = (await framedPictures(page)).filter((p) => p.box.bottom > 0 && p.box.top < 3 * 900);
+  expectFramed(pictures, where);
   for (const p of pictures) {
+    expect(p.card, `${where}: the picture of "${p.label}" sits in its card`).toBeDefined();
+    const cardWidth = p.card?.width ?? 0;
     expect(
-      p.pictureWidth,
-      `${where}: the picture of "${p.card}" is ${p.pictureWidth} wide on a card ${p.cardWidth} wide`,
-    ).toBeGreaterThanOrEqual(p.cardWidth - 1);
-    expect(p.size, `${where}: the picture of "${p.card}" is cropped to cover its box`).toBe('cover');
+      Math.abs(cardWidth - p.box.width),
+      `${where}: the picture of "${p.label}" is ${p.box.width} wide on a card ${cardWidth} wide`,
+    ).toBeLessThanOrEqual(1);
+    expect(
+      p.drawn?.width ?? 0,
+      `${where}: the picture of "${p.label}" is drawn no wider than its 600-point file, give or take`,
+    ).toBeLessThanOrEqual(660);
   }
 }
 
-const isSerif = (name: string) => /serif/i.test(name) && !/sans/i.test(name);
+/** The font files the page asked for, by name, from now on. */
+function fontRequests(page: Page): string[] {
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/fonts/')) fetched.push(request.url().split('/').pop() ?? '');
+  });
+  return fetched;
+}
 
 test.describe(() => {
   test.use({ locale: 'ru-RU' });
 
-  test('Russian Home is drawn in Heebo and sans-serif faces of the same weight, never a serif one', async ({
+  test("Russian Home draws its Cyrillic in Roboto's cut faces of the same weight and its Latin in Heebo, nothing else", async ({
     page,
   }) => {
+    const fetched = fontRequests(page);
     await openApp(page);
     await page.getByRole('heading', { name: 'Программы' }).first().waitFor();
+    // A device face draws the Cyrillic while Roboto's files arrive.
+    await page.evaluate(() => document.fonts.ready.then(() => true));
     const used = await platformFonts(page);
     expect(
       used.some((f) => /[а-я]/i.test(f.text)),
       'Home shows Russian text',
     ).toBe(true);
-    const serif = used.filter((f) => isSerif(f.familyName) || isSerif(f.postScriptName ?? ''));
+    const others = used.filter((f) => !/^(Heebo|Roboto)/i.test(f.familyName));
     expect(
-      serif.map((f) => `${f.familyName} (${f.glyphCount} glyphs) in "${f.text}"`),
-      'no text is drawn in a serif face',
+      others.map((f) => `${f.familyName} (${f.glyphCount} glyphs) in "${f.text}"`),
+      'every letter is Heebo or Roboto: one design',
     ).toStrictEqual([]);
-    // The companion of a bold or black face is a bold one itself.
-    const thin = used.filter(
-      (f) =>
-        /Heebo-(Bold|Black)/.test(f.family) &&
-        !/heebo/i.test(f.familyName) &&
-        !/bold|black|heavy/i.test(f.postScriptName ?? f.familyName),
+    const cyrillic = used.filter((f) => /^Roboto/i.test(f.familyName));
+    expect(cyrillic.length, 'the Cyrillic letters come from Roboto').toBeGreaterThan(0);
+    // The face of a bold or black family is a bold one itself.
+    const thin = cyrillic.filter(
+      (f) => /Heebo-(Bold|Black)/.test(f.family) && !/bold|black/i.test(f.postScriptName ?? ''),
     );
     expect(
       thin.map((f) => `${f.postScriptName} in "${f.text}"`),
-      'bold text stays bold in the companion face',
+      'bold text stays bold in Cyrillic',
     ).toStrictEqual([]);
+    expect(
+      fetched.some((f) => /^Roboto-Cyrillic-/.test(f)),
+      `the Cyrillic faces are fetched: ${fetched}`,
+    ).toBe(true);
   });
+});
+
+test('an English Home fetches no Cyrillic face', async ({ page }) => {
+  const fetched = fontRequests(page);
+  await openApp(page);
+  await page
+    .getByRole('button', { name: / - \d+ kcal$/ })
+    .first()
+    .waitFor();
+  await page.waitForTimeout(300);
+  expect(fetched.filter((f) => f.startsWith('Roboto'))).toStrictEqual([]);
 });
 
 for (const { language, locale, long } of [

@@ -8,6 +8,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 
 import { holdClock, openWorkout, playToCompletion, screenViews, waitForHome } from '../support/app';
 import { expect, test } from '../support/fixtures';
+import { expectExercisePicture } from '../support/frames';
 import { ROOT } from '../support/paths';
 import { withFailingWorker } from '../support/releases';
 
@@ -19,7 +20,7 @@ declare global {
 }
 
 const CHUNKS = '_expo/static/js/web';
-const OFFLINE_LINE = 'This video needs an internet connection';
+const OFFLINE_LINE = 'The video needs a connection.';
 const DIST = path.join(ROOT, 'dist');
 
 test.use({ serviceWorkers: 'allow' });
@@ -166,6 +167,8 @@ test('after one visit the app opens and browses with the network off', async ({ 
   await page.getByRole('heading', { name: 'Cat-Cow Stretch' }).waitFor();
   await page.getByText(OFFLINE_LINE).waitFor();
   expect(await page.locator('iframe').count()).toBe(0);
+  expect(await page.getByRole('button', { name: 'Play video' }).count(), 'nothing to play offline').toBe(0);
+  await expectExercisePicture(page);
   expect(await page.getByRole('list').getByRole('listitem').count()).toBe(4);
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('textbox', { name: 'Search exercises' }).waitFor();

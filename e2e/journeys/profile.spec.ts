@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { openApp, seedStorage } from '../support/app';
+import { openApp, profileFigures, seedStorage } from '../support/app';
 import { expect, test } from '../support/fixtures';
 
 async function openProfile(page: Page) {
@@ -10,22 +10,17 @@ async function openProfile(page: Page) {
   await page.getByRole('heading', { name: 'Mamavela' }).waitFor();
 }
 
-const figures = (page: Page) =>
-  Promise.all(
-    ['Calories', 'Minutes', 'Workouts'].map((label) => page.getByLabel(new RegExp(`^${label}: `)).textContent()),
-  );
-
 test('a fresh profile shows 0 calories, 0 minutes and 0 workouts', async ({ page, context }) => {
   await seedStorage(context, null);
   await openProfile(page);
-  expect(await figures(page)).toStrictEqual(['0Calories', '0Minutes', '0Workouts']);
+  expect(await profileFigures(page)).toStrictEqual(['0Calories', '0Minutes', '0Workouts']);
 });
 
 test('the profile shows the statistics of the stored record, minutes rounded down', async ({ page, context }) => {
   const record = { programs: [], secondsSpent: 770, caloriesBurnt: 80, workoutsCompleted: 1, selectedTrimester: 1 };
   await seedStorage(context, JSON.stringify(record));
   await openProfile(page);
-  expect(await figures(page)).toStrictEqual(['80Calories', '12Minutes', '1Workouts']);
+  expect(await profileFigures(page)).toStrictEqual(['80Calories', '12Minutes', '1Workout']);
 
   // A second workout written into the stored record shows after a reload; grouping never appears.
   await page.evaluate((next) => localStorage.setItem('storage', JSON.stringify(next)), {
@@ -37,5 +32,5 @@ test('the profile shows the statistics of the stored record, minutes rounded dow
   await page.reload();
   await page.getByRole('tab', { name: 'Profile' }).waitFor();
   await page.getByRole('heading', { name: 'Mamavela' }).waitFor();
-  expect(await figures(page)).toStrictEqual(['12345Calories', '3611Minutes', '2Workouts']);
+  expect(await profileFigures(page)).toStrictEqual(['12345Calories', '3611Minutes', '2Workouts']);
 });

@@ -40,6 +40,7 @@ const recordAt = (day: number) => ({
   caloriesBurnt: 40,
   selectedTrimester: 3,
   voice: 'cues',
+  contrast: 'system',
   note: 'kept',
 });
 

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { decode, openApp, seedStorage, storedRecord, waitForHome } from '../support/app';
 import { catalogueNames } from '../support/catalogue';
 import { expect, test } from '../support/fixtures';
+import { expectFramed, framedPictures } from '../support/frames';
 
 /** A record part-way through program `id` (1 unless given), beside program 4, with a field this version does not know. */
 const recordAt = (day: number, id = 1) => ({
@@ -17,6 +18,7 @@ const recordAt = (day: number, id = 1) => ({
   caloriesBurnt: 40,
   selectedTrimester: 1,
   voice: 'cues',
+  contrast: 'system',
   note: 'kept',
 });
 
@@ -156,27 +158,17 @@ for (const width of [320, 430, 1440]) {
   test.describe(() => {
     test.use({ viewport: { width, height: 900 } });
 
-    test(`the picture covers the full width of a ${width}-point window`, async ({ page }) => {
+    test(`the picture covers the full width of a ${width}-point window, the whole picture drawn in it`, async ({
+      page,
+    }) => {
       await openProgram(page, 2);
-      const box = await page.getByTestId('program-picture').evaluate((element) => {
-        const rect = element.getBoundingClientRect();
-        const fills = [...element.querySelectorAll('*')].filter((e) => getComputedStyle(e).backgroundImage !== 'none');
-        return {
-          left: rect.left,
-          width: rect.width,
-          height: rect.height,
-          window: window.innerWidth,
-          sizes: fills.map((e) => [getComputedStyle(e).backgroundSize, e.getBoundingClientRect().width] as const),
-        };
-      });
-      expect(box.left).toBe(0);
-      expect(box.width).toBe(box.window);
-      expect(box.height).toBe(300);
-      expect(box.sizes.length, 'the picture is drawn').toBeGreaterThan(0);
-      for (const [size, drawn] of box.sizes) {
-        expect(size).toBe('cover');
-        expect(drawn).toBe(box.window);
-      }
+      const [picture] = (await framedPictures(page)).filter((p) => p.id === 'program-picture');
+      expect(picture, 'the program picture is drawn').toBeDefined();
+      if (!picture) return;
+      expect(picture.box.left).toBe(0);
+      expect(picture.box.width).toBe(width);
+      expect(picture.box.height).toBe(300);
+      expectFramed([picture], 'the program screen');
       // The grid's seven cells fit the window.
       const cell = await page.getByRole('button', { name: 'Day 7, upcoming' }).boundingBox();
       expect(cell).not.toBeNull();

@@ -7,17 +7,13 @@ import {
   openApp,
   openUpperBody,
   playToCompletion,
+  profileFigures,
   seedStorage,
   startTraining,
   storedRecord,
   waitForHome,
 } from '../support/app';
 import { expect, test } from '../support/fixtures';
-
-const figures = (page: Page) =>
-  Promise.all(
-    ['Calories', 'Minutes', 'Workouts'].map((label) => page.getByLabel(new RegExp(`^${label}: `)).textContent()),
-  );
 
 async function openProfile(page: Page) {
   await page.getByRole('tab', { name: 'Profile' }).click();
@@ -55,7 +51,7 @@ test('figures stored in odd forms are read as what they mean, shown on Profile a
   );
   await openApp(page);
   await openProfile(page);
-  expect(await figures(page)).toStrictEqual(['0Calories', '15Minutes', '2Workouts']);
+  expect(await profileFigures(page)).toStrictEqual(['0Calories', '15Minutes', '2Workouts']);
 
   for (const [id, day] of [
     [2, 1],
@@ -98,7 +94,7 @@ test('two tabs each finishing a workout count both', async ({ context }) => {
   await waitForHome(first);
   expect(await storedRecord(first)).toMatchObject({ workoutsCompleted: 2, secondsSpent: 1020, caloriesBurnt: 110 });
   await openProfile(first);
-  expect(await figures(first)).toStrictEqual(['110Calories', '17Minutes', '2Workouts']);
+  expect(await profileFigures(first)).toStrictEqual(['110Calories', '17Minutes', '2Workouts']);
 });
 
 test('a trimester tapped in one tab after a workout finished in the other keeps that workout, and the other tab shows it', async ({
@@ -115,7 +111,7 @@ test('a trimester tapped in one tab after a workout finished in the other keeps 
   // Each tab follows the other's changes.
   await first.getByRole('radio', { name: 'Trimester 2', checked: true }).waitFor();
   await openProfile(second);
-  expect(await figures(second)).toStrictEqual(['55Calories', '8Minutes', '1Workouts']);
+  expect(await profileFigures(second)).toStrictEqual(['55Calories', '8Minutes', '1Workout']);
 });
 
 test('a store that refuses every write keeps the figures for the session, says so once, and saves them when it can again', async ({
@@ -140,7 +136,7 @@ test('a store that refuses every write keeps the figures for the session, says s
   await notice.waitFor();
   expect(await notice.count()).toBe(1);
   await openProfile(page);
-  expect(await figures(page)).toStrictEqual(['110Calories', '18Minutes', '3Workouts']);
+  expect(await profileFigures(page)).toStrictEqual(['110Calories', '18Minutes', '3Workouts']);
   expect((await storedRecord(page))?.workoutsCompleted).toBe(1);
 
   await page.evaluate(() => ((window as { __refuseWrites?: boolean }).__refuseWrites = false));
@@ -157,7 +153,7 @@ test('a store that refuses every write keeps the figures for the session, says s
   await page.reload();
   await waitForHome(page);
   await openProfile(page);
-  expect(await figures(page)).toStrictEqual(['110Calories', '18Minutes', '3Workouts']);
+  expect(await profileFigures(page)).toStrictEqual(['110Calories', '18Minutes', '3Workouts']);
 });
 
 for (const address of ['/program/999', '/workout?workout=999', '/exercise?exercise=999', '/workout?program=999']) {

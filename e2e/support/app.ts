@@ -20,6 +20,8 @@ export type StoredRecord = { [field: string]: unknown; programs?: { id: number; 
 /** Stores a record text before the app's first load only (a reload keeps what the app wrote); `null` leaves none. */
 export async function seedStorage(context: BrowserContext, text: string | null): Promise<void> {
   await context.addInitScript((value) => {
+    // Only the app's own pages: the blank page the audit opens to gather its results has no storage to reach.
+    if (!location.protocol.startsWith('http')) return;
     if (!sessionStorage.getItem('__seeded')) {
       sessionStorage.setItem('__seeded', '1');
       if (value === null) localStorage.removeItem('storage');
@@ -125,9 +127,17 @@ export const spoken = (page: Page): Promise<string[]> => page.evaluate(() => win
 
 /** Stops the page's fake clock where it is, so that only the journey moves it on. */
 export async function holdClock(page: Page): Promise<void> {
-  const now = await page.evaluate(() => Date.now());
-  // A little ahead: the clock runs on while this call travels.
-  await page.clock.pauseAt(now + 200);
+  for (let attempt = 1; ; attempt += 1) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      // A little ahead: the clock runs on while this call travels.
+      await page.clock.pauseAt(now + 200);
+      return;
+    } catch (error) {
+      // On a busy machine the call can take longer than that: the time is read again.
+      if (attempt >= 5 || !String(error).includes('to the past')) throw error;
+    }
+  }
 }
 
 /**
@@ -200,3 +210,10 @@ export function escapeRegExp(text: string): string {
 
 /** A catalogue name as the app shows it, should the generated tables keep a character escaped. */
 export const decode = (text: string): string => JSON.parse(`"${text}"`) as string;
+
+/** The Profile's three figures as drawn, number and word together ("80Calories", "1Workout"). */
+export const profileFigures = (page: Page): Promise<(string | null)[]> =>
+  Promise.all(
+    // Each figure is named by its count and its word, whose form follows the count.
+    ['Calori', 'Minute', 'Workout'].map((word) => page.getByLabel(new RegExp(`^\\d+ ${word}`)).textContent()),
+  );

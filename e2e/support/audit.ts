@@ -34,18 +34,30 @@ const realTimeAxeSource = `(function (setTimeout, clearTimeout) {\n${axe.source}
   globalThis.__pwClock?.builtins?.clearTimeout ?? globalThis.clearTimeout.bind(globalThis),
 );`;
 
+export type AuditOptions = {
+  /** With stronger contrast on, the palette must hold: a colour-contrast finding fails like any serious one. */
+  contrast?: boolean;
+};
+
 /**
  * Runs axe-core on the page as it stands and throws on any violation of
  * impact serious or critical. Colour-contrast findings are printed and
- * attached to the test instead, each under `where`.
+ * attached to the test instead, each under `where`, unless `contrast` holds
+ * the page to them.
  */
-export async function audit(page: Page, where: string, testInfo: TestInfo): Promise<void> {
+export async function audit(
+  page: Page,
+  where: string,
+  testInfo: TestInfo,
+  { contrast: strict = false }: AuditOptions = {},
+): Promise<void> {
   const { violations } = await new AxeBuilder({ page, axeSource: realTimeAxeSource }).analyze();
   const contrast = violations.filter((v) => v.id === CONTRAST);
-  if (contrast.length > 0) keepContrast(where, contrast, testInfo);
+  if (contrast.length > 0 && !strict) keepContrast(where, contrast, testInfo);
   const failing: Result[] = [];
   for (const v of violations) {
-    if (v.id === CONTRAST || (v.impact !== 'serious' && v.impact !== 'critical')) continue;
+    if (v.id === CONTRAST && !strict) continue;
+    if (v.id !== CONTRAST && v.impact !== 'serious' && v.impact !== 'critical') continue;
     const nodes = v.id === LABEL_IN_NAME ? await nodesMissingALine(page, v.nodes) : v.nodes;
     if (nodes.length > 0) failing.push({ ...v, nodes });
   }

@@ -9,7 +9,7 @@ import { writeFile } from 'node:fs/promises';
 import { test as base, type Page } from '@playwright/test';
 
 import type { ConsoleEntry } from './app';
-import { audit } from './audit';
+import { audit, type AuditOptions } from './audit';
 import { newerExport } from './releases';
 import { startServer } from '../../scripts/lib/serve.cjs';
 
@@ -21,7 +21,7 @@ type JourneyFixtures = {
   /** Every console message of the journey's pages, in order. */
   logs: ConsoleEntry[];
   /** Runs axe-core on the page as it stands; `where` names the screen in the findings. */
-  audit: (where: string) => Promise<void>;
+  audit: (where: string, options?: AuditOptions) => Promise<void>;
   /** Serves a folder on an address of its own for this journey; closed when the journey ends. */
   serve: (dir: string) => Promise<ReleaseServer>;
 };
@@ -83,7 +83,7 @@ export const test = base.extend<JourneyFixtures, WorkerFixtures>({
   ],
 
   audit: async ({ page }, use, testInfo) => {
-    await use((where) => audit(page, where, testInfo));
+    await use((where, options) => audit(page, where, testInfo, options));
   },
 
   serve: async ({}, use) => {

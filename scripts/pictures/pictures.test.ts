@@ -7,13 +7,14 @@ import sharp from 'sharp';
 import { exerciseFile, exerciseKeys, programFile, programKeys, workoutFile, workoutKeys } from './catalogue';
 import { exercisePictureSvg, workoutSvg } from './index';
 import { svgToJpeg } from './render';
+import { PICTURE_ASPECT } from '../../src/catalogue/images';
 
 const assets = path.resolve(__dirname, '../../src/assets');
 
 const tables = [
-  ['exercise', exerciseKeys.map(exerciseFile), 'square'],
-  ['workout', workoutKeys.map(workoutFile), 'landscape'],
-  ['program', programKeys.map(programFile), 'landscape'],
+  ['exercise', exerciseKeys.map(exerciseFile), PICTURE_ASPECT.exercise],
+  ['workout', workoutKeys.map(workoutFile), PICTURE_ASPECT.cover],
+  ['program', programKeys.map(programFile), PICTURE_ASPECT.cover],
 ] as const;
 
 describe('shipped pictures', () => {
@@ -24,14 +25,13 @@ describe('shipped pictures', () => {
     expect(programFile(2)).toBe('images/programs/p2.jpg');
   });
 
-  it.each(tables)('every %s picture exists as a JPEG of the right shape', async (_name, files, shape) => {
+  it.each(tables)('every %s picture exists as a JPEG of the shape the app frames it by', async (_name, files, aspect) => {
     for (const file of files) {
       const meta = await sharp(path.join(assets, file)).metadata();
       const { width = 0, height = 0 } = meta;
       expect({ file, format: meta.format }).toEqual({ file, format: 'jpeg' });
       expect(Math.max(width, height)).toBeLessThanOrEqual(600);
-      if (shape === 'square') expect(width).toBe(height);
-      else expect(width).toBeGreaterThan(height);
+      expect({ file, aspect: width / height }).toEqual({ file, aspect });
     }
   });
 

@@ -59,9 +59,9 @@ export async function subsetFile(
 
 /** The preloads and rules that take the marker's place in the page. */
 export function typefaceHead(subsets: readonly Subset[]): string {
-  const preloads = subsets.map(
-    ({ face }) => `<link rel="preload" href="/fonts/${face.file}" as="font" type="font/woff2" crossorigin />`,
-  );
+  const preloads = subsets
+    .filter(({ face }) => face.primary)
+    .map(({ face }) => `<link rel="preload" href="/fonts/${face.file}" as="font" type="font/woff2" crossorigin />`);
   const rules = subsets.flatMap(({ face, facts, codePoints }) => faceRules(face, facts, codePoints));
   return [...preloads, '<style id="typeface">', ...rules.map((rule) => `  ${rule}`), '</style>'].join('\n    ');
 }

@@ -20,27 +20,57 @@ export interface WebFace {
   file: string;
   /** Whether this face draws the code point, given the ranges the page leaves to device faces. */
   takes: (codePoint: number, deviceRanges: readonly Range[]) => boolean;
+  /**
+   * The family's own face: preloaded with the page, and the one its metric-matched
+   * device stand-ins are sized to. A face for another script is neither: the
+   * browser fetches it only for a page that shows that script.
+   */
+  primary: boolean;
 }
 
 export const inRanges = (codePoint: number, ranges: readonly Range[]) =>
   ranges.some(([from, to]) => codePoint >= from && codePoint <= to);
 
 // Heebo draws everything the page does not leave to a device face. A face for
-// another script (Roboto's Cyrillic, say) is one more entry per weight whose
+// another script (Roboto's Cyrillic) is one more entry per weight whose
 // `takes` accepts only that script's ranges; the device companions declared
-// for those ranges can stay, to draw them while its file loads.
+// for those ranges stay, to draw them while its file loads.
 const heebo = (weight: Weight, file: string): WebFace => ({
   family: typeface[weight],
   weight,
   source: require.resolve(`@expo-google-fonts/heebo/${file}`),
   file: `${typeface[weight]}.woff2`,
   takes: (codePoint, deviceRanges) => !inRanges(codePoint, deviceRanges),
+  primary: true,
+});
+
+/** The Cyrillic blocks, which Heebo lacks and the page leaves to device faces while Roboto's file loads. */
+export const CYRILLIC: readonly Range[] = [
+  [0x0400, 0x052f],
+  [0x1c80, 0x1c8f],
+  [0x2de0, 0x2dff],
+  [0xa640, 0xa69f],
+];
+
+// Heebo's Latin letters are Roboto's design: its Cyrillic, in the same three
+// weights, draws Russian in the same hand. Only a page showing Cyrillic (the
+// Russian interface) asks for it, so other languages' first load is the same.
+const robotoCyrillic = (weight: Weight, file: string, name: string): WebFace => ({
+  family: typeface[weight],
+  weight,
+  source: require.resolve(`@expo-google-fonts/roboto/${file}`),
+  file: `Roboto-Cyrillic-${name}.woff2`,
+  takes: (codePoint) => inRanges(codePoint, CYRILLIC),
+  primary: false,
 });
 
 export const webFaces: readonly WebFace[] = [
   heebo('regular', '400Regular/Heebo_400Regular.ttf'),
   heebo('bold', '700Bold/Heebo_700Bold.ttf'),
   heebo('black', '900Black/Heebo_900Black.ttf'),
+  robotoCyrillic('regular', '400Regular/Roboto_400Regular.ttf', 'Regular'),
+  robotoCyrillic('bold', '700Bold/Roboto_700Bold.ttf', 'Bold'),
+  robotoCyrillic('black', '900Black/Roboto_900Black.ttf', 'Black'),
 ];
 
 interface DeviceFace {
@@ -131,6 +161,8 @@ export function faceRules(face: WebFace, facts: FontFacts, codePoints: readonly 
   const rules = [
     `@font-face { font-family: '${face.family}'; src: url('/fonts/${face.file}') format('woff2'); font-display: swap; unicode-range: ${unicodeRange(codePoints)}; }`,
   ];
+  // The stand-ins are the family's, declared once with its own face.
+  if (!face.primary) return rules;
   const width = averageWidth(facts);
   for (const fallback of fallbackFaces) {
     const device = deviceFaces[fallback];

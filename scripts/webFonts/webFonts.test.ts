@@ -5,7 +5,7 @@ import path from 'node:path';
 import { appTexts } from './appText';
 import { MARKER, planSubsets, subsetFile, typefaceHead, type Subset } from './build';
 import { readFont } from './sfnt';
-import { deviceRanges, inRanges, unicodeRange, webFaces } from './typeface';
+import { CYRILLIC, deviceRanges, inRanges, unicodeRange, webFaces } from './typeface';
 import { fontFamily } from '../../src/theme/fontFamily.web';
 import { typeface } from '../../src/theme/typeface';
 
@@ -48,7 +48,7 @@ describe('the web typeface', () => {
       for (const char of text) {
         const code = char.codePointAt(0) ?? 0;
         if (inRanges(code, device)) continue;
-        for (const face of webFaces) {
+        for (const face of webFaces.filter((f) => f.primary)) {
           if (!drawn.get(face.file)?.has(code)) missing.push(`${face.file} lacks "${char}" of "${text}"`);
         }
       }
@@ -83,7 +83,28 @@ describe('the web typeface', () => {
     }
     expect(
       page.match(/rel="preload" href="\/fonts\/[\w-]+\.woff2" as="font" type="font\/woff2" crossorigin/g),
-    ).toHaveLength(webFaces.length);
+    ).toHaveLength(webFaces.filter((face) => face.primary).length);
+  });
+
+  it("draws every Cyrillic letter of the app in Roboto's faces, which hold nothing else and are never preloaded", () => {
+    const page = template.replace(MARKER, typefaceHead(subsets));
+    const cyrillic = new Set(
+      [...sources.values()]
+        .flat()
+        .flatMap((text) =>
+          [...text].map((char) => char.codePointAt(0) ?? 0).filter((code) => inRanges(code, CYRILLIC)),
+        ),
+    );
+    expect(cyrillic.size).toBeGreaterThan(30);
+    const faces = webFaces.filter((face) => !face.primary);
+    expect(faces.map((face) => face.family).sort()).toEqual(Object.values(typeface).sort());
+    for (const face of faces) {
+      expect([...(drawn.get(face.file) ?? [])].filter((code) => code > 0x20 && !inRanges(code, CYRILLIC))).toEqual([]);
+      for (const code of cyrillic) expect(drawn.get(face.file)?.has(code)).toBe(true);
+      expect(page).not.toContain(`href="/fonts/${face.file}"`);
+      const rule = rulesOf(page).find((r) => r.includes(`url('/fonts/${face.file}')`));
+      expect(rule).toMatch(new RegExp(`font-family: '${face.family}'; .*unicode-range: U\\+4`));
+    }
   });
 
   it('every family of the theme stack is declared, each stand-in with metrics', () => {

@@ -12,6 +12,7 @@ import type { ProgramRecord, WorkoutRecord } from '../catalogue/types';
 import { translate } from '../i18n';
 import { useGlobalContext } from '../record/GlobalContext';
 import { AppHeader } from '../theme/AppHeader';
+import { column, useGridColumns } from '../theme/layout';
 import { styleConstants } from '../theme/styleConstants';
 
 // What a phone shows of the row and the grid before scrolling; the rest
@@ -34,14 +35,20 @@ export function HomeScreen() {
     console.log('storage changed');
   }, [storage]);
 
-  const openWorkout = useCallback((workout: WorkoutRecord) => navigation.navigate('WorkoutInfo', { workout }), [navigation]);
-  const openProgram = useCallback((program: ProgramRecord) => navigation.navigate('Program', { id: program.id }), [navigation]);
+  const openWorkout = useCallback(
+    (workout: WorkoutRecord) => navigation.navigate('WorkoutInfo', { workout }),
+    [navigation],
+  );
+  const openProgram = useCallback(
+    (program: ProgramRecord) => navigation.navigate('Program', { id: program.id }),
+    [navigation],
+  );
 
   return (
     <View style={styles.screen}>
       <AppHeader />
       {data ? (
-        <ScrollView contentContainerStyle={styles.content}>
+        <ScrollView contentContainerStyle={[styles.content, column]}>
           {resumeOffer ? <ResumeOfferSlot /> : null}
           {USE_TRIMESTER ? <TrimesterSelector selectedTrimester={trimester} onItemPressed={choose} /> : null}
           <SectionHeader
@@ -126,19 +133,13 @@ const ProgramGrid = memo(function ProgramGrid({
   onOpen: (program: ProgramRecord) => void;
 }) {
   const shown = useAfterFirstPaint() ? programs : programs.slice(0, FIRST_TILES);
-  const rows: ProgramRecord[][] = [];
-  shown.forEach((program, index) => {
-    if (index % 2 === 0) rows.push([program]);
-    else rows[rows.length - 1]?.push(program);
-  });
+  // Two columns on a phone, more on a wide window: each cell a share of the row, 10 points apart.
+  const cell = { width: `${100 / useGridColumns(2)}%` as const };
   return (
     <View style={styles.grid}>
-      {rows.map((pair, rowIndex) => (
-        <View key={rowIndex} style={styles.gridRow}>
-          {pair.map((program, i) => (
-            <ProgramGridTile key={`${rowIndex * 2 + i}-${program.id}`} program={program} onOpen={onOpen} />
-          ))}
-          {pair.length === 1 ? <View style={styles.gridFiller} /> : null}
+      {shown.map((program, index) => (
+        <View key={`${index}-${program.id}`} style={[styles.cell, cell]}>
+          <ProgramGridTile program={program} onOpen={onOpen} />
         </View>
       ))}
     </View>
@@ -162,7 +163,6 @@ const styles = StyleSheet.create({
   },
   link: { fontSize: 15, fontFamily: styleConstants.fontFamilyLight, color: styleConstants.colors.grey },
   row: { paddingHorizontal: 15, gap: 15, marginBottom: 10 },
-  grid: { paddingHorizontal: 15, gap: 10 },
-  gridRow: { flexDirection: 'row', gap: 10 },
-  gridFiller: { flex: 1 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10, rowGap: 10 },
+  cell: { paddingHorizontal: 5 },
 });

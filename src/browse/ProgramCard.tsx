@@ -1,10 +1,11 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getProgramImage } from '../catalogue';
+import { getProgramImage, PICTURE_ASPECT } from '../catalogue';
 import { decodeTitle } from '../catalogue/decodeTitle';
 import type { ProgramRecord } from '../catalogue/types';
 import { CoverPicture } from '../theme/CoverPicture';
+import { shownTitle } from '../theme/shownTitle';
 import { styleConstants } from '../theme/styleConstants';
 
 export interface ProgramCardProps {
@@ -18,11 +19,11 @@ export const ProgramCard = memo(function ProgramCard({ program, onItemPressed }:
   const name = decodeTitle(program.name);
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onItemPressed} style={styles.card}>
-      <CoverPicture source={getProgramImage(program.image)} style={styles.picture}>
+      <CoverPicture source={getProgramImage(program.image)} aspect={PICTURE_ASPECT.cover} style={styles.picture}>
         <View style={styles.lowerCircle} />
         <View style={styles.upperCircle} />
         <View style={styles.nameBox}>
-          <Text style={styles.name}>{name}</Text>
+          <Text style={styles.name}>{shownTitle(name)}</Text>
         </View>
       </CoverPicture>
     </Pressable>

@@ -1,10 +1,11 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getProgramImage } from '../catalogue';
+import { getProgramImage, PICTURE_ASPECT } from '../catalogue';
 import { decodeTitle } from '../catalogue/decodeTitle';
 import type { ProgramRecord } from '../catalogue/types';
 import { CoverPicture } from '../theme/CoverPicture';
+import { shownTitle } from '../theme/shownTitle';
 import { styleConstants } from '../theme/styleConstants';
 
 export interface ProgramGridTileProps {
@@ -17,10 +18,10 @@ export const ProgramGridTile = memo(function ProgramGridTile({ program, onOpen }
   const name = decodeTitle(program.name);
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={() => onOpen(program)} style={styles.tile}>
-      <CoverPicture source={getProgramImage(program.image)} style={styles.picture}>
+      <CoverPicture source={getProgramImage(program.image)} aspect={PICTURE_ASPECT.cover} style={styles.picture}>
         <View style={styles.shade}>
           <Text style={styles.name} numberOfLines={3}>
-            {name}
+            {shownTitle(name)}
           </Text>
         </View>
       </CoverPicture>

@@ -10,6 +10,7 @@ import { TrimesterSelector } from './TrimesterSelector';
 import { useTrimester, useTrimesterList } from './useTrimester';
 import { useGlobalContext } from '../record/GlobalContext';
 import { AppHeader } from '../theme/AppHeader';
+import { column, useGridColumns } from '../theme/layout';
 import { styleConstants } from '../theme/styleConstants';
 
 /** Every program of the trimester, one large card a row. */
@@ -18,17 +19,25 @@ export default function ProgramsScreen() {
   const navigation = useNavigation<NavigationProp<AppRoutes>>();
   const { trimester, choose } = useTrimester();
   const programs = useTrimesterList(dataLang.programs, trimester);
-  const open = useCallback((program: ProgramRecord) => navigation.navigate('Program', { id: program.id }), [navigation]);
+  const columns = useGridColumns();
+  const open = useCallback(
+    (program: ProgramRecord) => navigation.navigate('Program', { id: program.id }),
+    [navigation],
+  );
 
   if (!data) return <View style={styles.screen} />;
   return (
     <View style={styles.screen}>
       <AppHeader />
       <FlatList
+        // A change in the number of columns needs a list of its own.
+        key={columns}
+        numColumns={columns}
         style={styles.list}
+        contentContainerStyle={column}
         data={programs}
         keyExtractor={(program, index) => `${index}-${program.id}`}
-        renderItem={({ item }) => <ProgramItem program={item} onOpen={open} />}
+        renderItem={({ item }) => <ProgramItem program={item} share={1 / columns} onOpen={open} />}
         ListHeaderComponent={
           <>
             {USE_TRIMESTER ? <TrimesterSelector selectedTrimester={trimester} onItemPressed={choose} /> : null}
@@ -45,13 +54,20 @@ export default function ProgramsScreen() {
 
 const ProgramItem = memo(function ProgramItem({
   program,
+  share,
   onOpen,
 }: {
   program: ProgramRecord;
+  /** The share of a row it takes, so that a last card alone keeps the others' width. */
+  share: number;
   onOpen: (program: ProgramRecord) => void;
 }) {
   const press = useCallback(() => onOpen(program), [onOpen, program]);
-  return <ProgramCard program={program} onItemPressed={press} />;
+  return (
+    <View style={{ width: `${share * 100}%` }}>
+      <ProgramCard program={program} onItemPressed={press} />
+    </View>
+  );
 });
 
 const styles = StyleSheet.create({

@@ -13,7 +13,10 @@ export interface TrimesterSelectorProps {
 const TRIMESTERS = [1, 2, 3] as const;
 
 /** Three segments, "Trimester 1" to "Trimester 3"; the press highlights at once. */
-export const TrimesterSelector = memo(function TrimesterSelector({ selectedTrimester, onItemPressed }: TrimesterSelectorProps) {
+export const TrimesterSelector = memo(function TrimesterSelector({
+  selectedTrimester,
+  onItemPressed,
+}: TrimesterSelectorProps) {
   const [highlighted, setHighlighted] = useState(selectedTrimester);
   const [shownProp, setShownProp] = useState(selectedTrimester);
   if (shownProp !== selectedTrimester) {

@@ -3,7 +3,9 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, type ImageSourcePropT
 
 import { workoutCardLine } from './workoutCardLine';
 import { decodeTitle } from '../catalogue/decodeTitle';
+import { PICTURE_ASPECT } from '../catalogue/images';
 import { CoverPicture } from '../theme/CoverPicture';
+import { shownTitle } from '../theme/shownTitle';
 import { styleConstants } from '../theme/styleConstants';
 
 export interface WorkoutCardProps {
@@ -31,17 +33,22 @@ export const WorkoutCard = memo(function WorkoutCard({
   onItemPressed,
 }: WorkoutCardProps) {
   const { width } = useWindowDimensions();
-  const shownTitle = decodeTitle(title);
+  const name = decodeTitle(title);
   const line = workoutCardLine(difficulty, seconds, calories);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${shownTitle}, ${line}`}
+      accessibilityLabel={`${name}, ${line}`}
       onPress={onItemPressed}
       style={[styles.card, wide ? styles.wide : { width: Math.min(width * 0.65, 300) }]}
     >
-      <CoverPicture source={image} priority={priority} style={[styles.picture, { height: wide ? 220 : 170 }]} />
-      <Text style={styles.title}>{shownTitle}</Text>
+      <CoverPicture
+        source={image}
+        aspect={PICTURE_ASPECT.cover}
+        priority={priority}
+        style={[styles.picture, { height: wide ? 220 : 170 }]}
+      />
+      <Text style={styles.title}>{shownTitle(name)}</Text>
       <Text style={styles.line}>{line}</Text>
     </Pressable>
   );

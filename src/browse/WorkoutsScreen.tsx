@@ -10,6 +10,8 @@ import type { WorkoutRecord } from '../catalogue/types';
 import { translate } from '../i18n';
 import { useGlobalContext } from '../record/GlobalContext';
 import { AppHeader } from '../theme/AppHeader';
+import { Grid } from '../theme/Grid';
+import { column, useGridColumns } from '../theme/layout';
 import { styleConstants } from '../theme/styleConstants';
 
 /** Every workout of the trimester, as wide cards. */
@@ -19,20 +21,23 @@ export default function WorkoutsScreen() {
   const { trimester, choose } = useTrimester();
   const workouts = useTrimesterList(dataLang.workouts, trimester);
   const difficulty = storage.difficulty;
+  const columns = useGridColumns();
   const open = useCallback((workout: WorkoutRecord) => navigation.navigate('WorkoutInfo', { workout }), [navigation]);
 
   if (!data) return null;
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <ScrollView style={styles.screen} contentContainerStyle={[styles.content, column]}>
       <AppHeader />
       {USE_TRIMESTER ? <TrimesterSelector selectedTrimester={trimester} onItemPressed={choose} /> : null}
       <Text accessibilityRole="header" style={styles.heading}>
         {translate('workout.all-workouts')}
       </Text>
       <View style={styles.list}>
-        {workouts.map((workout, index) => (
-          <WorkoutItem key={`${index}-${workout.id}`} wide workout={workout} difficulty={difficulty} onOpen={open} />
-        ))}
+        <Grid columns={columns} gap={15} rowGap={5}>
+          {workouts.map((workout, index) => (
+            <WorkoutItem key={`${index}-${workout.id}`} wide workout={workout} difficulty={difficulty} onOpen={open} />
+          ))}
+        </Grid>
       </View>
     </ScrollView>
   );
@@ -48,5 +53,5 @@ const styles = StyleSheet.create({
     fontFamily: styleConstants.fontFamilySemibold,
     color: styleConstants.colors.mediumGrey,
   },
-  list: { paddingHorizontal: 15, gap: 5 },
+  list: { paddingHorizontal: 15 },
 });

@@ -1,4 +1,4 @@
-import { decodeTitle } from './decodeTitle';
+import { decodeTitle, titleParts } from './decodeTitle';
 
 describe('decodeTitle', () => {
   it.each([
@@ -14,5 +14,30 @@ describe('decodeTitle', () => {
     ['', ''],
   ])('%j shows as %j', (stored, shown) => {
     expect(decodeTitle(stored)).toBe(shown);
+  });
+});
+
+describe('titleParts', () => {
+  const phrases = (title: string) =>
+    titleParts(title)
+      .filter((p) => p.unbroken)
+      .map((p) => p.text);
+  it.each([
+    ['Beine & Po · 1.–2. Trimester', ['1.–2. Trimester']],
+    ['Растяжка · 1-й триместр', ['1-й триместр']],
+    ['Bras et épaules · 1er–2e trimestre', ['1er–2e trimestre']],
+    ['Braccia forti · 1°–2° trimestre', ['1°–2° trimestre']],
+    ['Back & Posture · Trimesters 1–2', ['1–2']],
+    ['Trimester 3 · Gentle', ['3']],
+    ['Back-Pain Relief', []],
+    ['Top10 Moves', []],
+    ['', []],
+  ])('%j keeps %j unbroken', (title, kept) => {
+    expect(phrases(title)).toEqual(kept);
+    expect(
+      titleParts(title)
+        .map((p) => p.text)
+        .join(''),
+    ).toBe(title);
   });
 });

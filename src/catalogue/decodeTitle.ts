@@ -11,3 +11,29 @@ export function decodeTitle(text: string): string {
     return text;
   }
 }
+
+/** A piece of a shown title: a number's phrase, which must not break, or plain text. */
+export interface TitlePart {
+  text: string;
+  /** An ordinal or range with the word it counts ("1.–2. Trimester", "1-й триместр", "1–2"). */
+  unbroken: boolean;
+}
+
+// A word that starts with a digit, and the word after it unless a separator comes first.
+const NUMBER_PHRASE = /(\d\S*)( [^\s\u00b7|]+)?/g;
+
+/** A title cut into its number phrases and the text between them; joined, the parts give the title back. */
+export function titleParts(title: string): TitlePart[] {
+  const parts: TitlePart[] = [];
+  let last = 0;
+  for (const match of title.matchAll(NUMBER_PHRASE)) {
+    const start = match.index ?? 0;
+    // Only a whole word: "Top10" holds no phrase of its own.
+    if (start > 0 && !/\s/.test(title[start - 1] ?? '')) continue;
+    if (start > last) parts.push({ text: title.slice(last, start), unbroken: false });
+    parts.push({ text: match[0], unbroken: true });
+    last = start + match[0].length;
+  }
+  if (last < title.length) parts.push({ text: title.slice(last), unbroken: false });
+  return parts;
+}

@@ -16,3 +16,6 @@ export const getWorkoutImage = lookup(workoutPictures, 'w1.jpg');
 
 /** The program picture named `name` ("p5.jpg"), else that of "p1.jpeg" (which "p1.jpg" gets too). */
 export const getProgramImage = lookup(programPictures, 'p1.jpeg');
+
+/** Width ÷ height of the shipped pictures, as `npm run pictures` draws them: exercises square, workouts and programs landscape. */
+export const PICTURE_ASPECT = { exercise: 1, cover: 3 / 2 } as const;

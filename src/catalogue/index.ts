@@ -34,8 +34,9 @@ export { decodeTitle } from './decodeTitle';
 export { findExercise, findProgram, findProgramDay, programDayRows, workoutRows } from './lookups';
 export { filterByTrimester, matchesTrimester, USE_TRIMESTER } from './trimester';
 export { getExerciseReps, getExerciseTime, getWorkoutCalories, getWorkoutTime } from './scaling';
-export { getProgramImage, getWorkoutImage } from './images';
+export { getProgramImage, getWorkoutImage, PICTURE_ASPECT } from './images';
 export type { Picture } from './images';
+
 export { EMBED_HOST, getEmbedUrl } from './video';
 export { buildGroupedExercises, chooseRows, exerciseAmount, GET_READY_SECONDS, planWorkout } from './workoutPlan';
 export type {

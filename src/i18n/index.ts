@@ -64,21 +64,6 @@ export function translateIn(lang: Lang, key: StringKey): string {
   return (dot > 0 && lookUp(en, key.slice(0, dot), key.slice(dot + 1))) || key;
 }
 
-/**
- * The form of a counted text for `count` by the plural rules of `tag`. A
- * table writes its forms as "one:time|other:times", one per category its
- * language has; a category it lacks falls back to "other".
- */
-export function pluralForm(forms: string, count: number, tag: string): string {
-  const byCategory = new Map<string, string>();
-  for (const part of forms.split('|')) {
-    const colon = part.indexOf(':');
-    if (colon > 0) byCategory.set(part.slice(0, colon).trim(), part.slice(colon + 1).trim());
-  }
-  const category = new Intl.PluralRules(tag).select(count);
-  return byCategory.get(category) ?? byCategory.get('other') ?? forms;
-}
-
 export { LANGUAGE_TAGS } from './languages';
 
 /**

@@ -2,12 +2,11 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ExerciseMedia } from './ExerciseMedia';
 import { exerciseSteps } from './exerciseSteps';
-import { getEmbedUrl } from '../catalogue';
 import { translate } from '../i18n';
-import { useIsOnline } from '../platform/network';
-import { VideoFrame } from '../platform/videoFrame';
 import { ChevronLeftIcon } from '../theme/icons/screenIcons';
+import { column } from '../theme/layout';
 import { styleConstants } from '../theme/styleConstants';
 
 /** One exercise: its name, its video and its numbered instruction steps. */
@@ -15,15 +14,17 @@ export default function ExerciseDetailScreen() {
   const route = useRoute<RouteProp<AppRoutes, 'ExerciseDetail'>>();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const online = useIsOnline();
   const { exercise } = route.params;
   const steps = exerciseSteps(exercise);
-  const hasVideo = typeof exercise.video === 'string' && exercise.video !== '';
 
   return (
     <ScrollView
       style={styles.screen}
-      contentContainerStyle={[styles.content, { paddingTop: 15 + insets.top, paddingBottom: 15 + insets.bottom }]}
+      contentContainerStyle={[
+        styles.content,
+        column,
+        { paddingTop: 15 + insets.top, paddingBottom: 15 + insets.bottom },
+      ]}
     >
       <Pressable
         onPress={() => navigation.goBack()}
@@ -36,19 +37,7 @@ export default function ExerciseDetailScreen() {
       <Text accessibilityRole="header" style={styles.name}>
         {exercise.name}
       </Text>
-      {hasVideo ? (
-        <View style={styles.frameShadow}>
-          <View style={styles.frame}>
-            {online ? (
-              <VideoFrame uri={getEmbedUrl(exercise.video, exercise.videoStart)} title={translate('detail.video')} />
-            ) : (
-              <View style={styles.offline}>
-                <Text style={styles.offlineText}>{translate('detail.offline')}</Text>
-              </View>
-            )}
-          </View>
-        </View>
-      ) : null}
+      <ExerciseMedia exercise={exercise} />
       <View role="list" aria-label={translate('detail.steps')} style={styles.steps}>
         {steps.map((step) => (
           <View key={step.number} role="listitem" style={styles.step}>
@@ -82,33 +71,6 @@ const styles = StyleSheet.create({
     fontFamily: styleConstants.fontFamilyExtrabold,
     color: styleConstants.colors.mediumGrey,
   },
-  // The shadow sits on an outer box: the inner one clips the player to its corners.
-  frameShadow: {
-    width: '100%',
-    aspectRatio: 1.6,
-    borderRadius: 10,
-    backgroundColor: styleConstants.colors.white,
-    shadowColor: styleConstants.colors.black,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.15,
-    shadowRadius: 1.84,
-    elevation: 5,
-  },
-  frame: { flex: 1, borderRadius: 10, overflow: 'hidden' },
-  offline: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 20,
-    backgroundColor: styleConstants.colors.lightestGrey,
-  },
-  offlineText: {
-    textAlign: 'center',
-    fontSize: 16,
-    lineHeight: 21,
-    fontFamily: styleConstants.fontFamilyLight,
-    color: styleConstants.colors.mediumGrey,
-  },
   steps: { marginTop: 30 },
   step: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 20, paddingHorizontal: 10 },
   badge: {
@@ -119,7 +81,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: styleConstants.colors.primary,
   },
-  badgeText: { fontSize: 20, fontFamily: styleConstants.fontFamilySemibold, color: styleConstants.colors.white },
+  // mediumGrey, not white: white on the pale badge is 1.2 : 1 and cannot be read.
+  badgeText: { fontSize: 20, fontFamily: styleConstants.fontFamilySemibold, color: styleConstants.colors.mediumGrey },
   stepText: {
     flex: 1,
     marginLeft: 15,

@@ -1,10 +1,11 @@
 import { memo, useCallback } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getExerciseImage } from '../catalogue/exerciseImages';
 import type { ExerciseRecord } from '../catalogue/types';
 import { ChevronRightIcon } from '../theme/icons';
 import { styleConstants } from '../theme/styleConstants';
+import { Thumbnail } from '../theme/Thumbnail';
 
 export interface ExerciseNameRowProps {
   exercise: ExerciseRecord;
@@ -17,7 +18,7 @@ export const ExerciseNameRow = memo(function ExerciseNameRow({ exercise, onOpen 
   const open = useCallback(() => onOpen(exercise), [onOpen, exercise]);
   return (
     <Pressable style={styles.row} onPress={open} accessibilityRole="button" accessibilityLabel={exercise.name}>
-      <Image source={getExerciseImage(exercise.image)} style={styles.picture} resizeMode="cover" />
+      <Thumbnail source={getExerciseImage(exercise.image)} size={50} />
       <Text style={styles.name} numberOfLines={2}>
         {exercise.name}
       </Text>
@@ -38,7 +39,6 @@ const styles = StyleSheet.create({
     borderBottomColor: styleConstants.colors.lighterGrey,
     backgroundColor: styleConstants.colors.white,
   },
-  picture: { width: 50, height: 50, borderRadius: styleConstants.secondaryBorderRadius },
   name: {
     flex: 1,
     marginLeft: 15,

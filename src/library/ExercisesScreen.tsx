@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { FlatList, Platform, StyleSheet, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { ExerciseNameRow } from './ExerciseNameRow';
 import { getSearchResults } from './getSearchResults';
@@ -11,6 +11,7 @@ import { translate } from '../i18n';
 import { announce } from '../platform/announce';
 import { useGlobalContext } from '../record/GlobalContext';
 import { AppHeader } from '../theme/AppHeader';
+import { column } from '../theme/layout';
 import { styleConstants } from '../theme/styleConstants';
 
 /** The search field's hint: the same English text in every language. */
@@ -36,7 +37,11 @@ export default function ExercisesScreen() {
       const results = getSearchResults(text, data?.exercises ?? [], SEARCH_FIELDS);
       setShown(results);
       listRef.current?.scrollToOffset({ offset: 0, animated: true });
-      announce(`${translate('library.results-found')} ${results.length}`);
+      announce(
+        results.length > 0
+          ? `${translate('library.results-found')} ${results.length}`
+          : translate('library.no-results'),
+      );
     },
     [data],
   );
@@ -54,26 +59,47 @@ export default function ExercisesScreen() {
   return (
     <View style={styles.screen}>
       <AppHeader />
-      <SearchBar placeholder={SEARCH_PLACEHOLDER} onSearchValueChanged={request} onClearSearchResults={clear} />
-      <FlatList
-        ref={listRef}
-        style={styles.list}
-        contentContainerStyle={styles.content}
-        data={shown}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        keyboardShouldPersistTaps="handled"
-        // react-native-web dismisses on every scroll, the search's own scroll
-        // back to the top included: the field lost its focus after one letter.
-        keyboardDismissMode={Platform.OS === 'web' ? 'none' : 'on-drag'}
-      />
+      <View style={[column, styles.body]}>
+        <SearchBar placeholder={SEARCH_PLACEHOLDER} onSearchValueChanged={request} onClearSearchResults={clear} />
+        <FlatList
+          ref={listRef}
+          style={styles.list}
+          contentContainerStyle={styles.content}
+          data={shown}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          keyboardShouldPersistTaps="handled"
+          // react-native-web dismisses on every scroll, the search's own scroll
+          // back to the top included: the field lost its focus after one letter.
+          keyboardDismissMode={Platform.OS === 'web' ? 'none' : 'on-drag'}
+          ListEmptyComponent={NoResults}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** In place of an empty list: what the search found, said calmly. */
+function NoResults() {
+  return (
+    <View style={styles.empty}>
+      <Text style={styles.emptyText}>{translate('library.no-results')}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: styleConstants.colors.white },
+  body: { flex: 1 },
   list: { flex: 1, backgroundColor: styleConstants.colors.white },
   // Keeps the last rows clear of the tab bar and of the keyboard.
   content: { paddingBottom: 180 },
+  empty: { paddingVertical: 60, paddingHorizontal: 25, alignItems: 'center' },
+  emptyText: {
+    textAlign: 'center',
+    fontSize: 18,
+    lineHeight: 24,
+    fontFamily: styleConstants.fontFamilySemibold,
+    color: styleConstants.colors.mediumGrey,
+  },
 });

@@ -58,6 +58,12 @@ describe('the exercise library', () => {
     expect(rowNames()).toEqual(['Glute Bridge']);
     expect(announce).toHaveBeenLastCalledWith('Exercises found: 1');
 
+    fireEvent.changeText(field, 'zzqqxx');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+    expect(rowNames()).toEqual([]);
+    expect(screen.getByText('No exercises found')).toBeOnTheScreen();
+    expect(announce).toHaveBeenLastCalledWith('No exercises found');
+
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
     });
@@ -102,9 +108,12 @@ describe('the exercise detail', () => {
   it.each([
     ['Cat-Cow Stretch', 0],
     ['Doorway Back Stretch', 276],
-  ])('%s loads its video from second %i', (name, start) => {
+  ])('%s shows its picture first and loads its video from second %i only once played', (name, start) => {
     const exercise = byName(name);
     show(exercise);
+    expect(screen.queryByLabelText('Exercise video')).toBeNull();
+    expect(screen.getByTestId('exercise-picture')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Play video' }));
     const expected = `https://www.youtube-nocookie.com/embed/${exercise.video}${start ? `?start=${start}` : ''}`;
     expect(frameAddress()).toBe(expected);
   });
@@ -112,6 +121,8 @@ describe('the exercise detail', () => {
   it('without a video shows no frame; the steps are a numbered list of the filled fields', () => {
     show({ ...byName('Ankle Circles'), video: '', step3: 'Breathe out.' });
     expect(screen.queryByLabelText('Exercise video')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Play video' })).toBeNull();
+    expect(screen.getByTestId('exercise-picture')).toBeOnTheScreen();
     const [list, ...others] = withRole('list');
     expect(others).toHaveLength(0);
     expect(list).toHaveProp('aria-label', 'Steps');

@@ -1,18 +1,21 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { fetchCorrectAppName, translate, type StringKey } from '../i18n';
+import { ContrastSetting } from './ContrastSetting';
+import { fetchCorrectAppName, translate } from '../i18n';
 import { VoiceSetting } from './VoiceSetting';
+import { countWord, type CountKey } from '../i18n/plural';
 import { useGlobalContext } from '../record/GlobalContext';
 import { plainDigits, profileStatistics, type ProfileStatistics } from '../record/statistics';
+import { column } from '../theme/layout';
 import { SafetyLink } from '../theme/SafetyLink';
 import { styleConstants } from '../theme/styleConstants';
 
 const picture = require('../assets/images/profile.jpg');
 
-const FIGURES: readonly { key: keyof ProfileStatistics; label: StringKey }[] = [
-  { key: 'calories', label: 'shared.calories-burnt' },
-  { key: 'minutes', label: 'shared.time-spent' },
-  { key: 'workouts', label: 'shared.workouts-completed' },
+const FIGURES: readonly { key: keyof ProfileStatistics; label: CountKey }[] = [
+  { key: 'calories', label: 'counts.calories' },
+  { key: 'minutes', label: 'counts.minutes' },
+  { key: 'workouts', label: 'counts.workouts' },
 ];
 
 /** The app's picture and title over the user's lifetime statistics, read from the record as it is now. */
@@ -21,7 +24,7 @@ export default function ProfileScreen() {
   const statistics = profileStatistics(storage);
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <ScrollView style={styles.screen} contentContainerStyle={[styles.content, column]}>
       <View style={styles.header}>
         <View style={styles.ring}>
           <Image source={picture} style={styles.picture} resizeMode="cover" accessibilityIgnoresInvertColors />
@@ -31,22 +34,25 @@ export default function ProfileScreen() {
         </Text>
       </View>
       <View style={styles.band}>
-        {FIGURES.map(({ key, label }) => {
-          const value = plainDigits(statistics[key]);
-          const name = translate(label);
-          return (
-            <View key={key} style={styles.figure} accessible role="group" accessibilityLabel={`${name}: ${value}`}>
-              <Text style={styles.value}>{value}</Text>
-              <Text style={styles.label}>{name}</Text>
-            </View>
-          );
-        })}
+        <View style={styles.figures}>
+          {FIGURES.map(({ key, label }) => {
+            const value = plainDigits(statistics[key]);
+            const name = countWord(label, statistics[key]);
+            return (
+              <View key={key} style={styles.figure} accessible role="group" accessibilityLabel={`${value} ${name}`}>
+                <Text style={styles.value}>{value}</Text>
+                <Text style={styles.label}>{name}</Text>
+              </View>
+            );
+          })}
+        </View>
       </View>
       <View style={styles.settings}>
         <Text accessibilityRole="header" style={styles.settingsTitle}>
           {translate('profile.settings')}
         </Text>
         <VoiceSetting />
+        <ContrastSetting />
       </View>
       <SafetyLink style={styles.safety} />
     </ScrollView>
@@ -94,8 +100,6 @@ const styles = StyleSheet.create({
     paddingTop: styleConstants.primaryBorderRadius + 15,
     paddingHorizontal: 50,
     paddingBottom: 15,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
     backgroundColor: styleConstants.colors.tertiary,
     borderBottomLeftRadius: styleConstants.primaryBorderRadius,
     borderBottomRightRadius: styleConstants.primaryBorderRadius,
@@ -105,6 +109,8 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     elevation: 4,
   },
+  // The figures keep together in the middle of a wide window.
+  figures: { flexDirection: 'row', justifyContent: 'space-between', width: '100%', maxWidth: 460, alignSelf: 'center' },
   figure: { alignItems: 'center' },
   value: { fontSize: 24, fontFamily: styleConstants.fontFamilyExtrabold, color: styleConstants.colors.white },
   label: {

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import ProfileScreen from './ProfileScreen';
@@ -44,8 +44,8 @@ describe('the profile', () => {
   // The profile sits in the tabs: its link to the warning signs navigates.
   const wrapper = ({ children }: { children: ReactNode }) => <NavigationContainer>{children}</NavigationContainer>;
   const figures = () =>
-    ['Calories', 'Minutes', 'Workouts'].map(
-      (label) => screen.getByLabelText(new RegExp(`^${label}: `)).props.accessibilityLabel as string,
+    ['Calori', 'Minute', 'Workout'].map(
+      (label) => screen.getByLabelText(new RegExp(`^\\d+ ${label}`)).props.accessibilityLabel as string,
     );
 
   it('shows the title and follows the record as it changes', () => {
@@ -56,7 +56,7 @@ describe('the profile', () => {
       { wrapper },
     );
     expect(screen.getByRole('header', { name: 'Mamavela' })).toBeOnTheScreen();
-    expect(figures()).toEqual(['Calories: 0', 'Minutes: 0', 'Workouts: 0']);
+    expect(figures()).toEqual(['0 Calories', '0 Minutes', '0 Workouts']);
     rerender(
       <GlobalContext.Provider
         value={context({ programs: [], caloriesBurnt: 80, secondsSpent: 770, workoutsCompleted: 1 })}
@@ -64,7 +64,33 @@ describe('the profile', () => {
         <ProfileScreen />
       </GlobalContext.Provider>,
     );
-    expect(figures()).toEqual(['Calories: 80', 'Minutes: 12', 'Workouts: 1']);
+    expect(figures()).toEqual(['80 Calories', '12 Minutes', '1 Workout']);
     expect(screen.getByText('12')).toBeOnTheScreen();
+  });
+});
+
+describe('stronger contrast in Profile settings', () => {
+  const wrapper = ({ children }: { children: ReactNode }) => <NavigationContainer>{children}</NavigationContainer>;
+
+  it.each([
+    ['system', false, 'more'],
+    ['more', true, 'system'],
+  ] as const)('stored as %p, the switch shows %p and a press stores %p', async (stored, checked, next) => {
+    const setStorage = jest.fn();
+    render(
+      <GlobalContext.Provider
+        value={{ storage: makeRecord({ contrast: stored }), setStorage, getStorage: jest.fn() } as unknown as GlobalContextValue}
+      >
+        <ProfileScreen />
+      </GlobalContext.Provider>,
+      { wrapper },
+    );
+    expect(screen.getByRole('header', { name: 'Settings' })).toBeOnTheScreen();
+    const toggle = await screen.findByRole('switch', { name: 'Stronger contrast' });
+    if (checked) expect(toggle).toBeChecked();
+    else expect(toggle).not.toBeChecked();
+    fireEvent.press(toggle);
+    const update = setStorage.mock.calls[0]![0] as (record: ReturnType<typeof makeRecord>) => ReturnType<typeof makeRecord>;
+    expect(update(makeRecord({ contrast: stored })).contrast).toBe(next);
   });
 });

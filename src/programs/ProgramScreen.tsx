@@ -1,10 +1,10 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DayGrid } from './DayGrid';
 import { buildWeeks, programDaysById, progressPercentage } from './programDays';
-import { findProgram, getProgramImage } from '../catalogue';
+import { findProgram, getProgramImage, PICTURE_ASPECT } from '../catalogue';
 import { decodeTitle } from '../catalogue/decodeTitle';
 import type { ProgramRecord } from '../catalogue/types';
 import { translate } from '../i18n';
@@ -12,8 +12,10 @@ import { useGlobalContext } from '../record/GlobalContext';
 import { chooseDay, completeRestDay, currentDayOf, startCurrentDay } from '../record/programProgress';
 import { ActionButton } from '../theme/ActionButton';
 import { CloseButton } from '../theme/CloseButton';
+import { CoverPicture } from '../theme/CoverPicture';
 import { ChevronRightIcon } from '../theme/icons';
 import { CheckIcon } from '../theme/icons/screenIcons';
+import { shownTitle } from '../theme/shownTitle';
 import { styleConstants } from '../theme/styleConstants';
 
 const { colors } = styleConstants;
@@ -89,18 +91,18 @@ function ProgramDetail({ program }: { program: ProgramRecord }) {
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <ImageBackground
+      <CoverPicture
         testID="program-picture"
         source={getProgramImage(program.image)}
+        aspect={PICTURE_ASPECT.cover}
         style={styles.picture}
-        resizeMode="cover"
       >
         <CloseButton label={translate('program.close')} onPress={close} stroke={colors.mediumGrey} />
-      </ImageBackground>
+      </CoverPicture>
       <View style={styles.sheet}>
         <View style={styles.column}>
           <Text accessibilityRole="header" style={styles.name}>
-            {name}
+            {shownTitle(name)}
           </Text>
           <Text style={styles.description}>{description}</Text>
           <View style={styles.progressRow}>
@@ -133,7 +135,7 @@ function ProgramDetail({ program }: { program: ProgramRecord }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { flexGrow: 1 },
-  // Cover-cropped across the whole width, so a wide window shows no empty strip.
+  // Across the whole width, so a wide window shows no empty strip.
   picture: { width: '100%', height: 300 },
   sheet: {
     flexGrow: 1,

@@ -13,6 +13,7 @@ describe('the default record', () => {
       'caloriesBurnt',
       'selectedTrimester',
       'voice',
+      'contrast',
     ]);
     expect(DEFAULT).toEqual({
       programs: [],
@@ -23,6 +24,7 @@ describe('the default record', () => {
       caloriesBurnt: 0,
       selectedTrimester: 1,
       voice: 'cues',
+      contrast: 'system',
     });
   });
 
@@ -47,6 +49,7 @@ describe('reading a stored text', () => {
     caloriesBurnt: 160,
     selectedTrimester: 3,
     voice: 'names',
+    contrast: 'more',
     nickname: 'kept',
   };
 
@@ -142,6 +145,13 @@ describe('each field read from what the store holds', () => {
     ['voice', 'Names', 'cues'],
     ['voice', 1, 'cues'],
     ['voice', undefined, 'cues'],
+    ['contrast', 'more', 'more'],
+    ['contrast', 'system', 'system'],
+    ['contrast', 'MORE', 'system'],
+    ['contrast', 'less', 'system'],
+    ['contrast', true, 'system'],
+    ['contrast', null, 'system'],
+    ['contrast', undefined, 'system'],
   ])('%s stored as %j reads as %j', (field, stored, read) => {
     expect(readField(field, stored)).toBe(read);
   });

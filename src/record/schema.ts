@@ -76,6 +76,8 @@ function readPrograms(stored: unknown, { programDays }: SalvageContext): Program
 /** What the coach says during a workout: nothing, the cues, or the cues and what comes next. */
 export type VoiceChoice = 'off' | 'cues' | 'names';
 const VOICES: readonly VoiceChoice[] = ['off', 'cues', 'names'];
+/** Her choice of contrast: the device's, or stronger whatever the device says. */
+export type ContrastChoice = 'system' | 'more';
 
 export const DIFFICULTIES = [0, 1, 2, 3] as const;
 export const TRIMESTERS = [1, 2, 3] as const;
@@ -95,6 +97,7 @@ export const MIN_REST = 5;
  * | `selectedTrimester` | 1 | 1, 2 or 3 (also as text); else 1 |
  * | `activeWorkout` | none | the place of a workout under way when every part of it reads; else none |
  * | `voice` | `"cues"` | `"off"`, `"cues"` or `"names"`; else `"cues"` |
+ * | `contrast` | `"system"` | `"more"`; anything else `"system"` |
  */
 const FIELDS = {
   programs: { initial: () => [], read: readPrograms } satisfies Field<ProgramProgress[]>,
@@ -118,8 +121,13 @@ const FIELDS = {
   /** What the coach says during a workout. */
   voice: {
     initial: () => 'cues',
-    read: (stored) => (VOICES.find((choice) => choice === stored) ?? 'cues'),
+    read: (stored) => VOICES.find((choice) => choice === stored) ?? 'cues',
   } satisfies Field<VoiceChoice>,
+  /** "more" once she turns on stronger contrast; "system" follows the device's own setting. */
+  contrast: {
+    initial: () => 'system',
+    read: (stored) => (stored === 'more' ? 'more' : 'system'),
+  } satisfies Field<ContrastChoice>,
 };
 
 type Fields = typeof FIELDS;

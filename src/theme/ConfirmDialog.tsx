@@ -22,7 +22,15 @@ export interface ConfirmDialogProps {
  * stays on its two buttons while it stands and returns where it was after;
  * Escape answers Cancel.
  */
-export function ConfirmDialog({ visible, title, message, cancelLabel, confirmLabel, onCancel, onConfirm }: ConfirmDialogProps) {
+export function ConfirmDialog({
+  visible,
+  title,
+  message,
+  cancelLabel,
+  confirmLabel,
+  onCancel,
+  onConfirm,
+}: ConfirmDialogProps) {
   const cancelRef = useRef<View>(null);
   const confirmRef = useRef<View>(null);
 
@@ -55,7 +63,12 @@ export function ConfirmDialog({ visible, title, message, cancelLabel, confirmLab
   return (
     <DialogLayer onRequestClose={onCancel}>
       <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} accessible={false} importantForAccessibility="no" />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onCancel}
+          accessible={false}
+          importantForAccessibility="no"
+        />
         <View
           style={styles.dialog}
           role="alertdialog"

@@ -1,12 +1,15 @@
-import { Image, View } from 'react-native';
+import type { ImageURISource } from 'react-native';
 
-import { coverStyles, type CoverPictureProps } from './CoverPictureParts';
+import type { CoverPictureProps } from './CoverPictureParts';
+import { FramedPicture } from './FramedPicture';
 
 export type { CoverPictureProps } from './CoverPictureParts';
 
 /** The exported web build gives a picture as its address; a phone build as a number. */
 const addressOf = (source: CoverPictureProps['source']) =>
-  source && typeof source === 'object' && !Array.isArray(source) && typeof source.uri === 'string' ? source.uri : undefined;
+  source && typeof source === 'object' && !Array.isArray(source) && typeof source.uri === 'string'
+    ? source.uri
+    : undefined;
 
 /**
  * The cover picture in the browser. Given as its own stand-in, the picture is
@@ -16,18 +19,14 @@ const addressOf = (source: CoverPictureProps['source']) =>
  * puts in the page's head as the picture is added: it is used at once, so no
  * preload is ever left unused, whatever the start.
  */
-export function CoverPicture({ source, style, priority = false, children }: CoverPictureProps) {
+export function CoverPicture({ source, priority = false, ...props }: CoverPictureProps) {
   const address = priority ? addressOf(source) : undefined;
   return (
-    <View style={[coverStyles.box, style]}>
-      {address ? <link rel="preload" as="image" href={address} fetchPriority="high" /> : null}
-      <Image
-        source={source}
-        defaultSource={Array.isArray(source) ? undefined : source}
-        style={coverStyles.picture}
-        resizeMode="cover"
-      />
-      {children}
-    </View>
+    <FramedPicture
+      {...props}
+      source={source}
+      defaultSource={Array.isArray(source) ? undefined : (source as ImageURISource | number)}
+      lead={address ? <link rel="preload" as="image" href={address} fetchPriority="high" /> : null}
+    />
   );
 }

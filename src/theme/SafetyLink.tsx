@@ -7,17 +7,23 @@ import { styleConstants } from './styleConstants';
 export interface SafetyLinkProps {
   /** Placement in the host screen (margins, alignment); the link draws its own text. */
   style?: StyleProp<ViewStyle>;
+  /** The link's text, when the place it stands in asks it another way ("Feeling unwell?"). */
+  label?: string;
+  /** Runs before the warning signs open (the workout pauses). */
+  onOpen?: () => void;
 }
 
 /** "When to stop exercising": a quiet link to the warning signs, for screen footers. */
-export function SafetyLink({ style }: SafetyLinkProps) {
+export function SafetyLink({ style, label = translate('safety.title'), onOpen }: SafetyLinkProps) {
   const navigation = useNavigation<NavigationProp<AppRoutes>>();
-  const label = translate('safety.title');
   return (
     <Pressable
       accessibilityRole="link"
       accessibilityLabel={label}
-      onPress={() => navigation.navigate('Safety')}
+      onPress={() => {
+        onOpen?.();
+        navigation.navigate('Safety');
+      }}
       hitSlop={6}
       style={[styles.link, style]}
     >

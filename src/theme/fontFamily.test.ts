@@ -3,6 +3,8 @@ import path from 'node:path';
 
 import { fallbackFaces, fallbackFamily } from './fallbackFaces';
 import { fontFamily as webFontFamily } from './fontFamily.web';
+import type * as FontsModule from './fonts';
+import type * as StyleConstantsModule from './styleConstants';
 import { styleConstants } from './styleConstants';
 import { typeface } from './typeface';
 
@@ -31,9 +33,22 @@ describe('font families on the web', () => {
 });
 
 it('the theme on a phone names the registered faces as they are', () => {
-  expect([styleConstants.fontFamilyLight, styleConstants.fontFamilySemibold, styleConstants.fontFamilyExtrabold]).toEqual([
-    'Heebo-Regular',
-    'Heebo-Bold',
-    'Heebo-Black',
-  ]);
+  expect([
+    styleConstants.fontFamilyLight,
+    styleConstants.fontFamilySemibold,
+    styleConstants.fontFamilyExtrabold,
+  ]).toEqual(['Heebo-Regular', 'Heebo-Bold', 'Heebo-Black']);
+});
+
+it('a Russian phone draws all its text in Roboto, registered in the same three weights', () => {
+  jest.isolateModules(() => {
+    jest.doMock('../i18n', () => ({ language: 'RU' }));
+    /* eslint-disable @typescript-eslint/no-require-imports -- a fresh copy for a Russian device */
+    const { styleConstants: russian } = require('./styleConstants') as typeof StyleConstantsModule;
+    const { appFonts } = require('./fonts') as typeof FontsModule;
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    const families = [russian.fontFamilyLight, russian.fontFamilySemibold, russian.fontFamilyExtrabold];
+    expect(families).toEqual(['Roboto-Regular', 'Roboto-Bold', 'Roboto-Black']);
+    expect(Object.keys(appFonts).sort()).toEqual([...families].sort());
+  });
 });

@@ -1,4 +1,5 @@
 import { fontFamily } from './fontFamily';
+import { themeColors } from './themeColors';
 import { typeface } from './typeface';
 
 /** The app's one look: every font, radius and colour a screen uses comes from here. */
@@ -8,20 +9,8 @@ export const styleConstants = {
   fontFamilyLight: fontFamily(typeface.regular),
   primaryBorderRadius: 30,
   secondaryBorderRadius: 8,
-  colors: {
-    black: '#000000',
-    white: '#ffffff',
-    lightestGrey: '#f5f5f5',
-    lighterGrey: '#eeeeee',
-    lightGrey: '#c1c1c1',
-    grey: '#A3A3A7',
-    mediumGrey: '#404040',
-    primary: '#fee1d1',
-    secondary: '#09da89',
-    secondaryLight: '#86e2be',
-    tertiary: '#ff7474',
-    green: '#009a37',
-  },
+  // Colours by name; in the browser those that stronger contrast darkens follow it by themselves.
+  colors: themeColors,
 } as const;
 
-export type ThemeColor = keyof typeof styleConstants.colors;
+export type { ThemeColor } from './palette';

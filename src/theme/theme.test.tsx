@@ -43,11 +43,14 @@ describe('AppHeader', () => {
 });
 
 describe('drawn icons', () => {
-  it.each(Object.entries({ ...icons, ...screenIcons }))('%s takes its size, line colour and further attributes on the whole drawing', (_name, Icon) => {
-    render(<Icon width={20} height={16} stroke="#ff7474" strokeWidth={3} opacity={0.5} testID="icon" />);
-    const drawing = screen.getByTestId('icon');
-    expect(drawing).toHaveProp('stroke', '#ff7474');
-    expect(drawing).toHaveProp('strokeWidth', 3);
-    expect(drawing).toHaveStyle({ width: 20, height: 16, opacity: 0.5 });
-  });
+  it.each(Object.entries({ ...icons, ...screenIcons }))(
+    '%s takes its size, line colour and further attributes on the whole drawing',
+    (_name, Icon) => {
+      render(<Icon width={20} height={16} stroke="#ff7474" strokeWidth={3} opacity={0.5} testID="icon" />);
+      const drawing = screen.getByTestId('icon');
+      expect(drawing).toHaveProp('stroke', '#ff7474');
+      expect(drawing).toHaveProp('strokeWidth', 3);
+      expect(drawing).toHaveStyle({ width: 20, height: 16, opacity: 0.5 });
+    },
+  );
 });

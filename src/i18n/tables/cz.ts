@@ -4,13 +4,9 @@ import type { Translations } from './en';
 export const cz: Translations = {
   shared: {
     start: 'Začít trénink',
-    seconds: 'sekund',
     'seconds-short': 's',
     'minutes-short': 'min',
     kcal: 'kcal',
-    'calories-burnt': 'Kalorie',
-    'time-spent': 'Minuty',
-    'workouts-completed': 'Tréninky',
     trimester: 'Trimestr',
   },
   home: {
@@ -33,7 +29,6 @@ export const cz: Translations = {
   },
   programs: {
     title: 'Programy',
-    minutes: 'Minuty',
     'all-programs': 'Všechny programy',
     day: 'den',
     of: 'z',
@@ -47,7 +42,6 @@ export const cz: Translations = {
     'left-side': 'Levá strana',
     'right-side': 'Pravá strana',
     'view-exercises': 'Zobrazit cviky',
-    exercises: 'cviků',
     'getting-ready': 'Připravte se',
     'take-a-rest-title': 'Zhluboka se nadechněte',
     'take-a-rest-subtitle': 'Připravte se na další kolo',
@@ -60,7 +54,6 @@ export const cz: Translations = {
     'completed-title': 'Skvělá práce, dokončila jste tento trénink!',
     'program-completed-title': 'Gratulujeme! Dokončila jste program!',
     'calories-burnt': 'Spálené kalorie',
-    'minutes-exercised': 'Minuty',
     'day-of-the-program': 'Den',
     complete: 'Hotovo',
     'all-workouts': 'Všechny tréninky',
@@ -113,6 +106,9 @@ export const cz: Translations = {
   profile: {
     title: 'Profil',
     settings: 'Nastavení',
+    contrast: 'Vyšší kontrast',
+    'contrast-by-device': 'Zapnuto v nastavení vašeho zařízení',
+    'contrast-next-start': 'Projeví se při příštím otevření aplikace.',
   },
   safety: {
     title: 'Kdy přestat cvičit',
@@ -139,16 +135,26 @@ export const cz: Translations = {
     info: 'O tomto cviku',
     exercise: 'Cvik',
     progress: 'Průběh cvičení',
+    unwell: 'Necítíte se dobře?',
+  },
+  counts: {
+    minutes: 'one:minuta|few:minuty|other:minut',
+    exercises: 'one:cvik|few:cviky|other:cviků',
+    seconds: 'one:sekunda|few:sekundy|other:sekund',
+    workouts: 'one:trénink|few:tréninky|other:tréninků',
+    calories: 'one:kalorie|few:kalorie|other:kalorií',
   },
   library: {
     'search-label': 'Hledat cviky',
     'clear-search': 'Vymazat hledání',
     'results-found': 'Nalezené cviky:',
+    'no-results': 'Žádné cviky nenalezeny',
   },
   detail: {
     back: 'Zpět',
     video: 'Video cviku',
     steps: 'Kroky',
-    offline: 'Toto video potřebuje připojení k internetu',
+    offline: 'Video potřebuje připojení.',
+    'play-video': 'Přehrát video',
   },
 };

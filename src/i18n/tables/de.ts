@@ -3,13 +3,9 @@ import type { Translations } from './en';
 export const de: Translations = {
   shared: {
     start: 'Training starten',
-    seconds: 'Sekunden',
     'seconds-short': 's',
     'minutes-short': 'Min.',
     kcal: 'kcal',
-    'calories-burnt': 'Kalorien',
-    'time-spent': 'Minuten',
-    'workouts-completed': 'Workouts',
     trimester: 'Trimester',
   },
   home: {
@@ -32,7 +28,6 @@ export const de: Translations = {
   },
   programs: {
     title: 'Programme',
-    minutes: 'Minuten',
     'all-programs': 'Alle Programme',
     day: 'Tag',
     of: 'von',
@@ -46,7 +41,6 @@ export const de: Translations = {
     'left-side': 'Links',
     'right-side': 'Rechts',
     'view-exercises': 'Übungen ansehen',
-    exercises: 'Übungen',
     'getting-ready': 'Mach dich bereit',
     'take-a-rest-title': 'Atme tief durch',
     'take-a-rest-subtitle': 'Mach dich bereit für die nächste Runde',
@@ -59,7 +53,6 @@ export const de: Translations = {
     'completed-title': 'Super, du hast dieses Workout geschafft!',
     'program-completed-title': 'Glückwunsch! Du hast das Programm abgeschlossen!',
     'calories-burnt': 'Kalorien verbrannt',
-    'minutes-exercised': 'Minuten',
     'day-of-the-program': 'Tag',
     complete: 'Fertig',
     'all-workouts': 'Alle Workouts',
@@ -112,6 +105,9 @@ export const de: Translations = {
   profile: {
     title: 'Profil',
     settings: 'Einstellungen',
+    contrast: 'Stärkerer Kontrast',
+    'contrast-by-device': 'In den Einstellungen deines Geräts eingeschaltet',
+    'contrast-next-start': 'Wirkt ab dem nächsten Öffnen der App.',
   },
   safety: {
     title: 'Wann du das Training abbrechen solltest',
@@ -138,16 +134,26 @@ export const de: Translations = {
     info: 'Über diese Übung',
     exercise: 'Übung',
     progress: 'Trainingsfortschritt',
+    unwell: 'Fühlst du dich unwohl?',
+  },
+  counts: {
+    minutes: 'one:Minute|other:Minuten',
+    exercises: 'one:Übung|other:Übungen',
+    seconds: 'one:Sekunde|other:Sekunden',
+    workouts: 'one:Workout|other:Workouts',
+    calories: 'one:Kalorie|other:Kalorien',
   },
   library: {
     'search-label': 'Übungen suchen',
     'clear-search': 'Suche löschen',
     'results-found': 'Gefundene Übungen:',
+    'no-results': 'Keine Übungen gefunden',
   },
   detail: {
     back: 'Zurück',
     video: 'Übungsvideo',
     steps: 'Schritte',
-    offline: 'Für dieses Video ist eine Internetverbindung nötig',
+    offline: 'Für das Video ist eine Verbindung nötig.',
+    'play-video': 'Video abspielen',
   },
 };

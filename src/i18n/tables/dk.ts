@@ -3,13 +3,9 @@ import type { Translations } from './en';
 export const dk: Translations = {
   shared: {
     start: 'Start træning',
-    seconds: 'sekunder',
     'seconds-short': 's',
     'minutes-short': 'min',
     kcal: 'kcal',
-    'calories-burnt': 'Kalorier',
-    'time-spent': 'Minutter',
-    'workouts-completed': 'Træningspas',
     trimester: 'Trimester',
   },
   home: {
@@ -32,7 +28,6 @@ export const dk: Translations = {
   },
   programs: {
     title: 'Programmer',
-    minutes: 'Minutter',
     'all-programs': 'Alle programmer',
     day: 'dag',
     of: 'af',
@@ -46,7 +41,6 @@ export const dk: Translations = {
     'left-side': 'Venstre',
     'right-side': 'Højre',
     'view-exercises': 'Se øvelser',
-    exercises: 'øvelser',
     'getting-ready': 'Gør dig klar',
     'take-a-rest-title': 'Tag en dyb indånding',
     'take-a-rest-subtitle': 'Gør dig klar til næste runde',
@@ -59,7 +53,6 @@ export const dk: Translations = {
     'completed-title': 'Godt gået, du har gennemført dette træningspas!',
     'program-completed-title': 'Tillykke! Du har gennemført programmet!',
     'calories-burnt': 'Forbrændte kalorier',
-    'minutes-exercised': 'Minutter',
     'day-of-the-program': 'Dag',
     complete: 'Færdig',
     'all-workouts': 'Alle træningspas',
@@ -112,6 +105,9 @@ export const dk: Translations = {
   profile: {
     title: 'Profil',
     settings: 'Indstillinger',
+    contrast: 'Stærkere kontrast',
+    'contrast-by-device': 'Slået til i din enheds indstillinger',
+    'contrast-next-start': 'Træder i kraft, næste gang du åbner appen.',
   },
   safety: {
     title: 'Hvornår du skal stoppe med at træne',
@@ -138,16 +134,26 @@ export const dk: Translations = {
     info: 'Om denne øvelse',
     exercise: 'Øvelse',
     progress: 'Træningens forløb',
+    unwell: 'Har du det ikke godt?',
+  },
+  counts: {
+    minutes: 'one:Minut|other:Minutter',
+    exercises: 'one:øvelse|other:øvelser',
+    seconds: 'one:sekund|other:sekunder',
+    workouts: 'one:Træningspas|other:Træningspas',
+    calories: 'one:Kalorie|other:Kalorier',
   },
   library: {
     'search-label': 'Søg efter øvelser',
     'clear-search': 'Ryd søgningen',
     'results-found': 'Fundne øvelser:',
+    'no-results': 'Ingen øvelser fundet',
   },
   detail: {
     back: 'Tilbage',
     video: 'Øvelsesvideo',
     steps: 'Trin',
-    offline: 'Denne video kræver en internetforbindelse',
+    offline: 'Videoen kræver en forbindelse.',
+    'play-video': 'Afspil video',
   },
 };

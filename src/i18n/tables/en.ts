@@ -6,13 +6,9 @@
 export const en = {
   shared: {
     start: 'Start Workout',
-    seconds: 'seconds',
     'seconds-short': 's',
     'minutes-short': 'min',
     kcal: 'kcal',
-    'calories-burnt': 'Calories',
-    'time-spent': 'Minutes',
-    'workouts-completed': 'Workouts',
     trimester: 'Trimester',
   },
   home: {
@@ -35,7 +31,6 @@ export const en = {
   },
   programs: {
     title: 'Programs',
-    minutes: 'Minutes',
     'all-programs': 'All programs',
     day: 'day',
     of: 'of',
@@ -49,7 +44,6 @@ export const en = {
     'left-side': 'Left',
     'right-side': 'Right',
     'view-exercises': 'View Exercises',
-    exercises: 'exercises',
     'getting-ready': 'Get ready',
     'take-a-rest-title': 'Take a deep breath',
     'take-a-rest-subtitle': 'Get ready for the next round',
@@ -62,7 +56,6 @@ export const en = {
     'completed-title': "Well done, you've completed this workout!",
     'program-completed-title': 'Congratulations! You have completed the program!',
     'calories-burnt': 'Calories burned',
-    'minutes-exercised': 'Minutes',
     'day-of-the-program': 'Day',
     complete: 'Complete',
     'all-workouts': 'All workouts',
@@ -115,6 +108,9 @@ export const en = {
   profile: {
     title: 'Profile',
     settings: 'Settings',
+    contrast: 'Stronger contrast',
+    'contrast-by-device': "On in your device's settings",
+    'contrast-next-start': 'Takes effect the next time you open the app.',
   },
   safety: {
     title: 'When to stop exercising',
@@ -141,17 +137,27 @@ export const en = {
     info: 'About this exercise',
     exercise: 'Exercise',
     progress: 'Workout progress',
+    unwell: 'Feeling unwell?',
+  },
+  counts: {
+    minutes: 'one:Minute|other:Minutes',
+    exercises: 'one:exercise|other:exercises',
+    seconds: 'one:second|other:seconds',
+    workouts: 'one:Workout|other:Workouts',
+    calories: 'one:Calorie|other:Calories',
   },
   library: {
     'search-label': 'Search exercises',
     'clear-search': 'Clear search',
     'results-found': 'Exercises found:',
+    'no-results': 'No exercises found',
   },
   detail: {
     back: 'Back',
     video: 'Exercise video',
     steps: 'Steps',
-    offline: 'This video needs an internet connection',
+    offline: 'The video needs a connection.',
+    'play-video': 'Play video',
   },
 } as const;
 

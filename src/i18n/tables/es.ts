@@ -3,13 +3,9 @@ import type { Translations } from './en';
 export const es: Translations = {
   shared: {
     start: 'Empezar rutina',
-    seconds: 'segundos',
     'seconds-short': 's',
     'minutes-short': 'min',
     kcal: 'kcal',
-    'calories-burnt': 'Calorías',
-    'time-spent': 'Minutos',
-    'workouts-completed': 'Rutinas',
     trimester: 'Trimestre',
   },
   home: {
@@ -32,7 +28,6 @@ export const es: Translations = {
   },
   programs: {
     title: 'Programas',
-    minutes: 'Minutos',
     'all-programs': 'Todos los programas',
     day: 'día',
     of: 'de',
@@ -46,7 +41,6 @@ export const es: Translations = {
     'left-side': 'Izquierda',
     'right-side': 'Derecha',
     'view-exercises': 'Ver ejercicios',
-    exercises: 'ejercicios',
     'getting-ready': 'Prepárate',
     'take-a-rest-title': 'Respira hondo',
     'take-a-rest-subtitle': 'Prepárate para la siguiente ronda',
@@ -59,7 +53,6 @@ export const es: Translations = {
     'completed-title': '¡Muy bien, has completado esta rutina!',
     'program-completed-title': '¡Enhorabuena! ¡Has completado el programa!',
     'calories-burnt': 'Calorías quemadas',
-    'minutes-exercised': 'Minutos',
     'day-of-the-program': 'Día',
     complete: 'Terminar',
     'all-workouts': 'Todas las rutinas',
@@ -112,6 +105,9 @@ export const es: Translations = {
   profile: {
     title: 'Perfil',
     settings: 'Ajustes',
+    contrast: 'Más contraste',
+    'contrast-by-device': 'Activado en los ajustes de tu dispositivo',
+    'contrast-next-start': 'Se aplica la próxima vez que abras la app.',
   },
   safety: {
     title: 'Cuándo dejar de hacer ejercicio',
@@ -138,16 +134,26 @@ export const es: Translations = {
     info: 'Sobre este ejercicio',
     exercise: 'Ejercicio',
     progress: 'Progreso del entrenamiento',
+    unwell: '¿Te encuentras mal?',
+  },
+  counts: {
+    minutes: 'one:Minuto|other:Minutos',
+    exercises: 'one:ejercicio|other:ejercicios',
+    seconds: 'one:segundo|other:segundos',
+    workouts: 'one:Rutina|other:Rutinas',
+    calories: 'one:Caloría|other:Calorías',
   },
   library: {
     'search-label': 'Buscar ejercicios',
     'clear-search': 'Borrar la búsqueda',
     'results-found': 'Ejercicios encontrados:',
+    'no-results': 'No se han encontrado ejercicios',
   },
   detail: {
     back: 'Atrás',
     video: 'Vídeo del ejercicio',
     steps: 'Pasos',
-    offline: 'Este vídeo necesita conexión a internet',
+    offline: 'El vídeo necesita conexión.',
+    'play-video': 'Reproducir vídeo',
   },
 };

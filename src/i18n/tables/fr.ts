@@ -4,13 +4,9 @@ import type { Translations } from './en';
 export const fr: Translations = {
   shared: {
     start: 'Commencer la séance',
-    seconds: 'secondes',
     'seconds-short': 's',
     'minutes-short': 'min',
     kcal: 'kcal',
-    'calories-burnt': 'Calories',
-    'time-spent': 'Minutes',
-    'workouts-completed': 'Séances',
     trimester: 'Trimestre',
   },
   home: {
@@ -33,7 +29,6 @@ export const fr: Translations = {
   },
   programs: {
     title: 'Programmes',
-    minutes: 'Minutes',
     'all-programs': 'Tous les programmes',
     day: 'jour',
     of: 'sur',
@@ -47,7 +42,6 @@ export const fr: Translations = {
     'left-side': 'Gauche',
     'right-side': 'Droite',
     'view-exercises': 'Voir les exercices',
-    exercises: 'exercices',
     'getting-ready': 'Préparez-vous',
     'take-a-rest-title': 'Respirez profondément',
     'take-a-rest-subtitle': 'Préparez-vous pour la série suivante',
@@ -60,7 +54,6 @@ export const fr: Translations = {
     'completed-title': 'Bravo, vous avez terminé cette séance\u00a0!',
     'program-completed-title': 'Félicitations\u00a0! Vous avez terminé le programme\u00a0!',
     'calories-burnt': 'Calories brûlées',
-    'minutes-exercised': 'Minutes',
     'day-of-the-program': 'Jour',
     complete: 'Terminer',
     'all-workouts': 'Toutes les séances',
@@ -113,6 +106,9 @@ export const fr: Translations = {
   profile: {
     title: 'Profil',
     settings: 'Réglages',
+    contrast: 'Contraste renforcé',
+    'contrast-by-device': 'Activé dans les réglages de votre appareil',
+    'contrast-next-start': 'Prend effet à la prochaine ouverture de l’app.',
   },
   safety: {
     title: 'Quand arrêter l’exercice',
@@ -139,16 +135,26 @@ export const fr: Translations = {
     info: 'À propos de cet exercice',
     exercise: 'Exercice',
     progress: 'Progression de l’entraînement',
+    unwell: 'Vous ne vous sentez pas bien\u00a0?',
+  },
+  counts: {
+    minutes: 'one:Minute|other:Minutes',
+    exercises: 'one:exercice|other:exercices',
+    seconds: 'one:seconde|other:secondes',
+    workouts: 'one:Séance|other:Séances',
+    calories: 'one:Calorie|other:Calories',
   },
   library: {
     'search-label': 'Rechercher des exercices',
     'clear-search': 'Effacer la recherche',
     'results-found': 'Exercices trouvés :',
+    'no-results': 'Aucun exercice trouvé',
   },
   detail: {
     back: 'Retour',
     video: 'Vidéo de l’exercice',
     steps: 'Étapes',
-    offline: 'Cette vidéo nécessite une connexion Internet',
+    offline: 'La vidéo nécessite une connexion.',
+    'play-video': 'Lire la vidéo',
   },
 };

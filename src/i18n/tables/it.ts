@@ -3,13 +3,9 @@ import type { Translations } from './en';
 export const it: Translations = {
   shared: {
     start: 'Inizia l’allenamento',
-    seconds: 'secondi',
     'seconds-short': 's',
     'minutes-short': 'min',
     kcal: 'kcal',
-    'calories-burnt': 'Calorie',
-    'time-spent': 'Minuti',
-    'workouts-completed': 'Allenamenti',
     trimester: 'Trimestre',
   },
   home: {
@@ -32,7 +28,6 @@ export const it: Translations = {
   },
   programs: {
     title: 'Programmi',
-    minutes: 'Minuti',
     'all-programs': 'Tutti i programmi',
     day: 'giorno',
     of: 'di',
@@ -46,7 +41,6 @@ export const it: Translations = {
     'left-side': 'Sinistra',
     'right-side': 'Destra',
     'view-exercises': 'Vedi gli esercizi',
-    exercises: 'esercizi',
     'getting-ready': 'Preparati',
     'take-a-rest-title': 'Fai un respiro profondo',
     'take-a-rest-subtitle': 'Preparati per la prossima serie',
@@ -59,7 +53,6 @@ export const it: Translations = {
     'completed-title': 'Ben fatto, hai completato questo allenamento!',
     'program-completed-title': 'Congratulazioni! Hai completato il programma!',
     'calories-burnt': 'Calorie bruciate',
-    'minutes-exercised': 'Minuti',
     'day-of-the-program': 'Giorno',
     complete: 'Fatto',
     'all-workouts': 'Tutti gli allenamenti',
@@ -112,6 +105,9 @@ export const it: Translations = {
   profile: {
     title: 'Profilo',
     settings: 'Impostazioni',
+    contrast: 'Contrasto più forte',
+    'contrast-by-device': 'Attivo nelle impostazioni del tuo dispositivo',
+    'contrast-next-start': 'Si applica la prossima volta che apri l’app.',
   },
   safety: {
     title: 'Quando interrompere l’allenamento',
@@ -138,16 +134,26 @@ export const it: Translations = {
     info: 'Informazioni sull’esercizio',
     exercise: 'Esercizio',
     progress: 'Avanzamento dell’allenamento',
+    unwell: 'Non ti senti bene?',
+  },
+  counts: {
+    minutes: 'one:Minuto|other:Minuti',
+    exercises: 'one:esercizio|other:esercizi',
+    seconds: 'one:secondo|other:secondi',
+    workouts: 'one:Allenamento|other:Allenamenti',
+    calories: 'one:Caloria|other:Calorie',
   },
   library: {
     'search-label': 'Cerca esercizi',
     'clear-search': 'Cancella la ricerca',
     'results-found': 'Esercizi trovati:',
+    'no-results': 'Nessun esercizio trovato',
   },
   detail: {
     back: 'Indietro',
     video: 'Video dell’esercizio',
     steps: 'Passaggi',
-    offline: 'Questo video richiede una connessione a internet',
+    offline: 'Il video richiede una connessione.',
+    'play-video': 'Riproduci video',
   },
 };

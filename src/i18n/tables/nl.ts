@@ -3,13 +3,9 @@ import type { Translations } from './en';
 export const nl: Translations = {
   shared: {
     start: 'Start training',
-    seconds: 'seconden',
     'seconds-short': 's',
     'minutes-short': 'min',
     kcal: 'kcal',
-    'calories-burnt': 'Calorieën',
-    'time-spent': 'Minuten',
-    'workouts-completed': 'Trainingen',
     trimester: 'Trimester',
   },
   home: {
@@ -32,7 +28,6 @@ export const nl: Translations = {
   },
   programs: {
     title: 'Programma’s',
-    minutes: 'Minuten',
     'all-programs': 'Alle programma’s',
     day: 'dag',
     of: 'van',
@@ -46,7 +41,6 @@ export const nl: Translations = {
     'left-side': 'Links',
     'right-side': 'Rechts',
     'view-exercises': 'Bekijk oefeningen',
-    exercises: 'oefeningen',
     'getting-ready': 'Maak je klaar',
     'take-a-rest-title': 'Haal diep adem',
     'take-a-rest-subtitle': 'Maak je klaar voor de volgende ronde',
@@ -59,7 +53,6 @@ export const nl: Translations = {
     'completed-title': 'Goed gedaan, je hebt deze training voltooid!',
     'program-completed-title': 'Gefeliciteerd! Je hebt het programma voltooid!',
     'calories-burnt': 'Calorieën verbrand',
-    'minutes-exercised': 'Minuten',
     'day-of-the-program': 'Dag',
     complete: 'Klaar',
     'all-workouts': 'Alle trainingen',
@@ -112,6 +105,9 @@ export const nl: Translations = {
   profile: {
     title: 'Profiel',
     settings: 'Instellingen',
+    contrast: 'Sterker contrast',
+    'contrast-by-device': 'Aan in de instellingen van je apparaat',
+    'contrast-next-start': 'Werkt vanaf de volgende keer dat je de app opent.',
   },
   safety: {
     title: 'Wanneer je moet stoppen met trainen',
@@ -138,16 +134,26 @@ export const nl: Translations = {
     info: 'Over deze oefening',
     exercise: 'Oefening',
     progress: 'Voortgang van de training',
+    unwell: 'Voel je je niet goed?',
+  },
+  counts: {
+    minutes: 'one:Minuut|other:Minuten',
+    exercises: 'one:oefening|other:oefeningen',
+    seconds: 'one:seconde|other:seconden',
+    workouts: 'one:Training|other:Trainingen',
+    calories: 'one:Calorie|other:Calorieën',
   },
   library: {
     'search-label': 'Oefeningen zoeken',
     'clear-search': 'Zoekopdracht wissen',
     'results-found': 'Gevonden oefeningen:',
+    'no-results': 'Geen oefeningen gevonden',
   },
   detail: {
     back: 'Terug',
     video: 'Oefenvideo',
     steps: 'Stappen',
-    offline: 'Voor deze video is een internetverbinding nodig',
+    offline: 'Voor de video is een verbinding nodig.',
+    'play-video': 'Video afspelen',
   },
 };

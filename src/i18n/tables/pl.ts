@@ -4,13 +4,9 @@ import type { Translations } from './en';
 export const pl: Translations = {
   shared: {
     start: 'Rozpocznij trening',
-    seconds: 'sekund',
     'seconds-short': 's',
     'minutes-short': 'min',
     kcal: 'kcal',
-    'calories-burnt': 'Kalorie',
-    'time-spent': 'Minuty',
-    'workouts-completed': 'Treningi',
     trimester: 'Trymestr',
   },
   home: {
@@ -33,7 +29,6 @@ export const pl: Translations = {
   },
   programs: {
     title: 'Programy',
-    minutes: 'Minuty',
     'all-programs': 'Wszystkie programy',
     day: 'dzień',
     of: 'z',
@@ -47,7 +42,6 @@ export const pl: Translations = {
     'left-side': 'Lewa strona',
     'right-side': 'Prawa strona',
     'view-exercises': 'Zobacz ćwiczenia',
-    exercises: 'ćwiczeń',
     'getting-ready': 'Przygotuj się',
     'take-a-rest-title': 'Weź głęboki oddech',
     'take-a-rest-subtitle': 'Przygotuj się do kolejnej serii',
@@ -60,7 +54,6 @@ export const pl: Translations = {
     'completed-title': 'Brawo, ukończyłaś ten trening!',
     'program-completed-title': 'Gratulacje! Ukończyłaś program!',
     'calories-burnt': 'Spalone kalorie',
-    'minutes-exercised': 'Minuty',
     'day-of-the-program': 'Dzień',
     complete: 'Gotowe',
     'all-workouts': 'Wszystkie treningi',
@@ -113,6 +106,9 @@ export const pl: Translations = {
   profile: {
     title: 'Profil',
     settings: 'Ustawienia',
+    contrast: 'Mocniejszy kontrast',
+    'contrast-by-device': 'Włączone w ustawieniach urządzenia',
+    'contrast-next-start': 'Zadziała przy następnym otwarciu aplikacji.',
   },
   safety: {
     title: 'Kiedy przerwać ćwiczenia',
@@ -139,16 +135,26 @@ export const pl: Translations = {
     info: 'O tym ćwiczeniu',
     exercise: 'Ćwiczenie',
     progress: 'Postęp treningu',
+    unwell: 'Źle się czujesz?',
+  },
+  counts: {
+    minutes: 'one:minuta|few:minuty|many:minut',
+    exercises: 'one:ćwiczenie|few:ćwiczenia|many:ćwiczeń',
+    seconds: 'one:sekunda|few:sekundy|many:sekund',
+    workouts: 'one:trening|few:treningi|many:treningów',
+    calories: 'one:kaloria|few:kalorie|many:kalorii',
   },
   library: {
     'search-label': 'Szukaj ćwiczeń',
     'clear-search': 'Wyczyść wyszukiwanie',
     'results-found': 'Znalezione ćwiczenia:',
+    'no-results': 'Nie znaleziono ćwiczeń',
   },
   detail: {
     back: 'Wstecz',
     video: 'Film z ćwiczeniem',
     steps: 'Kroki',
-    offline: 'Ten film wymaga połączenia z internetem',
+    offline: 'Film wymaga połączenia.',
+    'play-video': 'Odtwórz film',
   },
 };

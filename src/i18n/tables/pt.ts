@@ -4,13 +4,9 @@ import type { Translations } from './en';
 export const pt: Translations = {
   shared: {
     start: 'Iniciar treino',
-    seconds: 'segundos',
     'seconds-short': 's',
     'minutes-short': 'min',
     kcal: 'kcal',
-    'calories-burnt': 'Calorias',
-    'time-spent': 'Minutos',
-    'workouts-completed': 'Treinos',
     trimester: 'Trimestre',
   },
   home: {
@@ -33,7 +29,6 @@ export const pt: Translations = {
   },
   programs: {
     title: 'Programas',
-    minutes: 'Minutos',
     'all-programs': 'Todos os programas',
     day: 'dia',
     of: 'de',
@@ -47,7 +42,6 @@ export const pt: Translations = {
     'left-side': 'Esquerda',
     'right-side': 'Direita',
     'view-exercises': 'Ver exercícios',
-    exercises: 'exercícios',
     'getting-ready': 'Prepare-se',
     'take-a-rest-title': 'Respire fundo',
     'take-a-rest-subtitle': 'Prepare-se para a próxima série',
@@ -60,7 +54,6 @@ export const pt: Translations = {
     'completed-title': 'Muito bem, concluiu este treino!',
     'program-completed-title': 'Parabéns! Concluiu o programa!',
     'calories-burnt': 'Calorias queimadas',
-    'minutes-exercised': 'Minutos',
     'day-of-the-program': 'Dia',
     complete: 'Concluir',
     'all-workouts': 'Todos os treinos',
@@ -113,6 +106,9 @@ export const pt: Translations = {
   profile: {
     title: 'Perfil',
     settings: 'Definições',
+    contrast: 'Contraste reforçado',
+    'contrast-by-device': 'Ativado nas definições do seu dispositivo',
+    'contrast-next-start': 'Aplica-se da próxima vez que abrir a app.',
   },
   safety: {
     title: 'Quando parar de fazer exercício',
@@ -139,16 +135,26 @@ export const pt: Translations = {
     info: 'Sobre este exercício',
     exercise: 'Exercício',
     progress: 'Progresso do treino',
+    unwell: 'Não se sente bem?',
+  },
+  counts: {
+    minutes: 'one:Minuto|other:Minutos',
+    exercises: 'one:exercício|other:exercícios',
+    seconds: 'one:segundo|other:segundos',
+    workouts: 'one:Treino|other:Treinos',
+    calories: 'one:Caloria|other:Calorias',
   },
   library: {
     'search-label': 'Pesquisar exercícios',
     'clear-search': 'Limpar a pesquisa',
     'results-found': 'Exercícios encontrados:',
+    'no-results': 'Não foram encontrados exercícios',
   },
   detail: {
     back: 'Voltar',
     video: 'Vídeo do exercício',
     steps: 'Passos',
-    offline: 'Este vídeo precisa de ligação à internet',
+    offline: 'O vídeo precisa de ligação.',
+    'play-video': 'Reproduzir vídeo',
   },
 };

@@ -3,13 +3,9 @@ import type { Translations } from './en';
 export const ru: Translations = {
   shared: {
     start: 'Начать тренировку',
-    seconds: 'секунд',
     'seconds-short': 'с',
     'minutes-short': 'мин',
     kcal: 'ккал',
-    'calories-burnt': 'Калории',
-    'time-spent': 'Минуты',
-    'workouts-completed': 'Тренировки',
     trimester: 'Триместр',
   },
   home: {
@@ -32,7 +28,6 @@ export const ru: Translations = {
   },
   programs: {
     title: 'Программы',
-    minutes: 'Минуты',
     'all-programs': 'Все программы',
     day: 'день',
     of: 'из',
@@ -46,7 +41,6 @@ export const ru: Translations = {
     'left-side': 'Левая сторона',
     'right-side': 'Правая сторона',
     'view-exercises': 'Список упражнений',
-    exercises: 'упражнений',
     'getting-ready': 'Приготовьтесь',
     'take-a-rest-title': 'Сделайте глубокий вдох',
     'take-a-rest-subtitle': 'Приготовьтесь к следующему подходу',
@@ -59,7 +53,6 @@ export const ru: Translations = {
     'completed-title': 'Отлично, вы завершили эту тренировку!',
     'program-completed-title': 'Поздравляем! Вы завершили программу!',
     'calories-burnt': 'Сожжено калорий',
-    'minutes-exercised': 'Минуты',
     'day-of-the-program': 'День',
     complete: 'Готово',
     'all-workouts': 'Все тренировки',
@@ -112,6 +105,9 @@ export const ru: Translations = {
   profile: {
     title: 'Профиль',
     settings: 'Настройки',
+    contrast: 'Повышенный контраст',
+    'contrast-by-device': 'Включено в настройках устройства',
+    'contrast-next-start': 'Вступит в силу при следующем запуске.',
   },
   safety: {
     title: 'Когда прекратить тренировку',
@@ -138,16 +134,26 @@ export const ru: Translations = {
     info: 'Об этом упражнении',
     exercise: 'Упражнение',
     progress: 'Ход тренировки',
+    unwell: 'Плохо себя чувствуете?',
+  },
+  counts: {
+    minutes: 'one:минута|few:минуты|many:минут',
+    exercises: 'one:упражнение|few:упражнения|many:упражнений',
+    seconds: 'one:секунда|few:секунды|many:секунд',
+    workouts: 'one:тренировка|few:тренировки|many:тренировок',
+    calories: 'one:калория|few:калории|many:калорий',
   },
   library: {
     'search-label': 'Поиск упражнений',
     'clear-search': 'Очистить поиск',
     'results-found': 'Найдено упражнений:',
+    'no-results': 'Упражнения не найдены',
   },
   detail: {
     back: 'Назад',
     video: 'Видео упражнения',
     steps: 'Шаги',
-    offline: 'Для этого видео нужно подключение к интернету',
+    offline: 'Для видео нужно подключение.',
+    'play-video': 'Воспроизвести видео',
   },
 };

@@ -3,13 +3,9 @@ import type { Translations } from './en';
 export const se: Translations = {
   shared: {
     start: 'Starta passet',
-    seconds: 'sekunder',
     'seconds-short': 's',
     'minutes-short': 'min',
     kcal: 'kcal',
-    'calories-burnt': 'Kalorier',
-    'time-spent': 'Minuter',
-    'workouts-completed': 'Träningspass',
     trimester: 'Trimester',
   },
   home: {
@@ -32,7 +28,6 @@ export const se: Translations = {
   },
   programs: {
     title: 'Program',
-    minutes: 'Minuter',
     'all-programs': 'Alla program',
     day: 'dag',
     of: 'av',
@@ -46,7 +41,6 @@ export const se: Translations = {
     'left-side': 'Vänster',
     'right-side': 'Höger',
     'view-exercises': 'Visa övningar',
-    exercises: 'övningar',
     'getting-ready': 'Gör dig redo',
     'take-a-rest-title': 'Ta ett djupt andetag',
     'take-a-rest-subtitle': 'Gör dig redo för nästa omgång',
@@ -59,7 +53,6 @@ export const se: Translations = {
     'completed-title': 'Bra jobbat, du har klarat passet!',
     'program-completed-title': 'Grattis! Du har slutfört programmet!',
     'calories-burnt': 'Förbrända kalorier',
-    'minutes-exercised': 'Minuter',
     'day-of-the-program': 'Dag',
     complete: 'Klar',
     'all-workouts': 'Alla träningspass',
@@ -112,6 +105,9 @@ export const se: Translations = {
   profile: {
     title: 'Profil',
     settings: 'Inställningar',
+    contrast: 'Starkare kontrast',
+    'contrast-by-device': 'På i enhetens inställningar',
+    'contrast-next-start': 'Gäller från nästa gång du öppnar appen.',
   },
   safety: {
     title: 'När du ska sluta träna',
@@ -138,16 +134,26 @@ export const se: Translations = {
     info: 'Om den här övningen',
     exercise: 'Övning',
     progress: 'Träningens förlopp',
+    unwell: 'Mår du inte bra?',
+  },
+  counts: {
+    minutes: 'one:Minut|other:Minuter',
+    exercises: 'one:övning|other:övningar',
+    seconds: 'one:sekund|other:sekunder',
+    workouts: 'one:Träningspass|other:Träningspass',
+    calories: 'one:Kalori|other:Kalorier',
   },
   library: {
     'search-label': 'Sök övningar',
     'clear-search': 'Rensa sökningen',
     'results-found': 'Hittade övningar:',
+    'no-results': 'Inga övningar hittades',
   },
   detail: {
     back: 'Tillbaka',
     video: 'Övningsvideo',
     steps: 'Steg',
-    offline: 'Den här videon kräver en internetanslutning',
+    offline: 'Videon kräver en anslutning.',
+    'play-video': 'Spela upp video',
   },
 };

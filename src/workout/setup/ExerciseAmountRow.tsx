@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { exerciseAmount, type ExerciseGroup, type Picture } from '../../catalogue';
 import { getExerciseImage } from '../../catalogue/exerciseImages';
@@ -7,6 +7,7 @@ import type { ExerciseRecord } from '../../catalogue/types';
 import { translate } from '../../i18n';
 import { PlayIcon } from '../../theme/icons/screenIcons';
 import { styleConstants } from '../../theme/styleConstants';
+import { Thumbnail } from '../../theme/Thumbnail';
 
 export interface ExerciseAmountRowProps {
   group: ExerciseGroup;
@@ -27,10 +28,9 @@ export const ExerciseAmountRow = memo(function ExerciseAmountRow({ group, diffic
 
   const content = (
     <>
-      <View style={styles.picture}>
-        <Image source={exercise ? getExerciseImage(exercise.image) : standInPicture} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Thumbnail source={exercise ? getExerciseImage(exercise.image) : standInPicture} size={50}>
         {exercise ? <PlayIcon width={16} height={16} stroke={styleConstants.colors.white} /> : null}
-      </View>
+      </Thumbnail>
       <Text style={styles.amount}>{amountText}</Text>
       <View style={styles.names}>
         <Text style={styles.name}>{name}</Text>
@@ -56,15 +56,6 @@ export const ExerciseAmountRow = memo(function ExerciseAmountRow({ group, diffic
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 15 },
-  picture: {
-    width: 50,
-    height: 50,
-    borderRadius: styleConstants.secondaryBorderRadius,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: styleConstants.colors.lightestGrey,
-  },
   amount: {
     minWidth: 44,
     fontSize: 16,

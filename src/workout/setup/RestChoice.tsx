@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../i18n';
+import { countWord } from '../../i18n/plural';
 import { ChevronDownIcon, ChevronUpIcon } from '../../theme/icons/screenIcons';
 import { styleConstants } from '../../theme/styleConstants';
 
@@ -13,7 +14,7 @@ export interface RestChoiceProps {
 
 /** The rest between exercises in seconds, with a button for five more and one for five less. */
 export const RestChoice = memo(function RestChoice({ rest, onMore, onLess }: RestChoiceProps) {
-  const unit = translate('shared.seconds');
+  const unit = countWord('counts.seconds', rest);
   return (
     <View style={styles.choice}>
       <View style={styles.value} accessible role="status" accessibilityLabel={`${rest} ${unit}`} aria-live="polite">

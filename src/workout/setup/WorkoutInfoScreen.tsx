@@ -1,22 +1,25 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { DifficultyChoice } from './DifficultyChoice';
 import { ExerciseAmountRow } from './ExerciseAmountRow';
 import { RestChoice } from './RestChoice';
 import { openSetup, resolveSource, setupTotals, type OpenedSetup } from './setupRules';
 import { useSetupChoices } from './useSetupChoices';
-import { decodeTitle, planWorkout, type Picture, type WorkoutSource } from '../../catalogue';
+import { decodeTitle, PICTURE_ASPECT, planWorkout, type Picture, type WorkoutSource } from '../../catalogue';
 import type { ExerciseRecord } from '../../catalogue/types';
 import { translate } from '../../i18n';
+import { counted } from '../../i18n/plural';
 import { useGlobalContext } from '../../record/GlobalContext';
 import { startCurrentDay } from '../../record/programProgress';
 import { ActionButton } from '../../theme/ActionButton';
 import { CloseButton } from '../../theme/CloseButton';
+import { CoverPicture } from '../../theme/CoverPicture';
 import { ChevronDownIcon, ClockIcon, FlameIcon } from '../../theme/icons/screenIcons';
 import { SafetyLink } from '../../theme/SafetyLink';
+import { shownTitle } from '../../theme/shownTitle';
 import { styleConstants } from '../../theme/styleConstants';
 import { sourcePicture } from '../sourcePicture';
 import { WorkoutUnavailable } from '../WorkoutUnavailable';
@@ -89,12 +92,13 @@ function WorkoutSetup({ opened }: { opened: OpenedSetup & { source: WorkoutSourc
   return (
     <ScrollView ref={scrollRef} style={styles.screen} contentContainerStyle={styles.content}>
       <View style={[styles.firstScreen, { minHeight: Math.max(height - LIST_PEEK, 0) }]}>
-        <View style={styles.pictureArea}>
-          <Image source={opened.picture} style={StyleSheet.absoluteFill} resizeMode="cover" />
-        </View>
+        {/* Close sits in the picture, so it comes first in the reading and tab order, as it is drawn. */}
+        <CoverPicture source={opened.picture} aspect={PICTURE_ASPECT.cover} style={styles.pictureArea} testID="setup-picture">
+          <CloseButton label={translate('setup.close')} onPress={close} />
+        </CoverPicture>
         <View style={[styles.panel, column]}>
           <Text accessibilityRole="header" style={styles.title}>
-            {title}
+            {shownTitle(title)}
           </Text>
           <View style={styles.totals}>
             <View style={styles.total}>
@@ -103,7 +107,7 @@ function WorkoutSetup({ opened }: { opened: OpenedSetup & { source: WorkoutSourc
             </View>
             <View style={styles.total}>
               <ClockIcon width={20} height={20} stroke={styleConstants.colors.grey} />
-              <Text style={styles.totalText}>{`${totals.minutes} ${translate('programs.minutes')}`}</Text>
+              <Text style={styles.totalText}>{counted('counts.minutes', totals.minutes)}</Text>
             </View>
           </View>
           <Text style={styles.label}>{translate('workout.select-difficulty')}</Text>
@@ -120,12 +124,11 @@ function WorkoutSetup({ opened }: { opened: OpenedSetup & { source: WorkoutSourc
             <ChevronDownIcon width={22} height={22} stroke={styleConstants.colors.grey} />
           </Pressable>
         </View>
-        <CloseButton label={translate('setup.close')} onPress={close} />
       </View>
       <View style={[styles.listHeader, column]} onLayout={(event) => setListTop(event.nativeEvent.layout.y)}>
         <View style={styles.rule} />
         <Text accessibilityRole="header" style={styles.count}>
-          {`${listedExercises.length} ${translate('workout.exercises')}`}
+          {counted('counts.exercises', listedExercises.length)}
         </Text>
         <View style={styles.rule} />
       </View>

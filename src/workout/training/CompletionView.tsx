@@ -1,7 +1,8 @@
 import { lazy, Suspense, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { translate, type StringKey } from '../../i18n';
+import { translate } from '../../i18n';
+import { countWord } from '../../i18n/plural';
 import { ActionButton } from '../../theme/ActionButton';
 import { styleConstants } from '../../theme/styleConstants';
 import type { CompletionSummary } from '../player/engine';
@@ -23,11 +24,12 @@ export function CompletionView({ summary, isProgramDay, onComplete }: Completion
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const seconds = summary?.seconds ?? 0;
   const calories = summary?.calories ?? 0;
-  const tiles: [number, StringKey][] = [
-    [calories, 'workout.calories-burnt'],
-    [Math.floor(seconds / 60), 'workout.minutes-exercised'],
+  // The minutes are a count whose word follows the number; the calories and the day are labels.
+  const tiles: [number, string][] = [
+    [calories, translate('workout.calories-burnt')],
+    [Math.floor(seconds / 60), countWord('counts.minutes', Math.floor(seconds / 60))],
   ];
-  if (isProgramDay && summary?.day !== undefined) tiles.push([summary.day, 'workout.day-of-the-program']);
+  if (isProgramDay && summary?.day !== undefined) tiles.push([summary.day, translate('workout.day-of-the-program')]);
   const box = width * 1.2;
 
   return (
@@ -44,17 +46,11 @@ export function CompletionView({ summary, isProgramDay, onComplete }: Completion
       </View>
       <View style={styles.tiles}>
         {tiles.map(([value, label]) => (
-          <View
-            key={label}
-            style={styles.tile}
-            accessible
-            role="group"
-            accessibilityLabel={`${value} ${translate(label)}`}
-          >
+          <View key={label} style={styles.tile} accessible role="group" accessibilityLabel={`${value} ${label}`}>
             <View style={styles.circle}>
               <Text style={styles.value}>{value}</Text>
             </View>
-            <Text style={styles.label}>{translate(label)}</Text>
+            <Text style={styles.label}>{label}</Text>
           </View>
         ))}
       </View>

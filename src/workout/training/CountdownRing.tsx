@@ -2,8 +2,10 @@ import { memo, useCallback, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useCountdown } from 'react-native-countdown-circle-timer';
 
-import { translate } from '../../i18n';
+import { useCompactSheet } from './compact';
+import { counted } from '../../i18n/plural';
 import { Path, Svg } from '../../theme/icons/svg';
+import { basePalette } from '../../theme/palette';
 import { styleConstants } from '../../theme/styleConstants';
 
 export interface CountdownRingProps {
@@ -23,6 +25,8 @@ export interface CountdownRingProps {
 }
 
 const SIZE = 150;
+// On a short screen.
+const COMPACT_SIZE = 104;
 const STROKE = 10;
 // The ring redraws ten times a second: smooth enough to read as moving,
 // and it keeps a long workout fast-forwarded in tests cheap.
@@ -42,6 +46,9 @@ export const CountdownRing = memo(function CountdownRing({
   onSecond,
   onEnd,
 }: CountdownRingProps) {
+  // Drawn smaller on a short screen; its geometry stays that of the full size.
+  const compact = useCompactSheet();
+  const shown = compact ? COMPACT_SIZE : SIZE;
   const lastReported = useRef<number | undefined>(undefined);
   const ended = useRef(false);
   // The countdown's own clock as of the latest frame: how far into it a second is reported.
@@ -76,15 +83,16 @@ export const CountdownRing = memo(function CountdownRing({
     size: SIZE,
     strokeWidth: STROKE,
     updateInterval: REDRAW_SECONDS,
-    colors: styleConstants.colors.lighterGrey,
+    // The widget's own colour is unused (the ring is drawn below); it wants a plain hex value.
+    colors: basePalette.lighterGrey,
     onUpdate,
     onComplete,
   });
   elapsed.current = elapsedTime;
 
   return (
-    <View style={styles.ring}>
-      <Svg width={SIZE} height={SIZE} viewBox={`0 0 ${SIZE} ${SIZE}`}>
+    <View style={{ width: shown, height: shown }}>
+      <Svg width={shown} height={shown} viewBox={`0 0 ${SIZE} ${SIZE}`}>
         <Path d={path} fill="none" stroke={styleConstants.colors.tertiary} strokeWidth={STROKE} />
         {elapsedTime !== duration ? (
           <Path
@@ -98,21 +106,21 @@ export const CountdownRing = memo(function CountdownRing({
           />
         ) : null}
       </Svg>
-      <Figure value={remainingTime} />
+      <Figure value={remainingTime} compact={compact} />
     </View>
   );
 });
 
 /** The seconds left, redrawn once a second while the ring moves on. */
-const Figure = memo(function Figure({ value }: { value: number }) {
+const Figure = memo(function Figure({ value, compact }: { value: number; compact: boolean }) {
   return (
     <View style={styles.centre}>
       <Text
-        style={styles.value}
+        style={[styles.value, compact ? styles.compactValue : null]}
         testID="countdown-value"
         accessibilityLiveRegion="polite"
         aria-live="polite"
-        accessibilityLabel={`${value} ${translate('shared.seconds')}`}
+        accessibilityLabel={counted('counts.seconds', value)}
       >
         {value}
       </Text>
@@ -121,7 +129,6 @@ const Figure = memo(function Figure({ value }: { value: number }) {
 });
 
 const styles = StyleSheet.create({
-  ring: { width: SIZE, height: SIZE },
   centre: {
     position: 'absolute',
     top: 0,
@@ -137,4 +144,5 @@ const styles = StyleSheet.create({
     fontFamily: styleConstants.fontFamilyExtrabold,
     color: styleConstants.colors.black,
   },
+  compactValue: { fontSize: 34, lineHeight: 40 },
 });

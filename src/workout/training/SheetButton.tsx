@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { useCompactSheet } from './compact';
 import { styleConstants } from '../../theme/styleConstants';
 
 export interface SheetButtonProps {
@@ -12,12 +13,13 @@ export interface SheetButtonProps {
 
 /** A full-width green button of the training sheet: Next, Skip, Continue. */
 export const SheetButton = memo(function SheetButton({ label, onPress, inline = false }: SheetButtonProps) {
+  const compact = useCompactSheet();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={[styles.button, inline ? styles.inline : null]}
+      style={[styles.button, compact ? styles.compact : null, inline ? styles.inline : null]}
     >
       <Text style={styles.label}>{label}</Text>
     </Pressable>
@@ -35,6 +37,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 20,
   },
+  compact: { height: 48, marginTop: 12 },
   inline: { marginTop: 0 },
   label: { fontSize: 17, fontFamily: styleConstants.fontFamilySemibold, color: styleConstants.colors.white },
 });

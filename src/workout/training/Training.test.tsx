@@ -105,6 +105,7 @@ function renderTraining(
         <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Main" component={Tabs} />
           <Stack.Screen name="WorkoutTraining" component={TrainingScreen} />
+          <Stack.Screen name="Safety">{() => <Text>Warning signs</Text>}</Stack.Screen>
           <Stack.Screen name="ExerciseDetail">
             {({ route }) => (
               <Text>{`Detail of ${(route.params as { exercise: { name: string } }).exercise.name}`}</Text>
@@ -287,6 +288,39 @@ describe('the training screen', () => {
     if (phase.startsWith('during a rest')) fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     fireEvent.press(screen.getByRole('button', { name: 'About this exercise' }));
     expect(await screen.findByText(`Detail of ${name}`)).toBeTruthy();
+  });
+
+  it.each([
+    ['while getting ready', 1_000],
+    ['during a timed step', 5_200],
+  ])('Feeling unwell? %s pauses, opens the warning signs, and back finds the workout still paused', async (_phase, wait) => {
+    renderTraining([{ exerciseId: 3, time: 12, reps: 0 }], { difficulty: 0 });
+    await screen.findByText('Get ready');
+    await advance(wait);
+    fireEvent.press(screen.getByRole('link', { name: 'Feeling unwell?' }));
+    expect(await screen.findByText('Warning signs')).toBeTruthy();
+    await act(async () => navigationRef.goBack());
+    const left = screen.getByTestId('countdown-value').props.children as number;
+    await advance(3_000);
+    expect(screen.getByText('Paused')).toBeTruthy();
+    expect(screen.getByTestId('countdown-value').props.children).toBe(left);
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await advance(1_100);
+    expect(screen.getByTestId('countdown-value').props.children).toBe(left - 1);
+  });
+
+  it('offers Feeling unwell? in a rest and a counted step, not in the completion view', async () => {
+    renderTraining([counted, counted]);
+    await screen.findByText('Get ready');
+    await advance(5_200);
+    expect(screen.getByRole('link', { name: 'Feeling unwell?' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(screen.getByTestId('rest-next-up')).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'Feeling unwell?' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'skip' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await screen.findByRole('button', { name: 'Complete' });
+    expect(screen.queryByRole('link', { name: 'Feeling unwell?' })).toBeNull();
   });
 
   it('an interruption halts the countdown at once, says nothing while away or on return, and Continue goes on from that second', async () => {

@@ -1,8 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useCompactSheet } from './compact';
 import { CompletionView } from './CompletionView';
 import { ExercisingSheet } from './ExercisingSheet';
 import { GettingReadySheet } from './GettingReadySheet';
@@ -10,14 +11,17 @@ import { ProgressSegments } from './ProgressSegments';
 import { RestingSheet } from './RestingSheet';
 import { RoundButton } from './RoundButton';
 import { useWorkoutPlayer } from './useWorkoutPlayer';
-import type { WorkoutPlan } from '../../catalogue';
+import { PICTURE_ASPECT, type WorkoutPlan } from '../../catalogue';
 import { getExerciseImage } from '../../catalogue/exerciseImages';
 import type { ExerciseRecord } from '../../catalogue/types';
 import { translate } from '../../i18n';
 import { useKeepAwake } from '../../platform/keepAwake';
 import type { WorkoutPlace } from '../../record/activeWorkout';
 import { ConfirmDialog } from '../../theme/ConfirmDialog';
+import { CoverPicture } from '../../theme/CoverPicture';
 import { CloseIcon, InfoIcon, SpeakerIcon, SpeakerOffIcon } from '../../theme/icons/screenIcons';
+import { useFocusStaysIn } from '../../theme/keepFocus';
+import { SafetyLink } from '../../theme/SafetyLink';
 import { styleConstants } from '../../theme/styleConstants';
 import { countdownStart, phaseOf } from '../player/engine';
 import { sourcePicture } from '../sourcePicture';
@@ -45,8 +49,9 @@ export function Training({ plan, place }: TrainingProps) {
   const next = steps[state.stepIndex + 1];
   const shown = phase === 'Resting' && next ? next : current;
 
-  const picture =
-    phase === 'Completed' || !shown?.exercise ? sourcePicture(source) : getExerciseImage(shown.exercise.image);
+  const ownPicture = phase !== 'Completed' && !!shown?.exercise;
+  const picture = ownPicture && shown?.exercise ? getExerciseImage(shown.exercise.image) : sourcePicture(source);
+  const aspect = ownPicture ? PICTURE_ASPECT.exercise : PICTURE_ASPECT.cover;
 
   const toMain = useCallback(() => navigation.dispatch({ type: 'POP_TO', payload: { name: 'Main' } }), [navigation]);
   const close = useCallback(() => {
@@ -65,12 +70,19 @@ export function Training({ plan, place }: TrainingProps) {
     navigation.navigate('ExerciseDetail', { exercise: infoExercise });
   }, [dispatch, infoExercise, navigation]);
 
+  // She stopped because she feels unwell: the pause holds until she continues, also after the way back.
+  const holdForSafety = useCallback(() => dispatch({ type: 'pause', hold: true }), [dispatch]);
+
+  const compact = useCompactSheet();
+  const sheetRef = useRef<View>(null);
+  // Next and Skip go away with the phase they end: the focus moves on to the new phase's first control.
+  useFocusStaysIn(sheetRef, `${phase}-${state.stepIndex}-${state.restCount}-${state.isPaused}`);
+
   // A countdown's seconds redraw this screen; these parts keep their elements
   // while what they show stays the same.
   const pictureArea = useMemo(
     () => (
-      <View style={styles.pictureArea}>
-        <Image source={picture} style={StyleSheet.absoluteFill} resizeMode="cover" accessibilityIgnoresInvertColors />
+      <CoverPicture source={picture} aspect={aspect} style={styles.pictureArea} testID="training-picture">
         <View style={[styles.topControls, { top: 25 + insets.top }]}>
           <RoundButton label={translate('training.close')} onPress={close} square>
             <CloseIcon width={22} height={22} stroke={styleConstants.colors.mediumGrey} />
@@ -92,16 +104,20 @@ export function Training({ plan, place }: TrainingProps) {
             </View>
           ) : null}
         </View>
-      </View>
+      </CoverPicture>
     ),
-    [picture, insets.top, close, phase, infoExercise, showInfo, muted, toggleMute],
+    [picture, aspect, insets.top, close, phase, infoExercise, showInfo, muted, toggleMute],
   );
   const progress = useMemo(
     () =>
       phase !== 'Completed' ? (
-        <ProgressSegments stepIndex={state.stepIndex} stepCount={steps.length} style={{ bottom: 25 + insets.bottom }} />
+        <ProgressSegments
+          stepIndex={state.stepIndex}
+          stepCount={steps.length}
+          style={{ bottom: (compact ? 12 : 25) + insets.bottom }}
+        />
       ) : null,
-    [phase, state.stepIndex, steps.length, insets.bottom],
+    [phase, state.stepIndex, steps.length, insets.bottom, compact],
   );
   const dialog = useMemo(
     () => (
@@ -121,8 +137,15 @@ export function Training({ plan, place }: TrainingProps) {
   return (
     <View style={styles.screen}>
       {pictureArea}
-      <View style={[styles.sheet, { paddingBottom: phase === 'Completed' ? 25 + insets.bottom : 80 + insets.bottom }]}>
-        <View style={styles.sheetContent}>
+      <View
+        testID="training-sheet"
+        style={[
+          styles.sheet,
+          compact ? styles.compactSheet : null,
+          { paddingBottom: (phase === 'Completed' ? 25 : compact ? 52 : 80) + insets.bottom },
+        ]}
+      >
+        <View ref={sheetRef} style={styles.sheetContent}>
           {phase === 'GettingReady' ? (
             <GettingReadySheet first={current} startAt={startAt} isPaused={state.isPaused} dispatch={dispatch} />
           ) : null}
@@ -147,7 +170,13 @@ export function Training({ plan, place }: TrainingProps) {
           ) : null}
           {phase === 'Completed' ? (
             <CompletionView summary={state.completion} isProgramDay={!!source.program} onComplete={toMain} />
-          ) : null}
+          ) : (
+            <SafetyLink
+              label={translate('training.unwell')}
+              onOpen={holdForSafety}
+              style={compact ? styles.compactUnwell : styles.unwell}
+            />
+          )}
         </View>
       </View>
       {progress}
@@ -180,5 +209,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // A short screen gives the picture more room: the sheet's content is drawn smaller, never cut.
+  compactSheet: { minHeight: '50%', paddingTop: 18 },
   sheetContent: { width: '100%', maxWidth: SHEET_WIDTH, alignItems: 'center' },
+  unwell: { marginTop: 12 },
+  compactUnwell: { marginTop: 4, minHeight: 36 },
 });

@@ -1,14 +1,8 @@
 // How the coach speaks: in which language, with which voice, and the words
 // of each cue the player asks for. Plain rules, apart from the screen.
 import type { PlayedStep } from '../../catalogue';
-import {
-  language as interfaceLanguage,
-  LANGUAGE_TAGS,
-  pluralForm,
-  translateIn,
-  type Lang,
-  type StringKey,
-} from '../../i18n';
+import { language as interfaceLanguage, LANGUAGE_TAGS, translateIn, type Lang, type StringKey } from '../../i18n';
+import { pluralForm } from '../../i18n/plural';
 import type { SpeechVoice } from '../../platform/speech/types';
 import type { VoiceChoice } from '../../record/schema';
 import type { Cue } from '../player/engine';

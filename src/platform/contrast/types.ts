@@ -1,0 +1,6 @@
+export interface ContrastApi {
+  /** Whether the device asks for more contrast now; the caller draws again when that changes. */
+  useSystemAsksMoreContrast: () => boolean;
+  /** The same, read once (at start). */
+  readSystemAsksMoreContrast: () => Promise<boolean>;
+}
