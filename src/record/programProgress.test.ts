@@ -30,6 +30,7 @@ const record: UserRecord = deepFreeze({
   workoutsCompleted: 3,
   caloriesBurnt: 150,
   selectedTrimester: 2,
+  history: [],
   reminder: { hour: 9 },
 });
 
