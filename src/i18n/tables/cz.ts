@@ -95,6 +95,28 @@ export const cz: Translations = {
   },
   profile: {
     title: 'Profil',
+    settings: 'Nastavení',
+  },
+  history: {
+    'this-week': 'Tento týden',
+    chart: 'Minuty za týden, posledních 12 týdnů',
+    recent: 'Nedávné tréninky',
+    empty: 'Zatím žádné tréninky',
+    workout: 'Trénink',
+    minutes: { one: 'minuta', few: 'minuty', many: 'minuty', other: 'minut' },
+    workouts: { one: 'trénink', few: 'tréninky', many: 'tréninku', other: 'tréninků' },
+  },
+  backup: {
+    'back-up': 'Zálohovat',
+    restore: 'Obnovit',
+    question: 'Obnovit tuto zálohu?',
+    replace: 'Nahradit',
+    'made-on': 'Záloha z',
+    programs: 'Rozpracované programy',
+    foreign: 'Tento soubor není záloha aplikace Mamavela.',
+    damaged: 'Tato záloha je poškozená.',
+    newer: 'Tato záloha pochází z novější verze aplikace Mamavela. Aktualizujte aplikaci a pak ji obnovte.',
+    'not-saved': 'Zálohu se nepodařilo uložit.',
   },
   safety: {
     title: 'Kdy přestat cvičit',

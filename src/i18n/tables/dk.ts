@@ -94,6 +94,28 @@ export const dk: Translations = {
   },
   profile: {
     title: 'Profil',
+    settings: 'Indstillinger',
+  },
+  history: {
+    'this-week': 'Denne uge',
+    chart: 'Minutter pr. uge, seneste 12 uger',
+    recent: 'Seneste træningspas',
+    empty: 'Ingen træningspas endnu',
+    workout: 'Træningspas',
+    minutes: { one: 'minut', other: 'minutter' },
+    workouts: { one: 'træningspas', other: 'træningspas' },
+  },
+  backup: {
+    'back-up': 'Sikkerhedskopiér',
+    restore: 'Gendan',
+    question: 'Gendan denne sikkerhedskopi?',
+    replace: 'Erstat',
+    'made-on': 'Sikkerhedskopi fra',
+    programs: 'Igangværende programmer',
+    foreign: 'Denne fil er ikke en sikkerhedskopi fra Mamavela.',
+    damaged: 'Denne sikkerhedskopi er beskadiget.',
+    newer: 'Denne sikkerhedskopi er fra en nyere version af Mamavela. Opdater appen, og gendan den derefter.',
+    'not-saved': 'Sikkerhedskopien kunne ikke gemmes.',
   },
   safety: {
     title: 'Hvornår du skal stoppe med at træne',

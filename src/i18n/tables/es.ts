@@ -94,6 +94,28 @@ export const es: Translations = {
   },
   profile: {
     title: 'Perfil',
+    settings: 'Ajustes',
+  },
+  history: {
+    'this-week': 'Esta semana',
+    chart: 'Minutos por semana, últimas 12 semanas',
+    recent: 'Rutinas recientes',
+    empty: 'Aún no hay rutinas',
+    workout: 'Rutina',
+    minutes: { one: 'minuto', many: 'de minutos', other: 'minutos' },
+    workouts: { one: 'rutina', many: 'de rutinas', other: 'rutinas' },
+  },
+  backup: {
+    'back-up': 'Hacer copia',
+    restore: 'Restaurar',
+    question: '¿Restaurar esta copia de seguridad?',
+    replace: 'Reemplazar',
+    'made-on': 'Copia del',
+    programs: 'Programas en curso',
+    foreign: 'Este archivo no es una copia de seguridad de Mamavela.',
+    damaged: 'Esta copia de seguridad está dañada.',
+    newer: 'Esta copia es de una versión más reciente de Mamavela. Actualiza la app y luego restáurala.',
+    'not-saved': 'No se ha podido guardar la copia de seguridad.',
   },
   safety: {
     title: 'Cuándo dejar de hacer ejercicio',

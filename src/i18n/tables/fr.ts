@@ -95,6 +95,28 @@ export const fr: Translations = {
   },
   profile: {
     title: 'Profil',
+    settings: 'Paramètres',
+  },
+  history: {
+    'this-week': 'Cette semaine',
+    chart: 'Minutes par semaine, 12 dernières semaines',
+    recent: 'Séances récentes',
+    empty: 'Aucune séance pour l’instant',
+    workout: 'Séance',
+    minutes: { one: 'minute', many: 'de minutes', other: 'minutes' },
+    workouts: { one: 'séance', many: 'de séances', other: 'séances' },
+  },
+  backup: {
+    'back-up': 'Sauvegarder',
+    restore: 'Restaurer',
+    question: 'Restaurer cette sauvegarde\u00a0?',
+    replace: 'Remplacer',
+    'made-on': 'Sauvegardée le',
+    programs: 'Programmes en cours',
+    foreign: 'Ce fichier n’est pas une sauvegarde Mamavela.',
+    damaged: 'Cette sauvegarde est endommagée.',
+    newer: 'Cette sauvegarde provient d’une version plus récente de Mamavela. Mettez l’application à jour, puis restaurez-la.',
+    'not-saved': 'La sauvegarde n’a pas pu être enregistrée.',
   },
   safety: {
     title: 'Quand arrêter l’exercice',

@@ -94,6 +94,28 @@ export const it: Translations = {
   },
   profile: {
     title: 'Profilo',
+    settings: 'Impostazioni',
+  },
+  history: {
+    'this-week': 'Questa settimana',
+    chart: 'Minuti a settimana, ultime 12 settimane',
+    recent: 'Allenamenti recenti',
+    empty: 'Ancora nessun allenamento',
+    workout: 'Allenamento',
+    minutes: { one: 'minuto', many: 'di minuti', other: 'minuti' },
+    workouts: { one: 'allenamento', many: 'di allenamenti', other: 'allenamenti' },
+  },
+  backup: {
+    'back-up': 'Crea backup',
+    restore: 'Ripristina',
+    question: 'Ripristinare questo backup?',
+    replace: 'Sostituisci',
+    'made-on': 'Backup del',
+    programs: 'Programmi in corso',
+    foreign: 'Questo file non è un backup di Mamavela.',
+    damaged: 'Questo backup è danneggiato.',
+    newer: 'Questo backup viene da una versione più recente di Mamavela. Aggiorna l’app, poi ripristinalo.',
+    'not-saved': 'Impossibile salvare il backup.',
   },
   safety: {
     title: 'Quando interrompere l’allenamento',

@@ -95,6 +95,28 @@ export const pt: Translations = {
   },
   profile: {
     title: 'Perfil',
+    settings: 'Definições',
+  },
+  history: {
+    'this-week': 'Esta semana',
+    chart: 'Minutos por semana, últimas 12 semanas',
+    recent: 'Treinos recentes',
+    empty: 'Ainda não há treinos',
+    workout: 'Treino',
+    minutes: { one: 'minuto', many: 'de minutos', other: 'minutos' },
+    workouts: { one: 'treino', many: 'de treinos', other: 'treinos' },
+  },
+  backup: {
+    'back-up': 'Criar cópia',
+    restore: 'Restaurar',
+    question: 'Restaurar esta cópia de segurança?',
+    replace: 'Substituir',
+    'made-on': 'Cópia de',
+    programs: 'Programas em curso',
+    foreign: 'Este ficheiro não é uma cópia de segurança do Mamavela.',
+    damaged: 'Esta cópia de segurança está danificada.',
+    newer: 'Esta cópia é de uma versão mais recente do Mamavela. Atualize a aplicação e depois restaure-a.',
+    'not-saved': 'Não foi possível guardar a cópia de segurança.',
   },
   safety: {
     title: 'Quando parar de fazer exercício',

@@ -94,6 +94,28 @@ export const se: Translations = {
   },
   profile: {
     title: 'Profil',
+    settings: 'Inställningar',
+  },
+  history: {
+    'this-week': 'Den här veckan',
+    chart: 'Minuter per vecka, senaste 12 veckorna',
+    recent: 'Senaste träningspass',
+    empty: 'Inga träningspass än',
+    workout: 'Träningspass',
+    minutes: { one: 'minut', other: 'minuter' },
+    workouts: { one: 'träningspass', other: 'träningspass' },
+  },
+  backup: {
+    'back-up': 'Säkerhetskopiera',
+    restore: 'Återställ',
+    question: 'Återställa den här säkerhetskopian?',
+    replace: 'Ersätt',
+    'made-on': 'Säkerhetskopia från',
+    programs: 'Pågående program',
+    foreign: 'Den här filen är ingen säkerhetskopia från Mamavela.',
+    damaged: 'Den här säkerhetskopian är skadad.',
+    newer: 'Den här säkerhetskopian kommer från en nyare version av Mamavela. Uppdatera appen och återställ den sedan.',
+    'not-saved': 'Säkerhetskopian kunde inte sparas.',
   },
   safety: {
     title: 'När du ska sluta träna',
