@@ -15,6 +15,11 @@ const platformOnly = [
   'react-native-webview',
   'lottie-react-native',
   '@lottiefiles/dotlottie-react',
+  'expo-crypto',
+  'expo-document-picker',
+  'expo-file-system',
+  'expo-linear-gradient',
+  'expo-sharing',
 ];
 
 // The app's parts and what each may import. Imports point one way: the shell

@@ -1,46 +1,18 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { fetchCorrectAppName, translate, type StringKey } from '../i18n';
-import { useGlobalContext } from '../record/GlobalContext';
-import { plainDigits, profileStatistics, type ProfileStatistics } from '../record/statistics';
+import { HistorySection } from './HistorySection';
+import { ProfileHeader } from './ProfileHeader';
+import { StatisticsBand } from './StatisticsBand';
 import { SafetyLink } from '../theme/SafetyLink';
 import { styleConstants } from '../theme/styleConstants';
 
-const picture = require('../assets/images/profile.jpg');
-
-const FIGURES: readonly { key: keyof ProfileStatistics; label: StringKey }[] = [
-  { key: 'calories', label: 'shared.calories-burnt' },
-  { key: 'minutes', label: 'shared.time-spent' },
-  { key: 'workouts', label: 'shared.workouts-completed' },
-];
-
-/** The app's picture and title over the user's lifetime statistics, read from the record as it is now. */
+/** The profile: her statistics, her history, and the way to the warning signs. */
 export default function ProfileScreen() {
-  const { storage } = useGlobalContext();
-  const statistics = profileStatistics(storage);
-
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <View style={styles.header}>
-        <View style={styles.ring}>
-          <Image source={picture} style={styles.picture} resizeMode="cover" accessibilityIgnoresInvertColors />
-        </View>
-        <Text accessibilityRole="header" style={styles.title}>
-          {fetchCorrectAppName()}
-        </Text>
-      </View>
-      <View style={styles.band}>
-        {FIGURES.map(({ key, label }) => {
-          const value = plainDigits(statistics[key]);
-          const name = translate(label);
-          return (
-            <View key={key} style={styles.figure} accessible role="group" accessibilityLabel={`${name}: ${value}`}>
-              <Text style={styles.value}>{value}</Text>
-              <Text style={styles.label}>{name}</Text>
-            </View>
-          );
-        })}
-      </View>
+      <ProfileHeader />
+      <StatisticsBand />
+      <HistorySection />
       <SafetyLink style={styles.safety} />
     </ScrollView>
   );
@@ -50,54 +22,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: styleConstants.colors.white },
   content: { flexGrow: 1, paddingBottom: 80 },
   safety: { marginTop: 30 },
-  header: {
-    height: 250,
-    width: '100%',
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-    backgroundColor: styleConstants.colors.white,
-    borderBottomLeftRadius: styleConstants.primaryBorderRadius,
-    borderBottomRightRadius: styleConstants.primaryBorderRadius,
-    // Drawn over the band, whose top hides under the rounded edge.
-    zIndex: 1,
-    elevation: 1,
-  },
-  ring: {
-    borderWidth: 5,
-    borderColor: styleConstants.colors.primary,
-    borderRadius: 55,
-    overflow: 'hidden',
-  },
-  picture: { width: 100, height: 100 },
-  title: {
-    marginTop: 5,
-    fontSize: 24,
-    fontFamily: styleConstants.fontFamilySemibold,
-    color: styleConstants.colors.black,
-  },
-  band: {
-    marginTop: -styleConstants.primaryBorderRadius,
-    paddingTop: styleConstants.primaryBorderRadius + 15,
-    paddingHorizontal: 50,
-    paddingBottom: 15,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    backgroundColor: styleConstants.colors.tertiary,
-    borderBottomLeftRadius: styleConstants.primaryBorderRadius,
-    borderBottomRightRadius: styleConstants.primaryBorderRadius,
-    shadowColor: styleConstants.colors.black,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    elevation: 4,
-  },
-  figure: { alignItems: 'center' },
-  value: { fontSize: 24, fontFamily: styleConstants.fontFamilyExtrabold, color: styleConstants.colors.white },
-  label: {
-    fontSize: 14,
-    lineHeight: 18,
-    fontFamily: styleConstants.fontFamilySemibold,
-    color: styleConstants.colors.white,
-  },
 });

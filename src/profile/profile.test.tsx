@@ -1,14 +1,37 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 
 import ProfileScreen from './ProfileScreen';
 import { GlobalContext, type GlobalContextValue } from '../record/GlobalContext';
-import { readRecord } from '../record/schema';
+import type { HistoryEntry } from '../record/history';
+import { readRecord, type UserRecord } from '../record/schema';
 import { profileStatistics } from '../record/statistics';
-import { makeRecord } from '../test/fixtures';
+import { makeProgram, makeRecord, makeWorkout } from '../test/fixtures';
 
 jest.mock('../platform/locale', () => ({ getCountryCode: jest.fn(() => 'BR') }));
+
+// Only the clock stands still: promises and timers run as they do.
+const holdClock = () =>
+  jest.useFakeTimers({
+    now: NOW,
+    doNotFake: [
+      'nextTick',
+      'queueMicrotask',
+      'setImmediate',
+      'clearImmediate',
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'hrtime',
+      'performance',
+    ],
+  });
 
 describe('profileStatistics', () => {
   it.each([
@@ -66,5 +89,86 @@ describe('the profile', () => {
     );
     expect(figures()).toEqual(['Calories: 80', 'Minutes: 12', 'Workouts: 1']);
     expect(screen.getByText('12')).toBeOnTheScreen();
+  });
+});
+
+// Wednesday 4 March 2026, noon in London; every time below is at noon UTC, the same day in any zone within 11 hours.
+const NOW = new Date('2026-03-04T12:00:00Z');
+const dataLang = {
+  workouts: [makeWorkout(4, { name: 'Upper-Body Strength' })],
+  programs: [makeProgram(3, { name: 'Gentle \\u00c9lan' })],
+};
+const entry = (at: string, source: object, seconds: number): HistoryEntry =>
+  ({ at: `${at}T12:00:00Z`, ...source, difficulty: 0, seconds, calories: 50 }) as HistoryEntry;
+/** Newest first: two this week (one a program day), one last week, one 11 weeks ago, one of a workout the catalogue lost. */
+const LOG: HistoryEntry[] = [
+  entry('2026-03-03', { programId: 3, day: 12 }, 900),
+  entry('2026-03-02', { workoutId: 4 }, 630),
+  entry('2026-02-25', { workoutId: 99 }, 1200),
+  entry('2025-12-17', { workoutId: 4 }, 630),
+];
+
+/** The profile over a record that changes as the app's does: every write shows at once. */
+function renderProfile(record: UserRecord) {
+  const writes: UserRecord[] = [];
+  function Harness() {
+    const [storage, setRecord] = useState(record);
+    const value = {
+      dataLang,
+      storage,
+      setStorage: async (update: (current: UserRecord) => UserRecord) => {
+        setRecord((current) => {
+          const next = update(current);
+          writes.push(next);
+          return next;
+        });
+      },
+      getStorage: jest.fn(),
+    } as unknown as GlobalContextValue;
+    return (
+      <GlobalContext.Provider value={value}>
+        <NavigationContainer>
+          <ProfileScreen />
+        </NavigationContainer>
+      </GlobalContext.Provider>
+    );
+  }
+  render(<Harness />);
+  return { writes };
+}
+
+describe('her history on the profile', () => {
+  beforeEach(() => {
+    holdClock();
+    jest.clearAllMocks();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('shows this week, the minutes of the last 12 weeks in words, and her last workouts', () => {
+    renderProfile(makeRecord({ history: LOG }));
+    expect(screen.getByRole('header', { name: 'This week' })).toBeOnTheScreen();
+    expect(screen.getByLabelText('25 minutes, 2 workouts')).toBeOnTheScreen();
+    expect(screen.getByRole('image').props.accessibilityLabel).toBe(
+      'Minutes per week, last 12 weeks: December 15: 10 minutes, December 22: 0 minutes, December 29: 0 minutes, ' +
+        'January 5: 0 minutes, January 12: 0 minutes, January 19: 0 minutes, January 26: 0 minutes, February 2: 0 minutes, ' +
+        'February 9: 0 minutes, February 16: 0 minutes, February 23: 20 minutes, March 2: 25 minutes',
+    );
+    const rows = screen.getAllByRole('listitem').map((row) => row.props.accessibilityLabel);
+    expect(rows).toEqual([
+      'Tue, Mar 3, Gentle Élan, Day 12, 15 minutes',
+      'Mon, Mar 2, Upper-Body Strength, 10 minutes',
+      'Wed, Feb 25, Workout, 20 minutes',
+      'Wed, Dec 17, 2025, Upper-Body Strength, 10 minutes',
+    ]);
+  });
+
+  it('says when there is nothing yet, over 12 empty weeks', () => {
+    renderProfile(makeRecord());
+    expect(screen.getByText('No workouts yet')).toBeOnTheScreen();
+    expect(screen.getByLabelText('0 minutes, 0 workouts')).toBeOnTheScreen();
+    expect(screen.getByRole('image').props.accessibilityLabel).toMatch(
+      /^Minutes per week, last 12 weeks: (\w+ \d+: 0 minutes(, |$)){12}/,
+    );
+    expect(screen.queryAllByRole('listitem')).toEqual([]);
   });
 });

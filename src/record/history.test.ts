@@ -1,7 +1,13 @@
 import { MAX_HISTORY, historyTime, withHistoryEntry, type HistoryEntry } from './history';
 import { makeRecord } from '../test/fixtures';
 
-const entry = (seconds: number): HistoryEntry => ({ at: '2026-03-02T09:15:00Z', workoutId: 4, difficulty: 0, seconds, calories: 55 });
+const entry = (seconds: number): HistoryEntry => ({
+  at: '2026-03-02T09:15:00Z',
+  workoutId: 4,
+  difficulty: 0,
+  seconds,
+  calories: 55,
+});
 
 describe('withHistoryEntry', () => {
   it('puts the entry first and leaves the rest of the record alone', () => {
