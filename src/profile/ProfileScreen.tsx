@@ -2,17 +2,19 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { HistorySection } from './HistorySection';
 import { ProfileHeader } from './ProfileHeader';
+import { SettingsSection } from './SettingsSection';
 import { StatisticsBand } from './StatisticsBand';
 import { SafetyLink } from '../theme/SafetyLink';
 import { styleConstants } from '../theme/styleConstants';
 
-/** The profile: her statistics, her history, and the way to the warning signs. */
+/** The profile: her statistics, her history, the settings, and the way to the warning signs. */
 export default function ProfileScreen() {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <ProfileHeader />
       <StatisticsBand />
       <HistorySection />
+      <SettingsSection />
       <SafetyLink style={styles.safety} />
     </ScrollView>
   );

@@ -1,8 +1,12 @@
+import { createHash } from 'node:crypto';
+
 import { NavigationContainer } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 
+import { writeBackup } from './backupFile';
 import ProfileScreen from './ProfileScreen';
+import type { PickedFile } from '../platform/pickFile/types';
 import { GlobalContext, type GlobalContextValue } from '../record/GlobalContext';
 import type { HistoryEntry } from '../record/history';
 import { readRecord, type UserRecord } from '../record/schema';
@@ -10,7 +14,14 @@ import { profileStatistics } from '../record/statistics';
 import { makeProgram, makeRecord, makeWorkout } from '../test/fixtures';
 
 jest.mock('../platform/locale', () => ({ getCountryCode: jest.fn(() => 'BR') }));
+jest.mock('../platform/pickFile', () => ({ pickFile: jest.fn() }));
+jest.mock('../platform/shareFile', () => ({ shareFile: jest.fn() }));
+jest.mock('../platform/checksum', () => ({ sha256Hex: (text: string) => mockSha256(text) }));
 
+const { pickFile } = jest.requireMock<{ pickFile: jest.Mock<Promise<PickedFile | undefined>> }>('../platform/pickFile');
+const { shareFile } = jest.requireMock<{ shareFile: jest.Mock<Promise<void>> }>('../platform/shareFile');
+const sha256 = async (text: string) => createHash('sha256').update(text).digest('hex');
+const mockSha256 = sha256;
 // Only the clock stands still: promises and timers run as they do.
 const holdClock = () =>
   jest.useFakeTimers({
@@ -170,5 +181,95 @@ describe('her history on the profile', () => {
       /^Minutes per week, last 12 weeks: (\w+ \d+: 0 minutes(, |$)){12}/,
     );
     expect(screen.queryAllByRole('listitem')).toEqual([]);
+  });
+});
+
+describe('backing up and restoring', () => {
+  const mine = makeRecord({ secondsSpent: 600, workoutsCompleted: 1, caloriesBurnt: 55, history: LOG.slice(0, 1) });
+  const theirs = makeRecord({
+    programs: [{ id: 3, day: 9 }],
+    secondsSpent: 20_460,
+    workoutsCompleted: 31,
+    caloriesBurnt: 1_800,
+    history: LOG,
+  });
+  const file = (text: string): PickedFile => ({ name: 'backup.json', size: text.length, text: async () => text });
+  const backupOf = async (record: UserRecord) =>
+    (await writeBackup(record, new Date('2026-03-01T09:30:00Z'), sha256)).text;
+  const figures = () =>
+    ['Calories', 'Minutes', 'Workouts'].map(
+      (label) => screen.getByLabelText(new RegExp(`^${label}: `)).props.accessibilityLabel,
+    );
+
+  beforeEach(() => {
+    holdClock();
+    jest.clearAllMocks();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('hands the record over as a file named after the day', async () => {
+    shareFile.mockResolvedValue();
+    renderProfile(mine);
+    fireEvent.press(screen.getByRole('button', { name: 'Back up' }));
+    await waitFor(() => expect(shareFile).toHaveBeenCalledTimes(1));
+    const [name, text, type] = shareFile.mock.calls[0] as [string, string, string];
+    expect([name, type]).toEqual(['mamavela-backup-2026-03-04.json', 'application/json']);
+    expect(JSON.parse(text).record).toEqual(mine);
+  });
+
+  it('says so in one line when the file cannot be handed over, and changes nothing', async () => {
+    shareFile.mockRejectedValue(new Error('disk full'));
+    const { writes } = renderProfile(mine);
+    fireEvent.press(screen.getByRole('button', { name: 'Back up' }));
+    expect(await screen.findByText('The backup could not be saved.')).toBeOnTheScreen();
+    expect(writes).toEqual([]);
+  });
+
+  it('asks before a good backup replaces the record; Cancel keeps hers, Replace shows the backup at once', async () => {
+    const { writes } = renderProfile(mine);
+    pickFile.mockResolvedValue(file(await backupOf(theirs)));
+    fireEvent.press(screen.getByRole('button', { name: 'Restore' }));
+    expect(await screen.findByText('Restore this backup?')).toBeOnTheScreen();
+    // The date and time as the interface language writes them, on the phone's clock; the figures on a line of their own.
+    const message = screen.getByText(/^Backed up on March 1, 2026/).props.children as string;
+    expect(message).toMatch(
+      /^Backed up on March 1, 2026 at \d+:30\s?[AP]M\n31 workouts, 341 minutes\nPrograms in progress: 1$/,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByText('Restore this backup?')).toBeNull();
+    expect(figures()).toEqual(['Calories: 55', 'Minutes: 10', 'Workouts: 1']);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Restore' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Replace' }));
+    expect(figures()).toEqual(['Calories: 1800', 'Minutes: 341', 'Workouts: 31']);
+    expect(screen.getByLabelText('25 minutes, 2 workouts')).toBeOnTheScreen();
+    expect(writes).toEqual([theirs]);
+  });
+
+  it.each([
+    [
+      'a damaged backup',
+      async () => (await backupOf(theirs)).replace('"workoutsCompleted":31', '"workoutsCompleted":310'),
+      'This backup is damaged.',
+    ],
+    ['a foreign file', async () => '{"format": "somebody-else", "version": 1}', 'This file is not a Mamavela backup.'],
+    [
+      'a newer backup',
+      async () => (await backupOf(theirs)).replace('"version": 1', '"version": 2'),
+      'This backup is from a newer version of Mamavela. Update the app, then restore it.',
+    ],
+  ])('refuses %s with one line that stays until the next file, the record untouched', async (_label, text, line) => {
+    const { writes } = renderProfile(mine);
+    pickFile.mockResolvedValueOnce(file(await text()));
+    fireEvent.press(screen.getByRole('button', { name: 'Restore' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent(line);
+    // Closing the picker without a file leaves the line where it is.
+    pickFile.mockResolvedValueOnce(undefined);
+    fireEvent.press(screen.getByRole('button', { name: 'Restore' }));
+    await waitFor(() => expect(pickFile).toHaveBeenCalledTimes(2));
+    expect(screen.getByRole('alert')).toHaveTextContent(line);
+    expect(screen.queryByText('Restore this backup?')).toBeNull();
+    expect(writes).toEqual([]);
+    expect(figures()).toEqual(['Calories: 55', 'Minutes: 10', 'Workouts: 1']);
   });
 });

@@ -1,0 +1,48 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { backupDate } from './dates';
+import { sectionStyles } from './sectionStyles';
+import { SettingsRow } from './SettingsRow';
+import { useBackup, type BackupOffer } from './useBackup';
+import { translate, translateCount } from '../i18n';
+import { ConfirmDialog } from '../theme/ConfirmDialog';
+import { styleConstants } from '../theme/styleConstants';
+
+/** "Backed up on 2 March 2026, 10:15", then what it holds: enough for her to know the file. */
+function offerMessage({ createdAt, summary }: BackupOffer): string {
+  const figures = [translateCount('history.workouts', summary.workouts), translateCount('history.minutes', summary.minutes)];
+  return [
+    `${translate('backup.made-on')} ${backupDate(createdAt)}`,
+    figures.join(', '),
+    `${translate('backup.programs')}: ${summary.programs}`,
+  ].join('\n');
+}
+
+/** Back up and Restore, with the question before a restore and one line on how the last one went. */
+export function BackupSettings() {
+  const { backUp, restore, offer, replace, cancel, line } = useBackup();
+  return (
+    <View>
+      <SettingsRow label={translate('backup.back-up')} onPress={backUp} />
+      <SettingsRow label={translate('backup.restore')} onPress={restore} />
+      {line ? (
+        <Text style={[sectionStyles.text, styles.line]} accessibilityRole="alert">
+          {line}
+        </Text>
+      ) : null}
+      <ConfirmDialog
+        visible={offer !== undefined}
+        title={translate('backup.question')}
+        message={offer ? offerMessage(offer) : ''}
+        cancelLabel={translate('workout.quit-cancel')}
+        confirmLabel={translate('backup.replace')}
+        onCancel={cancel}
+        onConfirm={replace}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { marginTop: 10, color: styleConstants.colors.mediumGrey },
+});
