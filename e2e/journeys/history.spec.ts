@@ -7,7 +7,7 @@ import { readFile } from 'node:fs/promises';
 
 import type { Page } from '@playwright/test';
 
-import { decode, holdClock, playToCompletion, storedRecord, waitForHome } from '../support/app';
+import { decode, finishUpperBody, storedRecord, waitForHome } from '../support/app';
 import { catalogueNames } from '../support/catalogue';
 import { expect, test } from '../support/fixtures';
 
@@ -84,18 +84,7 @@ test('a finished workout shows under Recent workouts and in This week, in the ch
   await openProfile(page);
   await expect(page.getByLabel('0 minutes, 0 workouts')).toBeVisible();
 
-  await page.getByRole('tab', { name: 'Home' }).click();
-  await page
-    .getByRole('button', { name: /^Upper-Body Strength/ })
-    .first()
-    .click();
-  await page.getByRole('button', { name: 'Start Workout' }).first().click();
-  await page.getByText('Get ready').waitFor();
-  await holdClock(page);
-  await playToCompletion(page);
-  await page.getByText("Well done, you've completed this workout!").waitFor();
-  await page.getByRole('button', { name: 'Complete', exact: true }).click();
-  await waitForHome(page);
+  await finishUpperBody(page);
 
   await openProfile(page);
   await expect(page.getByLabel('8 minutes, 1 workout')).toBeVisible();

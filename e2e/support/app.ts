@@ -137,6 +137,17 @@ export async function startTraining(page: Page): Promise<void> {
   await holdClock(page);
 }
 
+/** Plays Upper-Body Strength from Home to its completion view on a held clock, then Complete: Home again. */
+export async function finishUpperBody(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await openUpperBody(page);
+  await startTraining(page);
+  await playToCompletion(page);
+  await page.getByText("Well done, you've completed this workout!").waitFor();
+  await page.getByRole('button', { name: 'Complete', exact: true }).click();
+  await waitForHome(page);
+}
+
 /**
  * Opens the Workouts tab and the setup screen of its first workout (or of the
  * workout named `name`); gives the card's label.
