@@ -89,9 +89,18 @@ export const spoken = (page: Page): Promise<string[]> => page.evaluate(() => win
 
 /** Stops the page's fake clock where it is, so that only the journey moves it on. */
 export async function holdClock(page: Page): Promise<void> {
-  const now = await page.evaluate(() => Date.now());
-  // A little ahead: the clock runs on while this call travels.
-  await page.clock.pauseAt(now + 200);
+  // A little ahead: the clock runs on while this call travels. On a busy
+  // machine it can still get there first, and a pause in the past is
+  // refused: the reading is then taken again.
+  for (let attempt = 1; ; attempt += 1) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + 200);
+      return;
+    } catch (error) {
+      if (attempt === 5 || !String(error).includes('Cannot fast-forward to the past')) throw error;
+    }
+  }
 }
 
 /**
