@@ -139,10 +139,10 @@ test('a backup is downloaded, and restored after the site was cleared, with the 
   await restoreFile(page, saved);
   const dialog = page.getByRole('alertdialog', { name: 'Restore this backup?' });
   await expect(dialog).toContainText('Backed up on March 4, 2026 at 10:00');
-  await expect(dialog).toContainText('2 workouts, 20 minutes');
-  await expect(dialog).toContainText('Programs in progress: 2');
+  await expect(dialog).toContainText('2 workouts, 20 minutes, 2 programs in progress');
   await dialog.getByRole('button', { name: 'Replace' }).click();
   await expect(dialog).toBeHidden();
+  await expect(page.getByRole('alert')).toHaveText('Backup restored.');
 
   expect({ figures: await figures(page), rows: await recentRows(page), chart: await chartName(page) }).toStrictEqual(
     before,
@@ -192,3 +192,23 @@ for (const [label, content, line] of REFUSED) {
     await expect(page.getByRole('alert')).toHaveText(line);
   });
 }
+
+test.describe('on a German device', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('the profile shows its history and backup in German from its first showing, dates in German', async ({
+    page,
+  }) => {
+    await startAt(page, { fixed: true });
+    await page.getByRole('tab', { name: 'Profil' }).click();
+    await page.getByRole('heading', { name: 'Diese Woche' }).waitFor();
+    await expect(page.getByLabel('0 Minuten, 0 Workouts')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Letzte Workouts' })).toBeVisible();
+    expect((await recentRows(page))[0]).toMatch(/^Mi\., 25\. Feb\., .+, 8 Minuten$/);
+    await expect(page.getByRole('button', { name: 'Sichern', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Wiederherstellen', exact: true })).toBeVisible();
+    await expect(
+      page.getByRole('img', { name: /^Minuten pro Woche, letzte 12 Wochen: 15\. Dezember: 0 Minuten, / }),
+    ).toBeVisible();
+  });
+});

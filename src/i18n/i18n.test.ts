@@ -1,6 +1,5 @@
 import { tables } from './allTables';
 import type * as I18nModule from './index';
-import { LANGUAGE_TAGS, type Lang } from './languages';
 import type * as DeTable from './tables/de';
 import { en } from './tables/en';
 
@@ -26,20 +25,8 @@ function keysOf(table: object): string[] {
     .sort();
 }
 
-/** Every text of a table, each form of a text that follows a count included. */
 function textsOf(table: object): string[] {
-  return Object.values(table)
-    .flatMap((names) => Object.values(names as object) as unknown[])
-    .flatMap((text) => (typeof text === 'object' && text !== null ? Object.values(text) : [text])) as string[];
-}
-
-/** The texts that follow a count, by key. */
-function countTextsOf(table: object): [string, Record<string, string>][] {
-  return Object.entries(table).flatMap(([group, names]) =>
-    Object.entries(names as object)
-      .filter(([, text]) => typeof text === 'object')
-      .map(([name, forms]): [string, Record<string, string>] => [`${group}.${name}`, forms]),
-  );
+  return Object.values(table).flatMap((names) => Object.values(names as object) as unknown[]) as string[];
 }
 
 const ENGLISH = {
@@ -151,23 +138,6 @@ describe('translate', () => {
   });
 });
 
-describe('translateCount', () => {
-  it.each([
-    ['US', [0, 1, 2, 21], ['0 workouts', '1 workout', '2 workouts', '21 workouts']],
-    ['FR', [0, 1, 2], ['0 séance', '1 séance', '2 séances']],
-    ['RU', [1, 3, 5, 11, 21, 22, 25], ['1 тренировка', '3 тренировки', '5 тренировок', '11 тренировок', '21 тренировка', '22 тренировки', '25 тренировок']],
-    ['PL', [1, 2, 5, 12, 22], ['1 trening', '2 treningi', '5 treningów', '12 treningów', '22 treningi']],
-    ['CZ', [1, 2, 5, 0], ['1 trénink', '2 tréninky', '5 tréninků', '0 tréninků']],
-  ])('counts workouts as %s does', (country, counts, texts) => {
-    const { translateCount } = loadFor(country);
-    expect(counts.map((count) => translateCount('history.workouts', count))).toEqual(texts);
-  });
-
-  it('shows an unknown key after the count', () => {
-    expect(loadFor('DE').translateCount('shared.nothing' as I18nModule.CountKey, 2)).toBe('2 shared.nothing');
-  });
-});
-
 describe('fetchCorrectAppName', () => {
   it('reads the device country at each call', () => {
     const { fetchCorrectAppName } = loadFor('US');
@@ -223,16 +193,6 @@ describe('string tables', () => {
       expect(text).not.toMatch(/%\{|\{\{|\}\}/);
     }
   });
-
-  it.each(Object.entries(tables).map(([key, table]) => [key, table, LANGUAGE_TAGS[key as Lang]] as const))(
-    '%s has a form of each text that follows a count for every plural category of its language',
-    (_key, table, tag) => {
-      const categories = new Intl.PluralRules(tag).resolvedOptions().pluralCategories;
-      const countTexts = countTextsOf(table);
-      expect(countTexts.map(([key]) => key)).toEqual(countTextsOf(en).map(([key]) => key));
-      for (const [, forms] of countTexts) expect(Object.keys(forms).sort()).toEqual([...categories].sort());
-    },
-  );
 
   it.each(Object.entries(tables))('%s keeps tab labels and the trimester segment short', (_key, table) => {
     const tabLabels = [

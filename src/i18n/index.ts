@@ -2,9 +2,9 @@ import { APP_NAME, localizedAppNames } from './appNames';
 import { isCountryKey, LANGUAGE_TAGS, languageOf, type CountryKey, type Lang } from './languages';
 import { getTable, loadTable } from './stringTables';
 import { getCountryCode } from '../platform/locale';
-import { en, type CountKey, type PluralForms, type StringKey, type Translations } from './tables/en';
+import { en, type StringKey } from './tables/en';
 
-export type { CountKey, StringKey, Translations } from './tables/en';
+export type { StringKey, Translations } from './tables/en';
 export type { CountryKey, Lang } from './languages';
 
 const appNames: Readonly<Record<Lang, string>> = { EN: APP_NAME, ...localizedAppNames };
@@ -29,23 +29,14 @@ export const isStringTableReady = (): boolean => getTable(language) !== undefine
 /** Loads the chosen table (instant on a phone); on failure texts stay English. */
 export const prepareStringTable = (): Promise<void> => loadTable(language);
 
-type Table = Record<string, Record<string, unknown> | undefined>;
+type Table = Record<string, Record<string, string> | undefined>;
 
-const lookUp = (table: Translations | undefined, key: string): unknown => {
-  const dot = key.indexOf('.');
-  if (!table || dot < 0) return undefined;
-  const group = key.slice(0, dot);
-  const name = key.slice(dot + 1);
+/** A table's own text for `group` and `name` (never one it inherits); undefined when it has none. */
+export const lookUp = (table: object, group: string, name: string): string | undefined => {
   const texts = Object.prototype.hasOwnProperty.call(table, group) ? (table as unknown as Table)[group] : undefined;
-  return texts && Object.prototype.hasOwnProperty.call(texts, name) ? texts[name] : undefined;
+  const text = texts && Object.prototype.hasOwnProperty.call(texts, name) ? texts[name] : undefined;
+  return typeof text === 'string' ? text : undefined;
 };
-
-const asText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-
-const asForms = (value: unknown): PluralForms | undefined =>
-  typeof value === 'object' && value !== null && typeof (value as PluralForms).other === 'string'
-    ? (value as PluralForms)
-    : undefined;
 
 /**
  * The text for a key: the chosen table's, else the English one, else the key
@@ -53,21 +44,12 @@ const asForms = (value: unknown): PluralForms | undefined =>
  * escaping, no change of case.
  */
 export function translate(key: StringKey): string {
-  return asText(lookUp(getTable(language), key)) ?? asText(lookUp(en, key)) ?? key;
-}
-
-let pluralRules: Intl.PluralRules | undefined;
-
-/**
- * A count and the text that follows it, in the form the number takes in the
- * interface language ("1 workout", "3 workouts"; "3 тренировки", "5 тренировок").
- * A table without that form gives its `other` form; a missing text, English.
- */
-export function translateCount(key: CountKey, count: number): string {
-  const forms = asForms(lookUp(getTable(language), key)) ?? asForms(lookUp(en, key));
-  if (!forms) return `${count} ${key}`;
-  pluralRules ??= new Intl.PluralRules(languageTag);
-  return `${count} ${forms[pluralRules.select(count)] ?? forms.other}`;
+  const dot = key.indexOf('.');
+  if (dot < 0) return key;
+  const group = key.slice(0, dot);
+  const name = key.slice(dot + 1);
+  const table = getTable(language);
+  return (table && lookUp(table, group, name)) ?? lookUp(en, group, name) ?? key;
 }
 
 export { translate as t };

@@ -4,18 +4,19 @@ import { backupDate } from './dates';
 import { sectionStyles } from './sectionStyles';
 import { SettingsRow } from './SettingsRow';
 import { useBackup, type BackupOffer } from './useBackup';
-import { translate, translateCount } from '../i18n';
+import { translate } from '../i18n';
+import { translateProfile, translateProfileCount } from '../i18n/profileTexts';
 import { ConfirmDialog } from '../theme/ConfirmDialog';
 import { styleConstants } from '../theme/styleConstants';
 
 /** "Backed up on 2 March 2026, 10:15", then what it holds: enough for her to know the file. */
 function offerMessage({ createdAt, summary }: BackupOffer): string {
-  const figures = [translateCount('history.workouts', summary.workouts), translateCount('history.minutes', summary.minutes)];
-  return [
-    `${translate('backup.made-on')} ${backupDate(createdAt)}`,
-    figures.join(', '),
-    `${translate('backup.programs')}: ${summary.programs}`,
-  ].join('\n');
+  const figures = [
+    translateProfileCount('history.workouts', summary.workouts),
+    translateProfileCount('history.minutes', summary.minutes),
+    translateProfileCount('backup.programs', summary.programs),
+  ];
+  return `${translateProfile('backup.made-on')} ${backupDate(createdAt)}\n${figures.join(', ')}`;
 }
 
 /** Back up and Restore, with the question before a restore and one line on how the last one went. */
@@ -23,8 +24,8 @@ export function BackupSettings() {
   const { backUp, restore, offer, replace, cancel, line } = useBackup();
   return (
     <View>
-      <SettingsRow label={translate('backup.back-up')} onPress={backUp} />
-      <SettingsRow label={translate('backup.restore')} onPress={restore} />
+      <SettingsRow label={translateProfile('backup.back-up')} onPress={backUp} />
+      <SettingsRow label={translateProfile('backup.restore')} onPress={restore} />
       {line ? (
         <Text style={[sectionStyles.text, styles.line]} accessibilityRole="alert">
           {line}
@@ -32,10 +33,10 @@ export function BackupSettings() {
       ) : null}
       <ConfirmDialog
         visible={offer !== undefined}
-        title={translate('backup.question')}
+        title={translateProfile('backup.question')}
         message={offer ? offerMessage(offer) : ''}
         cancelLabel={translate('workout.quit-cancel')}
-        confirmLabel={translate('backup.replace')}
+        confirmLabel={translateProfile('backup.replace')}
         onCancel={cancel}
         onConfirm={replace}
       />

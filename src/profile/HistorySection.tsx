@@ -7,7 +7,7 @@ import { recentWorkouts } from './recentWorkouts';
 import { sectionStyles } from './sectionStyles';
 import { WeeklyChart } from './WeeklyChart';
 import { weeklyFigures } from './weeks';
-import { translate, translateCount } from '../i18n';
+import { translateProfile, translateProfileCount } from '../i18n/profileTexts';
 import { useGlobalContext } from '../record/GlobalContext';
 
 /** The time the profile counts from: read each time it comes into view, so a new week starts on Monday. */
@@ -25,14 +25,14 @@ export function HistorySection() {
   const recent = useMemo(() => recentWorkouts(storage.history, dataLang), [storage.history, dataLang]);
   const thisWeek = weeks[weeks.length - 1];
   const figures = [
-    translateCount('history.minutes', thisWeek?.minutes ?? 0),
-    translateCount('history.workouts', thisWeek?.workouts ?? 0),
+    translateProfileCount('history.minutes', thisWeek?.minutes ?? 0),
+    translateProfileCount('history.workouts', thisWeek?.workouts ?? 0),
   ];
 
   return (
     <View style={sectionStyles.section}>
       <Text accessibilityRole="header" style={sectionStyles.heading}>
-        {translate('history.this-week')}
+        {translateProfile('history.this-week')}
       </Text>
       <Text style={sectionStyles.text} accessibilityLabel={figures.join(', ')}>
         {figures.join(' · ')}

@@ -4,8 +4,12 @@ import { HistorySection } from './HistorySection';
 import { ProfileHeader } from './ProfileHeader';
 import { SettingsSection } from './SettingsSection';
 import { StatisticsBand } from './StatisticsBand';
+import { prepareProfileTexts } from '../i18n/profileTexts';
 import { SafetyLink } from '../theme/SafetyLink';
 import { styleConstants } from '../theme/styleConstants';
+
+/** What the profile needs before it shows: its texts in the interface language. */
+export const prepareProfileScreen = prepareProfileTexts;
 
 /** The profile: her statistics, her history, the settings, and the way to the warning signs. */
 export default function ProfileScreen() {

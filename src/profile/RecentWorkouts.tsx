@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { workoutDate } from './dates';
 import type { RecentWorkout } from './recentWorkouts';
 import { sectionStyles } from './sectionStyles';
-import { translate, translateCount } from '../i18n';
+import { translate } from '../i18n';
+import { translateProfile, translateProfileCount } from '../i18n/profileTexts';
 import { styleConstants } from '../theme/styleConstants';
 
 const { colors } = styleConstants;
@@ -13,10 +14,10 @@ export function RecentWorkouts({ workouts, now }: { workouts: readonly RecentWor
   return (
     <View style={styles.block}>
       <Text accessibilityRole="header" style={sectionStyles.heading}>
-        {translate('history.recent')}
+        {translateProfile('history.recent')}
       </Text>
       {workouts.length === 0 ? (
-        <Text style={[sectionStyles.text, styles.empty]}>{translate('history.empty')}</Text>
+        <Text style={[sectionStyles.text, styles.empty]}>{translateProfile('history.empty')}</Text>
       ) : (
         <View role="list" style={styles.list}>
           {workouts.map((workout, index) => (
@@ -33,7 +34,9 @@ function RecentRow({ workout, now }: { workout: RecentWorkout; now: Date }) {
   const day = workout.day !== undefined ? `${translate('program.day-label')} ${workout.day}` : undefined;
   const details = day ? `${day} · ${date}` : date;
   const minutes = `${workout.minutes} ${translate('shared.minutes-short')}`;
-  const spoken = [date, workout.title, day, translateCount('history.minutes', workout.minutes)].filter(Boolean).join(', ');
+  const spoken = [date, workout.title, day, translateProfileCount('history.minutes', workout.minutes)]
+    .filter(Boolean)
+    .join(', ');
   return (
     <View role="listitem" accessible accessibilityLabel={spoken} style={styles.row}>
       <View style={styles.texts}>
@@ -60,6 +63,12 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, marginRight: 12 },
   title: { fontSize: 16, lineHeight: 21, fontFamily: styleConstants.fontFamilySemibold, color: colors.black },
-  details: { marginTop: 2, fontSize: 14, lineHeight: 19, fontFamily: styleConstants.fontFamilyLight, color: colors.mediumGrey },
+  details: {
+    marginTop: 2,
+    fontSize: 14,
+    lineHeight: 19,
+    fontFamily: styleConstants.fontFamilyLight,
+    color: colors.mediumGrey,
+  },
   minutes: { fontSize: 16, fontFamily: styleConstants.fontFamilySemibold, color: colors.mediumGrey },
 });

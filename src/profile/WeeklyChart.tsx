@@ -4,7 +4,7 @@ import { BarChart } from 'react-native-gifted-charts/dist/BarChart';
 
 import { weekLabel, weekName } from './dates';
 import { CHART_SECTIONS, chartStep, type WeekFigures } from './weeks';
-import { translate, translateCount } from '../i18n';
+import { translateProfile, translateProfileCount } from '../i18n/profileTexts';
 import { styleConstants } from '../theme/styleConstants';
 
 const { colors } = styleConstants;
@@ -17,8 +17,10 @@ const LABEL_WIDTH = 2.6;
 
 /** "Minutes per week, last 12 weeks: 13 October: 0 minutes, …": the chart's figures for a screen reader. */
 export function weeklyChartName(weeks: readonly WeekFigures[]): string {
-  const figures = weeks.map((week) => `${weekName(week.start)}: ${translateCount('history.minutes', week.minutes)}`);
-  return `${translate('history.chart')}: ${figures.join(', ')}`;
+  const figures = weeks.map(
+    (week) => `${weekName(week.start)}: ${translateProfileCount('history.minutes', week.minutes)}`,
+  );
+  return `${translateProfile('history.chart')}: ${figures.join(', ')}`;
 }
 
 /** Minutes per week as bars, oldest week first; one picture with its figures in words for a screen reader. */

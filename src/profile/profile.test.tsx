@@ -233,7 +233,7 @@ describe('backing up and restoring', () => {
     // The date and time as the interface language writes them, on the phone's clock; the figures on a line of their own.
     const message = screen.getByText(/^Backed up on March 1, 2026/).props.children as string;
     expect(message).toMatch(
-      /^Backed up on March 1, 2026 at \d+:30\s?[AP]M\n31 workouts, 341 minutes\nPrograms in progress: 1$/,
+      /^Backed up on March 1, 2026 at \d+:30\s?[AP]M\n31 workouts, 341 minutes, 1 program in progress$/,
     );
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(screen.queryByText('Restore this backup?')).toBeNull();
@@ -243,6 +243,7 @@ describe('backing up and restoring', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Replace' }));
     expect(figures()).toEqual(['Calories: 1800', 'Minutes: 341', 'Workouts: 31']);
     expect(screen.getByLabelText('25 minutes, 2 workouts')).toBeOnTheScreen();
+    expect(screen.getByRole('alert')).toHaveTextContent('Backup restored.');
     expect(writes).toEqual([theirs]);
   });
 

@@ -1,6 +1,6 @@
 // The last workouts she finished, as the profile lists them.
 import { decodeTitle, findProgram, findWorkout, type LanguageSet } from '../catalogue';
-import { translate } from '../i18n';
+import { translateProfile } from '../i18n/profileTexts';
 import type { HistoryEntry } from '../record/history';
 import { wholeMinutes } from '../record/statistics';
 
@@ -20,7 +20,7 @@ export interface RecentWorkout {
 function titleOf(entry: HistoryEntry, dataLang: LanguageSet): string {
   const found =
     entry.workoutId !== undefined ? findWorkout(dataLang, entry.workoutId) : findProgram(dataLang, entry.programId);
-  return found ? decodeTitle(found.name) : translate('history.workout');
+  return found ? decodeTitle(found.name) : translateProfile('history.workout');
 }
 
 /** The newest entries of the log, newest first. */

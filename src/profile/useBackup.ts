@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { backupSummary, readBackup, writeBackup, type BackupSummary } from './backupFile';
 import { programLength } from '../catalogue';
-import { translate, type StringKey } from '../i18n';
+import { translateProfile, type ProfileKey } from '../i18n/profileTexts';
 import { sha256Hex } from '../platform/checksum';
 import { pickFile } from '../platform/pickFile';
 import { shareFile } from '../platform/shareFile';
@@ -31,7 +31,7 @@ export interface Backup {
   line: string | undefined;
 }
 
-const REFUSALS: Record<'foreign' | 'damaged' | 'newer', StringKey> = {
+const REFUSALS: Record<'foreign' | 'damaged' | 'newer', ProfileKey> = {
   foreign: 'backup.foreign',
   damaged: 'backup.damaged',
   newer: 'backup.newer',
@@ -61,7 +61,7 @@ export function useBackup(): Backup {
         const file = await writeBackup(latest.current, new Date(), sha256Hex);
         await shareFile(file.name, file.text, 'application/json');
       } catch {
-        setLine(translate('backup.not-saved'));
+        setLine(translateProfile('backup.not-saved'));
       } finally {
         busy.current = false;
       }
@@ -82,7 +82,7 @@ export function useBackup(): Backup {
         if (verdict.kind === 'good') {
           setOffer({ record: verdict.record, createdAt: verdict.createdAt, summary: backupSummary(verdict.record) });
         } else {
-          setLine(translate(REFUSALS[verdict.kind]));
+          setLine(translateProfile(REFUSALS[verdict.kind]));
         }
       } finally {
         busy.current = false;
@@ -94,6 +94,7 @@ export function useBackup(): Backup {
     if (!offer) return;
     const restored = offer.record;
     setOffer(undefined);
+    setLine(translateProfile('backup.restored'));
     void setStorage(() => restored);
   }, [offer, setStorage]);
 

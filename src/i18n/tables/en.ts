@@ -2,8 +2,6 @@
  * The English texts: the source every other table is typed against, and the
  * fallback for keys and countries without a text of their own. The texts hold
  * no placeholders; screens append numbers themselves ("Start day" + " 3").
- * A text that follows a count has one form per plural category of its
- * language (`Intl.PluralRules`): "3" + " workouts" (`translateCount`).
  */
 export const en = {
   shared: {
@@ -101,27 +99,6 @@ export const en = {
     title: 'Profile',
     settings: 'Settings',
   },
-  history: {
-    'this-week': 'This week',
-    chart: 'Minutes per week, last 12 weeks',
-    recent: 'Recent workouts',
-    empty: 'No workouts yet',
-    workout: 'Workout',
-    minutes: { one: 'minute', other: 'minutes' },
-    workouts: { one: 'workout', other: 'workouts' },
-  },
-  backup: {
-    'back-up': 'Back up',
-    restore: 'Restore',
-    question: 'Restore this backup?',
-    replace: 'Replace',
-    'made-on': 'Backed up on',
-    programs: 'Programs in progress',
-    foreign: 'This file is not a Mamavela backup.',
-    damaged: 'This backup is damaged.',
-    newer: 'This backup is from a newer version of Mamavela. Update the app, then restore it.',
-    'not-saved': 'The backup could not be saved.',
-  },
   safety: {
     title: 'When to stop exercising',
     back: 'Back',
@@ -161,24 +138,12 @@ export const en = {
   },
 } as const;
 
-/** The forms of a text that follows a count, by plural category of the table's language; `other` is always there. */
-export type PluralForms = Readonly<Partial<Record<Intl.LDMLPluralRule, string>> & { other: string }>;
-
-type Texts = typeof en;
-
-/** The shape every table must have: the English groups and names, any text, plural forms where English has them. */
+/** The shape every table must have: the English groups and names, any text. */
 export type Translations = {
-  [G in keyof Texts]: { [K in keyof Texts[G]]: Texts[G][K] extends string ? string : PluralForms };
+  [G in keyof typeof en]: { [K in keyof (typeof en)[G]]: string };
 };
 
-/** The keys whose value is of type `V`: a group and a name joined by a dot ("workout.quit-title"). */
-type KeysOf<V> = {
-  [G in keyof Texts & string]: { [K in keyof Texts[G] & string]: Texts[G][K] extends V ? `${G}.${K}` : never }[keyof Texts[G] &
-    string];
-}[keyof Texts & string];
-
-/** A key of a plain text. */
-export type StringKey = KeysOf<string>;
-
-/** A key of a text that follows a count. */
-export type CountKey = KeysOf<PluralForms>;
+/** A key of the tables: a group and a name joined by a dot ("workout.quit-title"). */
+export type StringKey = {
+  [G in keyof typeof en]: `${G}.${keyof (typeof en)[G] & string}`;
+}[keyof typeof en];
