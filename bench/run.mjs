@@ -11,6 +11,8 @@ import { chromium } from 'playwright-core';
 import { ensureChromium, launchArgs } from '../scripts/lib/chromium.cjs';
 import { exportWeb } from '../scripts/lib/exportWeb.mjs';
 import { startServer } from '../scripts/lib/serve.cjs';
+import { printLighthouse, writeFigures } from './figures.mjs';
+import { measureLighthouse } from './lighthouse.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 21));
@@ -153,6 +155,7 @@ if (onlySuites) {
 const figures = await measureAll(browser);
 const suites = await runSuites(browser);
 await browser.close();
+const [appLighthouse, baselineLighthouse] = await measureLighthouse(apps, { executablePath, log: console.log });
 
 const [app, baseline] = figures;
 const ratio = (a, b) => Math.round((a / b) * 100) / 100;
@@ -167,6 +170,7 @@ const result = {
     heap: ratio(app.heapBytes, baseline.heapBytes),
   },
   budget: BUDGET,
+  lighthouse: { app: appLighthouse.figures, baseline: baselineLighthouse.figures },
   suites,
 };
 
@@ -182,6 +186,8 @@ const widths = rows[0].map((_, i) => Math.max(...rows.map((row) => row[i].length
 console.log();
 for (const row of rows) console.log(row.map((cell, i) => cell.padEnd(widths[i])).join('  │  '));
 
+printLighthouse(result);
+
 for (const suite of suites) {
   console.log(`\n${suite.name}`);
   if (suite.error) console.log(`  FAILED: ${suite.error}`);
@@ -196,6 +202,7 @@ mkdirSync(path.join(root, 'bench', 'results'), { recursive: true });
 const out = path.join(root, 'bench', 'results', `bench-${result.date.replace(/[:.]/g, '-')}.json`);
 writeFileSync(out, JSON.stringify(result, null, 2));
 writeFileSync(path.join(root, 'bench', 'results', 'latest.json'), JSON.stringify(result, null, 2));
+writeFigures(root, result, appLighthouse.report);
 console.log(`\nfigures written to ${path.relative(root, out)}`);
 const within =
   result.ratios.startup <= BUDGET.startup &&

@@ -65,6 +65,7 @@ test('a trimester chosen on the Programs tab is the one Home shows, and survives
     'workoutsCompleted',
     'caloriesBurnt',
     'selectedTrimester',
+    'voice',
     'history',
   ]);
   await page.reload();

@@ -125,7 +125,8 @@ test('a backup is downloaded, and restored after the site was cleared, with the 
     format: 'mamavela-backup',
     version: 1,
     createdAt: NOW.toISOString(),
-    record: await storedRecord(page),
+    // The record as the app holds it: the stored one, with the default of any field it lacked.
+    record: expect.objectContaining(RECORD),
     checksum: createHash('sha256').update(JSON.stringify(file.record)).digest('hex'),
   });
 
@@ -147,7 +148,7 @@ test('a backup is downloaded, and restored after the site was cleared, with the 
   expect({ figures: await figures(page), rows: await recentRows(page), chart: await chartName(page) }).toStrictEqual(
     before,
   );
-  expect(await storedRecord(page)).toStrictEqual(RECORD);
+  expect(await storedRecord(page)).toStrictEqual(file.record);
   // The program's place came back with it: its page stands at day 12 again.
   await page.goto('/program/1');
   await page.getByRole('button', { name: 'Start day 12' }).first().waitFor();

@@ -30,10 +30,10 @@ const filesIn = (dir: string) =>
     .filter((entry) => entry.isFile())
     .map((entry) => path.relative(dir, path.join(entry.parentPath, entry.name)).split(path.sep).join('/'));
 
-/** The export's chunk that holds the completion animation's player (it names the player's WebAssembly). */
+/** The export's chunk that holds the completion animation's player (it names the player, bodymovin). */
 function animationChunk(dir: string) {
   const names = readdirSync(path.join(dir, CHUNKS)).filter((name) =>
-    readFileSync(path.join(dir, CHUNKS, name), 'utf8').includes('/dotlottie-player.wasm'),
+    readFileSync(path.join(dir, CHUNKS, name), 'utf8').includes('bodymovin'),
   );
   expect(names, `one chunk holds the animation player: ${names}`).toHaveLength(1);
   return names[0];
@@ -199,7 +199,7 @@ test('after one visit a whole workout plays offline to its completion view, its 
   await page.goto('/');
   await waitForHome(page);
   await waitForWorker(page);
-  // What public/ holds (the player's WebAssembly, the typefaces) is precached with the rest.
+  // What public/ holds is precached with the rest.
   const cached = new Set(await cachedPaths(page));
   for (const file of filesIn(path.join(ROOT, 'public'))) {
     expect(cached.has(`/${file}`), `${file} is not precached`).toBe(true);
@@ -220,16 +220,15 @@ test('after one visit a whole workout plays offline to its completion view, its 
   await holdClock(page);
   await playToCompletion(page);
   await page.getByText("Well done, you've completed this workout!").waitFor();
-  // The animation's chunk and its player's WebAssembly load once the view is up.
-  const wasm = '/dotlottie-player.wasm';
+  // The animation's chunk loads once the view is up, and its player draws into the animation's box.
   const chunk = `/${CHUNKS}/${animationChunk(DIST)}`;
-  for (let i = 0; i < 100 && !(answered.has(wasm) && answered.has(chunk)); i += 1) {
+  const drawing = page.locator('[data-testid="completion-animation"] svg');
+  for (let i = 0; i < 100 && !(answered.has(chunk) && (await drawing.count()) > 0); i += 1) {
     await page.clock.fastForward(100);
     await page.waitForTimeout(50);
   }
   expect(answered.get(chunk), `the animation chunk ${chunk} came from the worker`).toBe(true);
-  expect(answered.get(wasm), 'the WebAssembly came from the worker').toBe(true);
-  await page.locator('canvas').first().waitFor();
+  await drawing.first().waitFor();
 
   await page.getByRole('button', { name: 'Complete', exact: true }).click();
   await page.waitForURL(/\/$/);

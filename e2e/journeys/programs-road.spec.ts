@@ -42,6 +42,7 @@ const recordAt = (day: number) => ({
   workoutsCompleted: 1,
   caloriesBurnt: 40,
   selectedTrimester: 3,
+  voice: 'cues',
   note: 'kept',
 });
 

@@ -16,6 +16,7 @@ const recordAt = (day: number, id = 1) => ({
   workoutsCompleted: 1,
   caloriesBurnt: 40,
   selectedTrimester: 1,
+  voice: 'cues',
   history: [],
   note: 'kept',
 });

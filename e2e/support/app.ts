@@ -6,6 +6,8 @@ declare global {
   interface Window {
     /** What the app asked the speech engine to say (recordSpeech). */
     __spoken?: string[];
+    /** The same, with the language and voice of each utterance. */
+    __utterances?: { text: string; lang: string; voice: string | null }[];
   }
 }
 
@@ -79,10 +81,44 @@ export async function recordSpeech(context: BrowserContext): Promise<void> {
   await context.addInitScript(() => {
     window.__spoken = [];
     if (!('speechSynthesis' in window)) return;
+    window.__utterances = [];
     window.speechSynthesis.speak = (utterance) => {
       window.__spoken?.push(utterance.text);
+      window.__utterances?.push({
+        text: utterance.text,
+        lang: utterance.lang,
+        voice: utterance.voice?.voiceURI ?? null,
+      });
     };
   });
+}
+
+export const utterances = (page: Page) => page.evaluate(() => window.__utterances ?? []);
+
+/**
+ * The voices the page's speech service offers: a headless browser has none.
+ * `null` stands for a service that never answers.
+ */
+export async function offerVoices(
+  context: BrowserContext,
+  voices: { lang: string; localService: boolean; voiceURI: string }[] | null,
+): Promise<void> {
+  await context.addInitScript((offered) => {
+    if (!('speechSynthesis' in window)) return;
+    const list = (offered ?? []).map((voice) => ({ ...voice, name: voice.voiceURI, default: false }));
+    window.speechSynthesis.getVoices = () => list as unknown as SpeechSynthesisVoice[];
+    // An utterance takes only the browser's own voice objects: let it hold these stand-ins.
+    const held = new WeakMap<SpeechSynthesisUtterance, SpeechSynthesisVoice | null>();
+    Object.defineProperty(SpeechSynthesisUtterance.prototype, 'voice', {
+      configurable: true,
+      get(this: SpeechSynthesisUtterance) {
+        return held.get(this) ?? null;
+      },
+      set(this: SpeechSynthesisUtterance, voice: SpeechSynthesisVoice | null) {
+        held.set(this, voice);
+      },
+    });
+  }, voices);
 }
 
 export const spoken = (page: Page): Promise<string[]> => page.evaluate(() => window.__spoken ?? []);
@@ -139,10 +175,14 @@ export async function openUpperBody(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Start Workout' }).first().waitFor();
 }
 
-/** The setup screen's start button, to the get-ready countdown, on a clock held for the journey to move on. */
-export async function startTraining(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Start Workout' }).first().click();
-  await page.getByText('Get ready').waitFor();
+/**
+ * The setup screen's start button, to the get-ready countdown, on a clock
+ * held for the journey to move on; `texts` are the button and the caption in
+ * the interface language.
+ */
+export async function startTraining(page: Page, texts = { start: 'Start Workout', ready: 'Get ready' }): Promise<void> {
+  await page.getByRole('button', { name: texts.start }).first().click();
+  await page.getByText(texts.ready).waitFor();
   await holdClock(page);
 }
 

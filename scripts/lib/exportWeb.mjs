@@ -1,10 +1,17 @@
 // Builds the web app into a folder with Expo's exporter, offline, then adds
-// the web app manifest and the offline service worker (installable.mjs).
+// the typeface's subsets (scripts/webFonts), the web app manifest and the
+// offline service worker (installable.mjs).
+//   node scripts/lib/exportWeb.mjs [export folder]   (`npm run export:web`)
 import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 
-const installable = path.join(path.dirname(fileURLToPath(import.meta.url)), 'installable.mjs');
+const here = path.dirname(fileURLToPath(import.meta.url));
+const installable = path.join(here, 'installable.mjs');
+const webFonts = path.join(here, '..', 'webFonts', 'build.ts');
+const tsx = createRequire(import.meta.url).resolve('tsx/cli');
 
 /**
  * `release` labels the build (the page carries it as `data-release` on its
@@ -31,16 +38,36 @@ export function exportWeb(projectDir, outDir = 'dist', { release, minify = true,
   }
   // The blank app the benchmark compares against stays a plain export.
   if (!isApp(projectDir)) return;
-  const worker = spawnSync(process.execPath, [installable, path.resolve(projectDir, outDir)], {
-    stdio: ['ignore', 'pipe', 'pipe'],
-    encoding: 'utf8',
-  });
-  if (worker.status !== 0) {
-    process.stderr.write(worker.stdout + worker.stderr);
-    throw new Error(`adding the manifest and service worker failed in ${projectDir}`);
+  const dir = path.resolve(projectDir, outDir);
+  // The worker comes last: it lists every file of the export, the fonts included.
+  step('subsetting the typeface', [tsx, webFonts, dir]);
+  step('adding the manifest and service worker', [installable, dir]);
+  checkPage(path.join(dir, 'index.html'));
+}
+
+// The page's policy runs no inline script: one added by the exporter or a
+// step above would be stopped in every browser, so it fails the build here.
+function checkPage(file) {
+  const html = readFileSync(file, 'utf8');
+  if (!/<meta\s+http-equiv="Content-Security-Policy"/.test(html)) throw new Error(`${file} lost its content security policy`);
+  const inline = [...html.matchAll(/<script\b[^>]*>/g)].map(([tag]) => tag).filter((tag) => !/\ssrc=/.test(tag));
+  if (inline.length > 0) throw new Error(`${file} has inline scripts, which its policy stops: ${inline.join(' ')}`);
+}
+
+function step(title, args) {
+  const result = spawnSync(process.execPath, args, { stdio: ['ignore', 'pipe', 'pipe'], encoding: 'utf8' });
+  if (result.status !== 0) {
+    process.stderr.write(result.stdout + result.stderr);
+    throw new Error(`${title} failed: ${result.stderr.trim().split('\n')[0] ?? ''}`);
   }
 }
 
 function isApp(projectDir) {
-  return path.resolve(projectDir) === path.resolve(path.dirname(installable), '..', '..');
+  return path.resolve(projectDir) === path.resolve(here, '..', '..');
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const outDir = process.argv[2] ?? 'dist';
+  exportWeb(path.resolve(here, '..', '..'), outDir);
+  console.log(`The web app is in ${outDir}/: serve it over https (or on localhost) from any static host.`);
 }

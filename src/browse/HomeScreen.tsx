@@ -105,7 +105,14 @@ const WorkoutRow = memo(function WorkoutRow({
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
       {shown.map((workout, index) => (
         // The German list holds workout 4 twice, so the id alone is not a key.
-        <WorkoutItem key={`${index}-${workout.id}`} workout={workout} difficulty={difficulty} onOpen={onOpen} />
+        // The first card's picture is Home's largest.
+        <WorkoutItem
+          key={`${index}-${workout.id}`}
+          workout={workout}
+          difficulty={difficulty}
+          priority={index === 0}
+          onOpen={onOpen}
+        />
       ))}
     </ScrollView>
   );

@@ -14,6 +14,8 @@ export interface WorkoutCardProps {
   calories: number;
   difficulty: number;
   wide?: boolean;
+  /** The card whose picture is the screen's largest: fetched ahead of the rest. */
+  priority?: boolean;
   onItemPressed: () => void;
 }
 
@@ -25,6 +27,7 @@ export const WorkoutCard = memo(function WorkoutCard({
   calories,
   difficulty,
   wide = false,
+  priority = false,
   onItemPressed,
 }: WorkoutCardProps) {
   const { width } = useWindowDimensions();
@@ -37,7 +40,7 @@ export const WorkoutCard = memo(function WorkoutCard({
       onPress={onItemPressed}
       style={[styles.card, wide ? styles.wide : { width: Math.min(width * 0.65, 300) }]}
     >
-      <CoverPicture source={image} style={[styles.picture, { height: wide ? 220 : 170 }]} />
+      <CoverPicture source={image} priority={priority} style={[styles.picture, { height: wide ? 220 : 170 }]} />
       <Text style={styles.title}>{shownTitle}</Text>
       <Text style={styles.line}>{line}</Text>
     </Pressable>

@@ -55,6 +55,34 @@ export function translate(key: StringKey): string {
 export { translate as t };
 
 /**
+ * The text for a key in `lang` when that is the interface language, else in
+ * English: the two languages the app always holds (the spoken cues are one or
+ * the other).
+ */
+export function translateIn(lang: Lang, key: StringKey): string {
+  if (lang === language) return translate(key);
+  const dot = key.indexOf('.');
+  return (dot > 0 && lookUp(en, key.slice(0, dot), key.slice(dot + 1))) || key;
+}
+
+/**
+ * The form of a counted text for `count` by the plural rules of `tag`. A
+ * table writes its forms as "one:time|other:times", one per category its
+ * language has; a category it lacks falls back to "other".
+ */
+export function pluralForm(forms: string, count: number, tag: string): string {
+  const byCategory = new Map<string, string>();
+  for (const part of forms.split('|')) {
+    const colon = part.indexOf(':');
+    if (colon > 0) byCategory.set(part.slice(0, colon).trim(), part.slice(colon + 1).trim());
+  }
+  const category = new Intl.PluralRules(tag).select(count);
+  return byCategory.get(category) ?? byCategory.get('other') ?? forms;
+}
+
+export { LANGUAGE_TAGS } from './languages';
+
+/**
  * The product title for a country key, or for the device's country (read
  * afresh at each call) when the key is empty.
  */

@@ -1,17 +1,23 @@
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { BackupSettings } from './BackupSettings';
 import { sectionStyles } from './sectionStyles';
+import { VoiceSetting } from './VoiceSetting';
 import { translate } from '../i18n';
 
-/** The profile's settings, each part its own component. */
+/** The profile's settings, each part its own component: the coach's voice, then the backup. */
 export function SettingsSection() {
   return (
-    <View style={sectionStyles.section}>
+    <View style={[sectionStyles.section, styles.settings]}>
       <Text accessibilityRole="header" style={sectionStyles.heading}>
         {translate('profile.settings')}
       </Text>
+      <VoiceSetting />
       <BackupSettings />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  settings: { gap: 15 },
+});

@@ -1,5 +1,6 @@
 // Dates as the profile shows them: in the interface language, on the phone's
 // clock and in its time zone.
+import { BACKUP_MADE, WEEK_LABEL, WEEK_NAME, workoutDay } from './dateFormats';
 import { languageTag } from '../i18n';
 
 const formats = new Map<string, Intl.DateTimeFormat>();
@@ -14,20 +15,15 @@ function format(date: Date, options: Intl.DateTimeFormatOptions): string {
   return formatter.format(date);
 }
 
-/** A workout's day in a list: "Mon, 2 Mar", with the year when it is not this year's. */
+/** A workout's day in a list, with the year when it is not this year's. */
 export const workoutDate = (date: Date, now: Date): string =>
-  format(date, {
-    weekday: 'short',
-    day: 'numeric',
-    month: 'short',
-    ...(date.getFullYear() !== now.getFullYear() ? { year: 'numeric' } : {}),
-  });
+  format(date, workoutDay(date.getFullYear() !== now.getFullYear()));
 
-/** A week under its bar: its Monday, "2 Mar". */
-export const weekLabel = (monday: Date): string => format(monday, { day: 'numeric', month: 'short' });
+/** A week under its bar: its Monday. */
+export const weekLabel = (monday: Date): string => format(monday, WEEK_LABEL);
 
-/** A week read out: its Monday, "2 March". */
-export const weekName = (monday: Date): string => format(monday, { day: 'numeric', month: 'long' });
+/** A week read out: its Monday. */
+export const weekName = (monday: Date): string => format(monday, WEEK_NAME);
 
-/** When a backup was made: "2 March 2026, 10:15". */
-export const backupDate = (date: Date): string => format(date, { dateStyle: 'long', timeStyle: 'short' });
+/** When a backup was made. */
+export const backupDate = (date: Date): string => format(date, BACKUP_MADE);

@@ -19,20 +19,21 @@ const deepFreeze = <T>(value: T): T => {
 };
 
 /** Two programs under way, plus a field this version does not know. */
-const record: UserRecord = deepFreeze({
-  programs: [
-    { id: 7, day: 5 },
-    { id: 2, day: 12 },
-  ],
-  difficulty: 2,
-  rest: 20,
-  secondsSpent: 1200,
-  workoutsCompleted: 3,
-  caloriesBurnt: 150,
-  selectedTrimester: 2,
-  history: [],
-  reminder: { hour: 9 },
-});
+const record: UserRecord = deepFreeze(
+  makeRecord({
+    programs: [
+      { id: 7, day: 5 },
+      { id: 2, day: 12 },
+    ],
+    difficulty: 2,
+    rest: 20,
+    secondsSpent: 1200,
+    workoutsCompleted: 3,
+    caloriesBurnt: 150,
+    selectedTrimester: 2,
+    reminder: { hour: 9 },
+  }),
+);
 
 /** A small program: day 2 and its last day, 4, are rest days. */
 const shortProgram = { id: 9, days: 4 };

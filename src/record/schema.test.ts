@@ -12,6 +12,7 @@ describe('the default record', () => {
       'workoutsCompleted',
       'caloriesBurnt',
       'selectedTrimester',
+      'voice',
       'history',
     ]);
     expect(DEFAULT).toEqual({
@@ -22,6 +23,7 @@ describe('the default record', () => {
       workoutsCompleted: 0,
       caloriesBurnt: 0,
       selectedTrimester: 1,
+      voice: 'cues',
       history: [],
     });
   });
@@ -46,6 +48,7 @@ describe('reading a stored text', () => {
     workoutsCompleted: 2,
     caloriesBurnt: 160,
     selectedTrimester: 3,
+    voice: 'names',
     history: [
       { at: '2026-03-02T09:15:00Z', workoutId: 4, difficulty: 2, seconds: 630, calories: 55 },
       { at: '2026-02-27T18:00:00Z', programId: 3, day: 11, difficulty: 0, seconds: 610, calories: 51 },
@@ -140,6 +143,11 @@ describe('each field read from what the store holds', () => {
     ['selectedTrimester', 7, 1],
     ['selectedTrimester', 0, 1],
     ['selectedTrimester', undefined, 1],
+    ['voice', 'off', 'off'],
+    ['voice', 'names', 'names'],
+    ['voice', 'Names', 'cues'],
+    ['voice', 1, 'cues'],
+    ['voice', undefined, 'cues'],
   ])('%s stored as %j reads as %j', (field, stored, read) => {
     expect(readField(field, stored)).toBe(read);
   });

@@ -55,6 +55,10 @@ function readPrograms(stored: unknown, { programDays }: SalvageContext): Program
   });
 }
 
+/** What the coach says during a workout: nothing, the cues, or the cues and what comes next. */
+export type VoiceChoice = 'off' | 'cues' | 'names';
+const VOICES: readonly VoiceChoice[] = ['off', 'cues', 'names'];
+
 export { DIFFICULTIES } from './fieldRules';
 export const TRIMESTERS = [1, 2, 3] as const;
 export const DEFAULT_REST = 30;
@@ -72,6 +76,7 @@ export const MIN_REST = 5;
  * | `secondsSpent`, `workoutsCompleted`, `caloriesBurnt` | 0 | a number 0 or more (also as text), rounded down; else 0 |
  * | `selectedTrimester` | 1 | 1, 2 or 3 (also as text); else 1 |
  * | `activeWorkout` | none | the place of a workout under way when every part of it reads; else none |
+ * | `voice` | `"cues"` | `"off"`, `"cues"` or `"names"`; else `"cues"` |
  * | `history` | `[]` | a list, newest first, of at most 1,000 entries (the first ones kept); entries need an ISO time `at` and a source (a whole-number `workoutId`, or a whole-number `programId` with a whole `day` of 1 or more); `difficulty` reads as above, `seconds` and `calories` as the totals |
  */
 const FIELDS = {
@@ -93,6 +98,11 @@ const FIELDS = {
   selectedTrimester: oneOf(TRIMESTERS, 1),
   /** A workout under way, kept so that it can be resumed; see activeWorkout.ts. */
   activeWorkout: { initial: () => undefined, read: readActiveWorkout },
+  /** What the coach says during a workout. */
+  voice: {
+    initial: () => 'cues',
+    read: (stored) => (VOICES.find((choice) => choice === stored) ?? 'cues'),
+  } satisfies Field<VoiceChoice>,
   /** The finished workouts, newest first. */
   history: { initial: () => [], read: readHistory } satisfies Field<HistoryEntry[]>,
 };

@@ -78,6 +78,23 @@ export const fr: Translations = {
     resume: 'Reprendre',
     discard: 'Abandonner',
   },
+  voice: {
+    setting: 'Voix',
+    off: 'Désactivée',
+    cues: 'Signaux',
+    names: 'Signaux et noms',
+    mute: 'Couper le son',
+    unmute: 'Réactiver le son',
+    'next-up': 'Ensuite\u00a0:',
+    'last-one': 'Pour finir\u00a0:',
+    'left-side': 'côté gauche',
+    'right-side': 'côté droit',
+    times: 'one:fois|other:fois',
+    'ten-seconds': 'Encore 10 secondes\u00a0!',
+    start: 'c’est parti',
+    rest: 'repos',
+    completed: 'séance terminée',
+  },
   setup: {
     close: 'Fermer',
     'more-rest': 'Plus de repos',
@@ -95,7 +112,7 @@ export const fr: Translations = {
   },
   profile: {
     title: 'Profil',
-    settings: 'Paramètres',
+    settings: 'Réglages',
   },
   safety: {
     title: 'Quand arrêter l’exercice',

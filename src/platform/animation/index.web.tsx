@@ -1,17 +1,29 @@
-// The completion animation in the browser. The player's WebAssembly is served
-// with the app rather than fetched from a public CDN, so it plays offline.
-import { DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
+// The completion animation in the browser, drawn as SVG by Lottie's light
+// player: it builds no code from strings and runs no WebAssembly, so it plays
+// under the page's content security policy, and it fetches nothing.
+import lottie from 'lottie-web/build/player/lottie_light';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { CompletionAnimationProps } from './types';
 import animation from '../../assets/animations/completion.json';
 
-setWasmUrl('/dotlottie-player.wasm');
-
 export function CompletionAnimation({ style }: CompletionAnimationProps) {
-  return (
-    <View style={style} aria-hidden>
-      <DotLottieReact data={animation as Record<string, unknown>} autoplay loop={false} style={{ width: '100%', height: '100%' }} />
-    </View>
-  );
+  const box = useRef<View>(null);
+  useEffect(() => {
+    // In the browser a View is its element.
+    const container = box.current as unknown as HTMLElement | null;
+    if (!container) return;
+    const player = lottie.loadAnimation({
+      container,
+      renderer: 'svg',
+      loop: false,
+      autoplay: true,
+      // The player writes into the data it is given; the imported module stays as it is.
+      animationData: structuredClone(animation),
+      rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+    });
+    return () => player.destroy();
+  }, []);
+  return <View ref={box} style={style} aria-hidden testID="completion-animation" />;
 }

@@ -1,7 +1,8 @@
-// In the browser the page itself declares the typeface (public/index.html)
-// with font-display "block" and preloads its files with the script: text is
-// never drawn in a stand-in face, so the app need not wait for the fonts
-// before its first render.
+// In the browser the page itself declares the typeface and preloads its files
+// with the script (written at export by scripts/webFonts). Text is drawn at
+// once in a device face sized to take the same room and redrawn in Heebo when
+// its files arrive, so the app need not wait for the fonts before its first
+// render.
 import type { FontsApi } from './types';
 
 export const loadFonts = (async (map) => {

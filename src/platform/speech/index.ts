@@ -2,7 +2,7 @@
 import * as Speech from 'expo-speech';
 import { Linking, Platform } from 'react-native';
 
-import type { SpeechApi } from './types';
+import type { SpeakOptions, SpeechApi } from './types';
 
 let language = 'en-US';
 
@@ -25,9 +25,22 @@ export const requestInstallEngine = (() => {
   Linking.sendIntent('android.speech.tts.engine.INSTALL_TTS_DATA').catch(() => {});
 }) satisfies SpeechApi['requestInstallEngine'];
 
-export const speak = ((text: string) => {
+// The phone's voices speak on the device, but for Android's network voices, which say so in their names.
+export const listVoices = (async () =>
+  (await Speech.getAvailableVoicesAsync()).map((voice) => ({
+    language: voice.language,
+    local: !/network/i.test(voice.identifier),
+    identifier: voice.identifier,
+  }))) satisfies SpeechApi['listVoices'];
+
+export const speak = ((text: string, options?: SpeakOptions) => {
   try {
-    Speech.speak(text, { language });
+    // The app's audio session (src/platform/audioMode) lets her music play on, lowered.
+    Speech.speak(text, {
+      language: options?.language ?? language,
+      voice: options?.voice,
+      useApplicationAudioSession: true,
+    });
   } catch {
     // No engine: the workout runs on silently.
   }

@@ -1,5 +1,5 @@
 // Text-to-speech in the browser, through the Web Speech API.
-import type { SpeechApi } from './types';
+import type { SpeakOptions, SpeechApi, SpeechVoice } from './types';
 
 let language = 'en-US';
 
@@ -17,12 +17,47 @@ export const getInitStatus = (async () => {
 // A browser cannot install an engine for the user.
 export const requestInstallEngine = (() => {}) satisfies SpeechApi['requestInstallEngine'];
 
-export const speak = ((text: string) => {
+const describe = (voice: SpeechSynthesisVoice): SpeechVoice => ({
+  language: voice.lang,
+  local: voice.localService,
+  identifier: voice.voiceURI,
+});
+
+// The list is often empty at first and filled a moment later, with a
+// `voiceschanged` event; a browser without voices may never send one.
+export const listVoices = (() =>
+  new Promise<SpeechVoice[]>((resolve, reject) => {
+    const engine = synth();
+    if (!engine) {
+      resolve([]);
+      return;
+    }
+    try {
+      const voices = engine.getVoices();
+      if (voices.length > 0) {
+        resolve(voices.map(describe));
+        return;
+      }
+      engine.addEventListener('voiceschanged', () => resolve(engine.getVoices().map(describe)), { once: true });
+    } catch (error) {
+      reject(error);
+    }
+  })) satisfies SpeechApi['listVoices'];
+
+export const speak = ((text: string, options?: SpeakOptions) => {
   const engine = synth();
   if (!engine || typeof SpeechSynthesisUtterance === 'undefined') return;
   try {
     const utterance = new SpeechSynthesisUtterance(text);
-    utterance.lang = language;
+    utterance.lang = options?.language ?? language;
+    const voice = options?.voice
+      ? engine.getVoices().find((candidate) => candidate.voiceURI === options.voice)
+      : undefined;
+    try {
+      if (voice) utterance.voice = voice;
+    } catch {
+      // A voice the utterance will not take: the language alone chooses one.
+    }
     engine.speak(utterance);
   } catch {
     // Speech is a nicety; the workout goes on without it.

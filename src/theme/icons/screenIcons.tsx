@@ -110,3 +110,25 @@ export function SearchIcon(props: IconProps) {
     </LineIcon>
   );
 }
+
+/** A loudspeaker with two waves: the coach speaks. */
+export function SpeakerIcon(props: IconProps) {
+  return (
+    <LineIcon {...props}>
+      <Path d="M4 9.5h3.5L12 5.5v13l-4.5-4H4Z" />
+      <Path d="M15.5 9a4 4 0 0 1 0 6" />
+      <Path d="M18 6.5a7.5 7.5 0 0 1 0 11" />
+    </LineIcon>
+  );
+}
+
+/** A loudspeaker crossed out: the coach is silent. */
+export function SpeakerOffIcon(props: IconProps) {
+  return (
+    <LineIcon {...props}>
+      <Path d="M4 9.5h3.5L12 5.5v13l-4.5-4H4Z" />
+      <Path d="M15.5 9.5l5 5" />
+      <Path d="M20.5 9.5l-5 5" />
+    </LineIcon>
+  );
+}

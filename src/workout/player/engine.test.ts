@@ -11,6 +11,7 @@ import {
   savesPlace,
   type Countdown,
   type Cue,
+  type CueWord,
   type PlayerEvent,
   type PlayerState,
 } from './engine';
@@ -22,6 +23,26 @@ const deepFreeze = <T>(value: T): T => {
   }
   return value;
 };
+
+const CUE_WORDS: Record<Exclude<CueWord['key'], 'number' | 'nextStep'>, string> = {
+  tenSecondsLeft: '10 seconds to go!',
+  start: 'start',
+  rest: 'rest',
+  workoutCompleted: 'workout completed',
+};
+/** A cue as it sounds with today's English cues, "next" standing for what comes next. */
+const sayOf = (cue: Cue): string => {
+  const { say } = cue;
+  const word =
+    say.key === 'number'
+      ? String(say.value)
+      : say.key === 'nextStep'
+        ? `next ${say.stepIndex}${say.last ? ' (last)' : ''}`
+        : CUE_WORDS[say.key];
+  return cue.delayMs ? `${word}@+${cue.delayMs}` : word;
+};
+/** The cues, without what comes next: what the "Cues" voice says. */
+const said = (cues: Cue[]) => cues.filter((cue) => cue.say.key !== 'nextStep').map(sayOf);
 
 /** Feeds events through the reducer, collecting the cues and how often the workout completed. */
 function run(state: PlayerState, events: PlayerEvent[]) {
@@ -37,7 +58,8 @@ function run(state: PlayerState, events: PlayerEvent[]) {
   return {
     state: current,
     cues,
-    spoken: cues.map((cue) => (cue.delayMs ? `${cue.text}@+${cue.delayMs}` : cue.text)),
+    spoken: said(cues),
+    announced: cues.filter((cue) => cue.say.key === 'nextStep').map(sayOf),
     completions,
   };
 }
@@ -334,7 +356,6 @@ describe('late ticks', () => {
     key: 0,
     lateMs,
   });
-  const said = (cues: Cue[]) => cues.map((cue) => (cue.delayMs ? `${cue.text}@+${cue.delayMs}` : cue.text));
 
   it.each<[number, number, string[]]>([
     [3, 0, ['3']],
@@ -405,5 +426,24 @@ describe('the kept place', () => {
     expect(countdownStart(resumed)).toBe(17);
     const next = run(resumed, [{ type: 'focus' }, { type: 'resume' }, { type: 'finishRest' }]).state;
     expect([phaseOf(next), countdownStart(next)]).toEqual(['Exercising', undefined]);
+  });
+});
+
+describe('what comes next', () => {
+  it('is told as the get-ready countdown and each rest begin, the last step as the last', () => {
+    const events = [
+      ...getReady(),
+      ...timedStep(0, 12),
+      ...rest(1, 5),
+      { type: 'finishExercise' } as const,
+      ...rest(2, 5),
+    ];
+    expect(run(createPlayerState(3), events).announced).toEqual(['next 0', 'next 1', 'next 2 (last)']);
+  });
+
+  it('is told neither for a workout taken up part-way through its get-ready countdown, nor while paused', () => {
+    const resumed = createPlayerState(2, { stepIndex: 0, phase: 'gettingReady', secondsLeft: 3, restCount: 0 });
+    expect(run(resumed, [{ type: 'resume' }, ...countdown('ready', 3)]).announced).toEqual([]);
+    expect(run(createPlayerState(2), [{ type: 'pause' }, ...countdown('ready', 5)]).announced).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@
 // The reducer never speaks, saves, navigates or reads a clock; the training
 // screen's hook carries out what `cuesFor`, `savesPlace` and the completion
 // flag ask for.
+import { GET_READY_SECONDS } from '../../catalogue/workoutPlan';
 import type { WorkoutPlace } from '../../record/activeWorkout';
 
 export type Phase = 'GettingReady' | 'Resting' | 'Completed' | 'Exercising';
@@ -86,7 +87,7 @@ export type PlayerEvent =
   | { type: 'tick'; countdown: Countdown; secondsLeft: number; key?: number; lateMs?: number }
   | { type: 'completionRecorded'; summary: CompletionSummary };
 
-export { GET_READY_SECONDS } from '../../catalogue';
+export { GET_READY_SECONDS };
 /** Delay of the word spoken after "1". */
 export const FOLLOW_UP_DELAY_MS = 1000;
 /** A cue that comes later than this after its second is not spoken: she has moved on. */
@@ -266,51 +267,77 @@ export function savesPlace(previous: PlayerState, next: PlayerState, event: Play
   return left !== undefined && left !== placeOf(previous)?.secondsLeft && left % PLACE_EVERY_SECONDS === 0;
 }
 
+/**
+ * What a cue says, as a key and its values: the training screen turns it into
+ * words in the language it speaks.
+ */
+export type CueWord =
+  /** "3", "2", "1" of a countdown. */
+  | { key: 'number'; value: number }
+  /** "10 seconds to go!" */
+  | { key: 'tenSecondsLeft' }
+  /** After the "1" of the get-ready countdown or of a rest. */
+  | { key: 'start' }
+  /** After the "1" of a step that a rest follows. */
+  | { key: 'rest' }
+  /** After the "1" of the last step. */
+  | { key: 'workoutCompleted' }
+  /**
+   * What comes next, as the get-ready countdown or a rest begins: the step
+   * at `stepIndex`, which is the workout's last when `last` is set.
+   */
+  | { key: 'nextStep'; stepIndex: number; last: boolean };
+
 /** One spoken cue: said at once, or `delayMs` later on a one-shot timer. */
 export interface Cue {
-  text: string;
+  say: CueWord;
   delayMs: number;
-  /** A countdown number ("3", "2", "1"): never two of them within one second. */
-  isNumber?: boolean;
 }
 
 const COUNT = new Set([3, 2, 1]);
-const say = (text: string): Cue => ({ text, delayMs: 0 });
-const number = (value: number): Cue => ({ text: String(value), delayMs: 0, isNumber: true });
-const later = (text: string): Cue => ({ text, delayMs: FOLLOW_UP_DELAY_MS });
+const now = (say: CueWord): Cue => ({ say, delayMs: 0 });
+const later = (say: CueWord): Cue => ({ say, delayMs: FOLLOW_UP_DELAY_MS });
+const nextStep = (state: PlayerState, stepIndex: number): Cue =>
+  now({ key: 'nextStep', stepIndex, last: stepIndex + 1 >= state.steps.length });
 
-function countCues(value: number, followUp: string): Cue[] {
+function countCues(value: number, followUp: CueWord): Cue[] {
   if (!COUNT.has(value)) return [];
-  return value === 1 ? [number(1), later(followUp)] : [number(value)];
+  const number = now({ key: 'number', value });
+  return value === 1 ? [number, later(followUp)] : [number];
 }
 
-/** The cues a countdown's values ask for, before lateness is taken into account. */
-function countdownCues(previous: PlayerState, next: PlayerState): Cue[] {
+/** The cues a transition asks for, before lateness is taken into account. */
+function transitionCues(previous: PlayerState, next: PlayerState): Cue[] {
   if (previous === next || next.isPaused) return [];
   const phase = phaseOf(next);
   if (phase === 'GettingReady' && next.readyLeft !== previous.readyLeft) {
-    return countCues(next.readyLeft, 'start');
+    // The countdown's first second: what the workout opens with.
+    if (next.readyLeft === GET_READY_SECONDS) return [nextStep(next, 0)];
+    return countCues(next.readyLeft, { key: 'start' });
   }
+  if (phase === 'Resting' && next.restCount !== previous.restCount) return [nextStep(next, next.stepIndex + 1)];
   if (phase === 'Exercising' && next.stepIndex === previous.stepIndex && next.exerciseLeft !== previous.exerciseLeft) {
-    if (next.exerciseLeft === 10) return [say('10 seconds to go!')];
-    return countCues(next.exerciseLeft, next.stepIndex + 1 >= next.steps.length ? 'workout completed' : 'rest');
+    if (next.exerciseLeft === 10) return [now({ key: 'tenSecondsLeft' })];
+    const last = next.stepIndex + 1 >= next.steps.length;
+    return countCues(next.exerciseLeft, { key: last ? 'workoutCompleted' : 'rest' });
   }
-  if (phase === 'Resting' && next.restCount === previous.restCount && next.restLeft !== previous.restLeft) {
-    return countCues(next.restLeft, 'start');
+  if (phase === 'Resting' && next.restLeft !== previous.restLeft) {
+    return countCues(next.restLeft, { key: 'start' });
   }
   return [];
 }
 
 /**
- * The English cues a transition asks for: a countdown value that changes to
- * 3, 2 or 1 (and 10 on a step) is spoken; a value that stays the same, or
- * any change while paused, says nothing. A value that arrives `lateMs` after
- * its second says only what is at most a second late by now: a busy page
- * that catches up never bursts out what she no longer needs.
+ * The cues a transition asks for: a countdown value that changes to 3, 2 or
+ * 1 (and 10 on a step), the word a second after "1", and what comes next as
+ * the get-ready countdown and each rest begin; a value that stays the same,
+ * or any change while paused, says nothing. A value that arrives `lateMs`
+ * after its second says only what is at most a second late by now: a busy
+ * page that catches up never bursts out what she no longer needs.
  */
 export function cuesFor(previous: PlayerState, next: PlayerState, lateMs = 0): Cue[] {
   const late = Math.max(0, lateMs);
-  return countdownCues(previous, next).flatMap((cue) => {
+  return transitionCues(previous, next).flatMap((cue) => {
     const overdue = late - cue.delayMs;
     if (overdue > MAX_CUE_LATENESS_MS) return [];
     return [{ ...cue, delayMs: Math.max(0, cue.delayMs - late) }];

@@ -44,7 +44,13 @@ export function CompletionView({ summary, isProgramDay, onComplete }: Completion
       </View>
       <View style={styles.tiles}>
         {tiles.map(([value, label]) => (
-          <View key={label} style={styles.tile} accessible role="group" accessibilityLabel={`${value} ${translate(label)}`}>
+          <View
+            key={label}
+            style={styles.tile}
+            accessible
+            role="group"
+            accessibilityLabel={`${value} ${translate(label)}`}
+          >
             <View style={styles.circle}>
               <Text style={styles.value}>{value}</Text>
             </View>

@@ -8,8 +8,14 @@ const mockClock: { setElapsed?: (seconds: number) => void } = {};
 jest.mock('react-native-countdown-circle-timer', () => {
   const React = jest.requireActual<typeof ReactModule>('react');
   return {
-    useCountdown: (options: { duration: number; initialRemainingTime?: number; onUpdate: (remaining: number) => void }) => {
-      const [elapsed, setElapsed] = React.useState(options.duration - (options.initialRemainingTime ?? options.duration));
+    useCountdown: (options: {
+      duration: number;
+      initialRemainingTime?: number;
+      onUpdate: (remaining: number) => void;
+    }) => {
+      const [elapsed, setElapsed] = React.useState(
+        options.duration - (options.initialRemainingTime ?? options.duration),
+      );
       mockClock.setElapsed = setElapsed;
       const remaining = Math.ceil(options.duration - elapsed);
       const { onUpdate } = options;
@@ -21,7 +27,15 @@ jest.mock('react-native-countdown-circle-timer', () => {
 
 function ring(startAt?: number) {
   const seconds: [number, number][] = [];
-  render(<CountdownRing duration={12} startAt={startAt} isPlaying onSecond={(s, late) => seconds.push([s, late])} onEnd={() => {}} />);
+  render(
+    <CountdownRing
+      duration={12}
+      startAt={startAt}
+      isPlaying
+      onSecond={(s, late) => seconds.push([s, late])}
+      onEnd={() => {}}
+    />,
+  );
   return seconds;
 }
 const frame = (elapsed: number) => act(() => mockClock.setElapsed?.(elapsed));

@@ -35,7 +35,13 @@ const REDRAW_SECONDS = 0.1;
  * the state stays right and the player can leave out what is stale.
  * Mount it with a React `key` to start it again from its full length.
  */
-export const CountdownRing = memo(function CountdownRing({ duration, startAt, isPlaying, onSecond, onEnd }: CountdownRingProps) {
+export const CountdownRing = memo(function CountdownRing({
+  duration,
+  startAt,
+  isPlaying,
+  onSecond,
+  onEnd,
+}: CountdownRingProps) {
   const lastReported = useRef<number | undefined>(undefined);
   const ended = useRef(false);
   // The countdown's own clock as of the latest frame: how far into it a second is reported.
@@ -116,7 +122,15 @@ const Figure = memo(function Figure({ value }: { value: number }) {
 
 const styles = StyleSheet.create({
   ring: { width: SIZE, height: SIZE },
-  centre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  centre: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   value: {
     fontSize: 46,
     lineHeight: 54,

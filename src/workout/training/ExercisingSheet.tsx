@@ -35,7 +35,11 @@ export const ExercisingSheet = memo(function ExercisingSheet({
   const amount = step?.amount;
   const timed = amount?.kind === 'seconds';
   const side =
-    step?.isDouble === 1 ? translate('workout.left-side') : step?.isDouble === 2 ? translate('workout.right-side') : undefined;
+    step?.isDouble === 1
+      ? translate('workout.left-side')
+      : step?.isDouble === 2
+        ? translate('workout.right-side')
+        : undefined;
   return (
     <>
       {isPaused ? <PausedLabel /> : null}
@@ -75,7 +79,9 @@ export const ExercisingSheet = memo(function ExercisingSheet({
           <SheetButton label={translate('workout.next')} onPress={() => dispatch({ type: 'finishExercise' })} inline />
         </View>
       </View>
-      {isPaused ? <SheetButton label={translate('workout.continue')} onPress={() => dispatch({ type: 'resume' })} /> : null}
+      {isPaused ? (
+        <SheetButton label={translate('workout.continue')} onPress={() => dispatch({ type: 'resume' })} />
+      ) : null}
     </>
   );
 });

@@ -31,7 +31,9 @@ export function GettingReadySheet({ first, startAt, isPaused, dispatch }: Gettin
       />
       <Text style={trainingText.caption}>{translate('workout.getting-ready')}</Text>
       <Text style={trainingText.bigName}>{stepName(first)}</Text>
-      {isPaused ? <SheetButton label={translate('workout.continue')} onPress={() => dispatch({ type: 'resume' })} /> : null}
+      {isPaused ? (
+        <SheetButton label={translate('workout.continue')} onPress={() => dispatch({ type: 'resume' })} />
+      ) : null}
     </>
   );
 }

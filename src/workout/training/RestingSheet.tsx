@@ -39,7 +39,9 @@ export function RestingSheet({ restCount, rest, startAt, next, isPaused, dispatc
       </Text>
       <Text style={trainingText.caption}>{translate('workout.take-a-rest-subtitle')}</Text>
       <SheetButton label={translate('workout.skip')} onPress={() => dispatch({ type: 'finishRest' })} />
-      {isPaused ? <SheetButton label={translate('workout.continue')} onPress={() => dispatch({ type: 'resume' })} /> : null}
+      {isPaused ? (
+        <SheetButton label={translate('workout.continue')} onPress={() => dispatch({ type: 'resume' })} />
+      ) : null}
     </>
   );
 }

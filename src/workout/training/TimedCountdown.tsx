@@ -25,7 +25,8 @@ export const TimedCountdown = memo(function TimedCountdown({
   dispatch,
 }: TimedCountdownProps) {
   const onSecond = useCallback(
-    (secondsLeft: number, lateMs: number) => dispatch({ type: 'tick', countdown, secondsLeft, key: restartKey, lateMs }),
+    (secondsLeft: number, lateMs: number) =>
+      dispatch({ type: 'tick', countdown, secondsLeft, key: restartKey, lateMs }),
     [countdown, dispatch, restartKey],
   );
   const onEnd = useCallback(() => {

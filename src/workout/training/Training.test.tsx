@@ -20,7 +20,7 @@ import {
   makeWorkoutRow,
 } from '../../test/fixtures';
 
-jest.mock('../../platform/speech', () => ({ speak: jest.fn() }));
+jest.mock('../../platform/speech', () => ({ speak: jest.fn(), listVoices: jest.fn(() => new Promise(() => {})) }));
 jest.mock('../../platform/keepAwake', () => ({ useKeepAwake: jest.fn() }));
 jest.mock('../../platform/animation', () => ({ CompletionAnimation: () => null }));
 // The app's foreground, driven by the tests: `leaveForeground()` is a call, a locked screen, another tab.
@@ -126,7 +126,11 @@ function renderTraining(
 
 /** Moves the clock on in frame-sized slices, letting React render between them as a phone would. */
 const advance = async (ms: number) => {
-  for (let left = ms; left > 0; left -= 100) await act(() => jest.advanceTimersByTime(Math.min(100, left)));
+  for (let left = ms; left > 0; left -= 100) {
+    await act(async () => {
+      jest.advanceTimersByTime(Math.min(100, left));
+    });
+  }
 };
 const spoken = () => speech.speak.mock.calls.map(([text]: [string]) => text);
 
@@ -355,5 +359,44 @@ describe('the training screen', () => {
     await advance(5_000 + 12_500);
     expect(screen.getByText("Well done, you've completed this workout!")).toBeTruthy();
     expect(screen.queryByText('Are you sure you want to quit?')).toBeNull();
+  });
+
+  it('the speaker control silences the coach at once, for this workout only, and its name says the state', async () => {
+    const { stored } = renderTraining([{ exerciseId: 3, time: 12, reps: 0 }], { difficulty: 0 });
+    await screen.findByText('Get ready');
+    await advance(3_050);
+    expect(spoken()).toEqual(['3', '2']);
+    fireEvent.press(screen.getByRole('button', { name: 'Mute' }));
+    await advance(2_000);
+    expect(spoken()).toEqual(['3', '2']);
+    fireEvent.press(screen.getByRole('button', { name: 'Unmute' }));
+    await advance(3_000);
+    expect(spoken()).toEqual(['3', '2', '10 seconds to go!']);
+    expect(screen.getByRole('button', { name: 'Mute' })).toBeTruthy();
+    expect(stored().voice).toBe('cues');
+  });
+
+  it('with Off chosen it starts silent as Unmute, and unmuted it speaks the cues', async () => {
+    renderTraining([{ exerciseId: 3, time: 12, reps: 0 }], { difficulty: 0, record: { voice: 'off' } });
+    await screen.findByText('Get ready');
+    await advance(4_050);
+    expect(spoken()).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Unmute' }));
+    await advance(1_000);
+    expect(spoken()).toEqual(['start']);
+  });
+
+  it('Cues and names waits a second at most for the voices, then speaks English if none came, what comes next first', async () => {
+    renderTraining([counted, twoSided], { record: { voice: 'names' } });
+    await screen.findByText('Get ready');
+    await advance(800);
+    expect(spoken()).toEqual([]);
+    await advance(400);
+    expect(spoken()).toEqual(['Next up: Wall push-up, 16 times']);
+    expect(speech.speak).toHaveBeenLastCalledWith('Next up: Wall push-up, 16 times', {
+      language: 'en-US',
+      voice: undefined,
+    });
+    expect(speech.listVoices).toHaveBeenCalledTimes(1);
   });
 });

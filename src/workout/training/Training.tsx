@@ -17,7 +17,7 @@ import { translate } from '../../i18n';
 import { useKeepAwake } from '../../platform/keepAwake';
 import type { WorkoutPlace } from '../../record/activeWorkout';
 import { ConfirmDialog } from '../../theme/ConfirmDialog';
-import { CloseIcon, InfoIcon } from '../../theme/icons/screenIcons';
+import { CloseIcon, InfoIcon, SpeakerIcon, SpeakerOffIcon } from '../../theme/icons/screenIcons';
 import { styleConstants } from '../../theme/styleConstants';
 import { countdownStart, phaseOf } from '../player/engine';
 import { sourcePicture } from '../sourcePicture';
@@ -35,7 +35,10 @@ export function Training({ plan, place }: TrainingProps) {
   const navigation = useNavigation<NavigationProp<AppRoutes>>();
   const insets = useSafeAreaInsets();
   const { source, rest, groupedExercises: steps } = plan;
-  const { state, dispatch, confirmingLeave, cancelLeave, confirmLeave } = useWorkoutPlayer(plan, place);
+  const { state, dispatch, confirmingLeave, cancelLeave, confirmLeave, muted, toggleMute } = useWorkoutPlayer(
+    plan,
+    place,
+  );
   const phase = phaseOf(state);
   const startAt = countdownStart(state);
   const current = steps[state.stepIndex];
@@ -72,15 +75,26 @@ export function Training({ plan, place }: TrainingProps) {
           <RoundButton label={translate('training.close')} onPress={close} square>
             <CloseIcon width={22} height={22} stroke={styleConstants.colors.mediumGrey} />
           </RoundButton>
-          {phase !== 'Completed' && infoExercise ? (
-            <RoundButton label={translate('training.info')} onPress={showInfo}>
-              <InfoIcon width={22} height={22} stroke={styleConstants.colors.mediumGrey} />
-            </RoundButton>
+          {phase !== 'Completed' ? (
+            <View style={styles.sideControls}>
+              <RoundButton label={translate(muted ? 'voice.unmute' : 'voice.mute')} onPress={toggleMute}>
+                {muted ? (
+                  <SpeakerOffIcon width={22} height={22} stroke={styleConstants.colors.mediumGrey} />
+                ) : (
+                  <SpeakerIcon width={22} height={22} stroke={styleConstants.colors.mediumGrey} />
+                )}
+              </RoundButton>
+              {infoExercise ? (
+                <RoundButton label={translate('training.info')} onPress={showInfo}>
+                  <InfoIcon width={22} height={22} stroke={styleConstants.colors.mediumGrey} />
+                </RoundButton>
+              ) : null}
+            </View>
           ) : null}
         </View>
       </View>
     ),
-    [picture, insets.top, close, phase, infoExercise, showInfo],
+    [picture, insets.top, close, phase, infoExercise, showInfo, muted, toggleMute],
   );
   const progress = useMemo(
     () =>
@@ -154,6 +168,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
   },
+  sideControls: { flexDirection: 'row', gap: 12 },
   sheet: {
     minHeight: '60%',
     marginTop: -styleConstants.primaryBorderRadius,

@@ -22,7 +22,8 @@ function isPlan(params: unknown): params is WorkoutPlan {
 function readPlace(value: unknown): WorkoutPlace | undefined {
   if (!isObject(value)) return undefined;
   const { stepIndex, phase, secondsLeft, restCount } = value;
-  if (typeof stepIndex !== 'number' || typeof secondsLeft !== 'number' || typeof restCount !== 'number') return undefined;
+  if (typeof stepIndex !== 'number' || typeof secondsLeft !== 'number' || typeof restCount !== 'number')
+    return undefined;
   if (phase !== 'gettingReady' && phase !== 'exercising' && phase !== 'resting') return undefined;
   return { stepIndex, phase, secondsLeft, restCount };
 }

@@ -21,4 +21,3 @@ export const trainingText = StyleSheet.create({
     textAlign: 'center',
   },
 });
-

@@ -1,10 +1,15 @@
 import { useFocusEffect, useNavigation, type NavigationAction, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useCoach } from './useCoach';
 import { findProgramDay, type WorkoutPlan } from '../../catalogue';
 import { onForegroundChange } from '../../platform/foreground';
-import { speak } from '../../platform/speech';
-import { activeWorkoutOf, withActiveWorkout, withoutActiveWorkout, type WorkoutPlace } from '../../record/activeWorkout';
+import {
+  activeWorkoutOf,
+  withActiveWorkout,
+  withoutActiveWorkout,
+  type WorkoutPlace,
+} from '../../record/activeWorkout';
 import { useGlobalContext } from '../../record/GlobalContext';
 import { accountCompletion } from '../player/completion';
 import {
@@ -15,7 +20,6 @@ import {
   reduce,
   savesPlace,
   type CompletionSummary,
-  type Cue,
   type PlayerEvent,
   type PlayerState,
 } from '../player/engine';
@@ -25,15 +29,15 @@ export interface WorkoutPlayer {
   dispatch: (event: PlayerEvent) => void;
   /** The leave dialog is up. */
   confirmingLeave: boolean;
+  /** The coach is silent for now (see useCoach). */
+  muted: boolean;
+  toggleMute: () => void;
   cancelLeave: () => void;
   confirmLeave: () => void;
 }
 
-/** Two countdown numbers closer than this are one second reported twice: the second is not spoken. */
-const NUMBER_SPACING_MS = 500;
-
 /**
- * Runs the player for one training screen: feeds it events, speaks its cues,
+ * Runs the player for one training screen: feeds it events, has the coach say its cues,
  * keeps the workout's place in the record, writes the completion once,
  * halts the workout when the app leaves the foreground, and holds back every
  * removal of the screen behind the leave dialog until the workout is
@@ -55,29 +59,10 @@ export function useWorkoutPlayer(plan: WorkoutPlan, place?: WorkoutPlace): Worko
     latest.current = { plan, data, storage };
   });
 
-  // Words due after "1": they outlive pauses, skips and the screen itself, but not an interruption.
-  const followUps = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const lastNumberAt = useRef(-Infinity);
-  const speakCue = useCallback((cue: Cue) => {
-    if (cue.delayMs > 0) {
-      const timer = setTimeout(() => {
-        followUps.current.delete(timer);
-        speak(cue.text);
-      }, cue.delayMs);
-      followUps.current.add(timer);
-      return;
-    }
-    if (cue.isNumber) {
-      const now = Date.now();
-      if (now - lastNumberAt.current < NUMBER_SPACING_MS) return;
-      lastNumberAt.current = now;
-    }
-    speak(cue.text);
-  }, []);
-  const dropFollowUps = useCallback(() => {
-    followUps.current.forEach((timer) => clearTimeout(timer));
-    followUps.current.clear();
-  }, []);
+  // The voice chosen on Profile, taken as the workout opens.
+  const [voice] = useState(storage.voice);
+  const coach = useCoach(plan.groupedExercises, voice);
+  const { say, dropDue } = coach;
 
   const keepPlace = useCallback(
     (kept: PlayerState, now = false) => {
@@ -109,8 +94,7 @@ export function useWorkoutPlayer(plan: WorkoutPlan, place?: WorkoutPlace): Worko
       const previous = stateRef.current;
       let next = reduce(previous, event);
       if (next === previous) return;
-      const lateMs = event.type === 'tick' ? (event.lateMs ?? 0) : 0;
-      for (const cue of cuesFor(previous, next, lateMs)) speakCue(cue);
+      say(cuesFor(previous, next, event.type === 'tick' ? (event.lateMs ?? 0) : 0));
       if (justCompleted(previous, next)) {
         next = reduce(next, { type: 'completionRecorded', summary: record() });
         // A workout that completes behind the leave dialog has nothing left to leave.
@@ -122,7 +106,7 @@ export function useWorkoutPlayer(plan: WorkoutPlan, place?: WorkoutPlace): Worko
       stateRef.current = next;
       setState(next);
     },
-    [record, keepPlace, speakCue],
+    [record, keepPlace, say],
   );
 
   // The place as the workout opens: a new workout replaces any place kept before.
@@ -136,12 +120,12 @@ export function useWorkoutPlayer(plan: WorkoutPlan, place?: WorkoutPlace): Worko
     () =>
       onForegroundChange((inForeground) => {
         if (inForeground) return;
-        dropFollowUps();
+        dropDue();
         dispatch({ type: 'interrupt' });
         // Kept at once: a page that is being reloaded or closed has no time to wait.
         keepPlace(stateRef.current, true);
       }),
-    [dispatch, dropFollowUps, keepPlace],
+    [dispatch, dropDue, keepPlace],
   );
 
   // Focus: the first showing and every return from the exercise details. The
@@ -178,5 +162,13 @@ export function useWorkoutPlayer(plan: WorkoutPlan, place?: WorkoutPlace): Worko
     navigation.dispatch(action);
   }, [navigation, setStorage]);
 
-  return { state, dispatch, confirmingLeave, cancelLeave, confirmLeave };
+  return {
+    state,
+    dispatch,
+    confirmingLeave,
+    cancelLeave,
+    confirmLeave,
+    muted: coach.muted,
+    toggleMute: coach.toggleMute,
+  };
 }

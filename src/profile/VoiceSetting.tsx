@@ -1,0 +1,66 @@
+import { useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { translate, type StringKey } from '../i18n';
+import { useGlobalContext } from '../record/GlobalContext';
+import type { VoiceChoice } from '../record/schema';
+import { styleConstants } from '../theme/styleConstants';
+
+const CHOICES: readonly { choice: VoiceChoice; label: StringKey }[] = [
+  { choice: 'off', label: 'voice.off' },
+  { choice: 'cues', label: 'voice.cues' },
+  { choice: 'names', label: 'voice.names' },
+];
+
+/** "Voice": what the coach says during a workout, kept in the record. */
+export function VoiceSetting() {
+  const { storage, setStorage } = useGlobalContext();
+  const choose = useCallback(
+    (voice: VoiceChoice) => void setStorage((current) => ({ ...current, voice })),
+    [setStorage],
+  );
+  const title = translate('voice.setting');
+  return (
+    <View style={styles.setting}>
+      <Text style={styles.title}>{title}</Text>
+      <View style={styles.choices} accessibilityRole="radiogroup" accessibilityLabel={title}>
+        {CHOICES.map(({ choice, label }) => {
+          const selected = storage.voice === choice;
+          return (
+            <Pressable
+              key={choice}
+              accessibilityRole="radio"
+              accessibilityLabel={translate(label)}
+              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
+              onPress={() => choose(choice)}
+              style={[styles.choice, selected ? styles.selected : styles.idle]}
+            >
+              <Text style={[styles.label, selected ? styles.labelSelected : styles.labelIdle]}>{translate(label)}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  setting: { gap: 8 },
+  title: { fontSize: 16, fontFamily: styleConstants.fontFamilySemibold, color: styleConstants.colors.black },
+  choices: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  choice: {
+    flexGrow: 1,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    borderRadius: styleConstants.secondaryBorderRadius,
+  },
+  selected: { backgroundColor: styleConstants.colors.secondary },
+  idle: { backgroundColor: styleConstants.colors.lightestGrey },
+  label: { fontSize: 15, fontFamily: styleConstants.fontFamilySemibold, textAlign: 'center' },
+  labelSelected: { color: styleConstants.colors.white },
+  labelIdle: { color: styleConstants.colors.mediumGrey },
+});

@@ -1,0 +1,98 @@
+// How the coach speaks: in which language, with which voice, and the words
+// of each cue the player asks for. Plain rules, apart from the screen.
+import type { PlayedStep } from '../../catalogue';
+import {
+  language as interfaceLanguage,
+  LANGUAGE_TAGS,
+  pluralForm,
+  translateIn,
+  type Lang,
+  type StringKey,
+} from '../../i18n';
+import type { SpeechVoice } from '../../platform/speech/types';
+import type { VoiceChoice } from '../../record/schema';
+import type { Cue } from '../player/engine';
+
+/** How this workout speaks, decided once as it opens. */
+export interface Speaking {
+  /** What is said: nothing, the cues, or the cues and what comes next. */
+  choice: VoiceChoice;
+  /** The language of the words. */
+  lang: Lang;
+  /** The language handed to the speech service. */
+  tag: string;
+  /** The on-device voice to speak with, when one was chosen. */
+  voice?: string;
+}
+
+/** Today's cues: in English, with the speech service's English voice. */
+const ENGLISH = { lang: 'EN', tag: 'en-US' } as const;
+
+/**
+ * "Cues and names" speaks the interface language when the device has a voice
+ * of its own for it: a network voice would send her workout's words off the
+ * device. Without one, and with "Cues", the words are English.
+ */
+export function chooseSpeaking(
+  choice: VoiceChoice,
+  voices: readonly SpeechVoice[] | undefined,
+  lang: Lang = interfaceLanguage,
+): Speaking {
+  if (choice !== 'names' || lang === 'EN') return { choice, ...ENGLISH };
+  const tag = LANGUAGE_TAGS[lang];
+  const voice = voices?.find((candidate) => candidate.local && sameLanguage(candidate.language, tag));
+  return voice ? { choice, lang, tag, voice: voice.identifier } : { choice, ...ENGLISH };
+}
+
+const sameLanguage = (voiceTag: string, tag: string): boolean => {
+  const primary = voiceTag.toLowerCase().split(/[-_]/)[0];
+  return primary === tag.toLowerCase();
+};
+
+/** A name spoken as plain text: no markup, no control characters. */
+export const plainText = (text: string): string =>
+  text
+    .replace(/<[^>]*>/g, ' ')
+
+    .replace(/[\u0000-\u001f\u007f-\u009f]/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
+
+const WORDS: Record<'tenSecondsLeft' | 'start' | 'rest' | 'workoutCompleted', StringKey> = {
+  tenSecondsLeft: 'voice.ten-seconds',
+  start: 'voice.start',
+  rest: 'voice.rest',
+  workoutCompleted: 'voice.completed',
+};
+
+/**
+ * The words of a cue as this workout speaks them, or nothing when its choice
+ * leaves the cue out. "Next up: Squats, left side"; "Last one: Wall Push-Up,
+ * 12 times".
+ */
+export function cueWords(cue: Cue, steps: readonly PlayedStep[], speaking: Speaking): string | undefined {
+  const { say } = cue;
+  if (speaking.choice === 'off') return undefined;
+  const text = (key: StringKey) => translateIn(speaking.lang, key);
+  switch (say.key) {
+    case 'number':
+      return String(say.value);
+    case 'nextStep': {
+      if (speaking.choice !== 'names') return undefined;
+      const step = steps[say.stepIndex];
+      if (!step) return undefined;
+      const name = plainText(step.exercise?.name ?? text('training.exercise'));
+      const parts = [`${text(say.last ? 'voice.last-one' : 'voice.next-up')} ${name}`];
+      if (step.isDouble === 1) parts.push(text('voice.left-side'));
+      if (step.isDouble === 2) parts.push(text('voice.right-side'));
+      if (step.amount.kind === 'reps') {
+        parts.push(
+          `${step.amount.value} ${pluralForm(text('voice.times'), step.amount.value, LANGUAGE_TAGS[speaking.lang])}`,
+        );
+      }
+      return parts.join(', ');
+    }
+    default:
+      return text(WORDS[say.key]);
+  }
+}
