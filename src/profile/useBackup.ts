@@ -70,13 +70,15 @@ export function useBackup(): Backup {
 
   const restore = useCallback(() => {
     if (busy.current) return;
-    busy.current = true;
     // The picker opens in this tap: a browser opens it only in answer to one.
+    // Waiting on it holds nothing up: a browser that never says it was closed
+    // leaves Restore working.
     const picked = pickFile();
     void (async () => {
+      const file = await picked.catch(() => undefined);
+      if (!file || busy.current) return;
+      busy.current = true;
       try {
-        const file = await picked.catch(() => undefined);
-        if (!file) return;
         setLine(undefined);
         const verdict = await readBackup(file, sha256Hex, salvage);
         if (verdict.kind === 'good') {
