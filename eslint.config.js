@@ -17,6 +17,11 @@ const platformOnly = [
   'lottie-react-native',
   'lottie-web',
   'lottie-web/build/player/lottie_light',
+  'expo-crypto',
+  'expo-document-picker',
+  'expo-file-system',
+  'expo-linear-gradient',
+  'expo-sharing',
 ];
 
 // The app's parts and what each may import. Imports point one way: the shell

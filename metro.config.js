@@ -11,10 +11,24 @@ config.transformer.getTransformOptions = async () => ({
 
 // In the browser React Navigation's colour helper is our small stand-in
 // (src/theme/color.ts) instead of `color` and its four helper packages.
+//
+// The training screen takes only the countdown's clock (`useCountdown`) and
+// draws the ring itself. The countdown's own ring, never drawn, requires
+// react-native-svg and the whole of react-native at once; a module two lazy
+// chunks share joins the common chunk every page loads first (the profile's
+// chart draws with react-native-svg), so in the browser both requires of the
+// countdown are empty.
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'color' && platform === 'web') {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'src', 'theme', 'color.ts') };
+  }
+  if (
+    (moduleName === 'react-native-svg' || moduleName === 'react-native') &&
+    platform === 'web' &&
+    context.originModulePath.includes(`${path.sep}react-native-countdown-circle-timer${path.sep}`)
+  ) {
+    return { type: 'empty' };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -28,6 +28,9 @@ async function programDay(day: number) {
 }
 
 /** A trimester-3 record part-way through `PROGRAM`, beside another program, with a field this version does not know. */
+/** The time a history entry is logged at: ISO text to the second. */
+const ISO_TIME = expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\dZ$/);
+
 const recordAt = (day: number) => ({
   programs: [
     { id: 4, day: 9 },
@@ -105,6 +108,7 @@ test('a program day played to the end moves the program on, counts the day unsca
     secondsSpent: 600 + day5.seconds,
     caloriesBurnt: 40 + day5.calories,
     workoutsCompleted: 2,
+    history: [{ at: ISO_TIME, programId: PROGRAM, day: 5, difficulty: 2, seconds: day5.seconds, calories: day5.calories }],
   });
 
   await page.getByRole('button', { name: 'Complete', exact: true }).click();
@@ -142,6 +146,7 @@ test('the last day played to the end completes the program, which starts over at
     secondsSpent: 600 + day28.seconds,
     caloriesBurnt: 40 + day28.calories,
     workoutsCompleted: 2,
+    history: [{ at: ISO_TIME, programId: PROGRAM, day: 28, difficulty: 2, seconds: day28.seconds, calories: day28.calories }],
   });
 
   await page.getByRole('button', { name: 'Complete', exact: true }).click();

@@ -3,32 +3,12 @@
 // what is not there.
 import type { Page } from '@playwright/test';
 
-import {
-  openApp,
-  openUpperBody,
-  playToCompletion,
-  profileFigures,
-  seedStorage,
-  startTraining,
-  storedRecord,
-  waitForHome,
-} from '../support/app';
+import { finishUpperBody, openApp, profileFigures, seedStorage, storedRecord, waitForHome } from '../support/app';
 import { expect, test } from '../support/fixtures';
 
 async function openProfile(page: Page) {
   await page.getByRole('tab', { name: 'Profile' }).click();
   await page.getByRole('heading', { name: 'Mamavela' }).waitFor();
-}
-
-/** Plays Upper-Body Strength (510 s, 55 kcal) from Home to its completion view on a held clock. */
-async function finishUpperBody(page: Page) {
-  await page.getByRole('tab', { name: 'Home' }).click();
-  await openUpperBody(page);
-  await startTraining(page);
-  await playToCompletion(page);
-  await page.getByText("Well done, you've completed this workout!").waitFor();
-  await page.getByRole('button', { name: 'Complete', exact: true }).click();
-  await waitForHome(page);
 }
 
 test('figures stored in odd forms are read as what they mean, shown on Profile and the program, and written back sound', async ({

@@ -127,15 +127,16 @@ export const spoken = (page: Page): Promise<string[]> => page.evaluate(() => win
 
 /** Stops the page's fake clock where it is, so that only the journey moves it on. */
 export async function holdClock(page: Page): Promise<void> {
+  // A little ahead: the clock runs on while this call travels. On a busy
+  // machine it can still get there first, and a pause in the past is
+  // refused: the reading is then taken again.
   for (let attempt = 1; ; attempt += 1) {
     const now = await page.evaluate(() => Date.now());
     try {
-      // A little ahead: the clock runs on while this call travels.
       await page.clock.pauseAt(now + 200);
       return;
     } catch (error) {
-      // On a busy machine the call can take longer than that: the time is read again.
-      if (attempt >= 5 || !String(error).includes('to the past')) throw error;
+      if (attempt === 5 || !String(error).includes('Cannot fast-forward to the past')) throw error;
     }
   }
 }
@@ -185,6 +186,17 @@ export async function startTraining(page: Page, texts = { start: 'Start Workout'
   await page.getByRole('button', { name: texts.start }).first().click();
   await page.getByText(texts.ready).waitFor();
   await holdClock(page);
+}
+
+/** Plays Upper-Body Strength from Home to its completion view on a held clock, then Complete: Home again. */
+export async function finishUpperBody(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await openUpperBody(page);
+  await startTraining(page);
+  await playToCompletion(page);
+  await page.getByText("Well done, you've completed this workout!").waitFor();
+  await page.getByRole('button', { name: 'Complete', exact: true }).click();
+  await waitForHome(page);
 }
 
 /**

@@ -1,13 +1,16 @@
 // Every text the app can draw, gathered from where it lives: the string
-// tables, the product titles and the generated catalogue. The web build
-// subsets its typeface to these letters.
+// tables, the profile's tables and its dates, the product titles and the
+// generated catalogue. The web build subsets its typeface to these letters.
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { decodeTitle } from '../../src/catalogue/decodeTitle';
 import { GENERATED_DIR } from '../../src/catalogue/output';
+import { profileTables } from '../../src/i18n/allProfileTables';
 import { tables } from '../../src/i18n/allTables';
 import { APP_NAME, localizedAppNames } from '../../src/i18n/appNames';
+import { LANGUAGE_TAGS } from '../../src/i18n/languages';
+import { DATE_FORMATS } from '../../src/profile/dateFormats';
 
 const root = path.join(__dirname, '..', '..');
 
@@ -25,10 +28,20 @@ function stringsIn(value: unknown, out: string[] = []): string[] {
   return out;
 }
 
+/** Every date of a year, in each way the profile writes one, in the language of `tag`. */
+function profileDates(tag: string): string[] {
+  const formatters = DATE_FORMATS.map((options) => new Intl.DateTimeFormat(tag, options));
+  return Array.from({ length: 366 }, (_, day) => new Date(2024, 0, 1 + day, day % 24, 30)).flatMap((date) =>
+    formatters.map((formatter) => formatter.format(date)),
+  );
+}
+
 /** The texts the app draws, by where they come from ("table DE", "catalogue language-DE.json", "product titles"). */
 export function appTexts(): Map<string, string[]> {
   const sources = new Map<string, string[]>();
   for (const [key, table] of Object.entries(tables)) sources.set(`table ${key}`, stringsIn(table));
+  for (const [key, table] of Object.entries(profileTables)) sources.set(`profile table ${key}`, stringsIn(table));
+  for (const [key, tag] of Object.entries(LANGUAGE_TAGS)) sources.set(`profile dates ${key}`, profileDates(tag));
   const titles = [APP_NAME, ...Object.values(localizedAppNames)];
   // The header shows the title upper-cased.
   sources.set('product titles', [...titles, ...titles.map((title) => title.toUpperCase())]);
@@ -40,7 +53,8 @@ export function appTexts(): Map<string, string[]> {
     const texts = stringsIn(JSON.parse(readFileSync(path.join(dir, file), 'utf8'))).map(decodeTitle);
     sources.set(`catalogue ${file}`, texts);
   }
-  sources.set('screens', [ASCII]);
+  // The profile sets a middle dot between figures ("25 minutes · 2 workouts").
+  sources.set('screens', [ASCII, '·']);
   return sources;
 }
 

@@ -31,7 +31,7 @@ export const programLength = (programId: number): number | undefined =>
   getLanguageSet(FALLBACK_LANG).programs.find((program) => program.id === programId)?.days;
 
 export { decodeTitle } from './decodeTitle';
-export { findExercise, findProgram, findProgramDay, programDayRows, workoutRows } from './lookups';
+export { findExercise, findProgram, findProgramDay, findWorkout, programDayRows, workoutRows } from './lookups';
 export { filterByTrimester, matchesTrimester, USE_TRIMESTER } from './trimester';
 export { getExerciseReps, getExerciseTime, getWorkoutCalories, getWorkoutTime } from './scaling';
 export { getProgramImage, getWorkoutImage, PICTURE_ASPECT } from './images';

@@ -8,7 +8,12 @@ import type {
   ProgramExerciseRow,
   ProgramRecord,
   WorkoutExerciseRow,
+  WorkoutRecord,
 } from './types';
+
+/** The first workout with this `id`. */
+export const findWorkout = (dataLang: LanguageSet, id: number): WorkoutRecord | undefined =>
+  dataLang.workouts.find((workout) => workout.id === id);
 
 /** The first program with this `id`, for the program screen. */
 export const findProgram = (dataLang: LanguageSet, id: number): ProgramRecord | undefined =>

@@ -2,7 +2,7 @@ import { APP_NAME, localizedAppNames } from './appNames';
 import { isCountryKey, LANGUAGE_TAGS, languageOf, type CountryKey, type Lang } from './languages';
 import { getTable, loadTable } from './stringTables';
 import { getCountryCode } from '../platform/locale';
-import { en, type StringKey, type Translations } from './tables/en';
+import { en, type StringKey } from './tables/en';
 
 export type { StringKey, Translations } from './tables/en';
 export type { CountryKey, Lang } from './languages';
@@ -31,7 +31,8 @@ export const prepareStringTable = (): Promise<void> => loadTable(language);
 
 type Table = Record<string, Record<string, string> | undefined>;
 
-const lookUp = (table: Translations, group: string, name: string): string | undefined => {
+/** A table's own text for `group` and `name` (never one it inherits); undefined when it has none. */
+export const lookUp = (table: object, group: string, name: string): string | undefined => {
   const texts = Object.prototype.hasOwnProperty.call(table, group) ? (table as unknown as Table)[group] : undefined;
   const text = texts && Object.prototype.hasOwnProperty.call(texts, name) ? texts[name] : undefined;
   return typeof text === 'string' ? text : undefined;

@@ -26,7 +26,8 @@ export function pluralForm(forms: string, count: number, tag: string): string {
 // The Portuguese table is European Portuguese, whose rules differ from Brazil's at 0 ("0 minutos").
 const PLURAL_TAGS: Partial<Record<Lang, string>> = { PT: 'pt-PT' };
 
-const pluralTag = (): string => (isStringTableReady() ? (PLURAL_TAGS[language] ?? languageTag) : LANGUAGE_TAGS.EN);
+/** The language whose plural rules the interface follows. */
+export const pluralTag = (): string => (isStringTableReady() ? (PLURAL_TAGS[language] ?? languageTag) : LANGUAGE_TAGS.EN);
 
 /** The word of a counted text that goes with `count`, in the interface language ("Minute", "минут"). */
 export const countWord = (key: CountKey, count: number): string => pluralForm(translate(key), count, pluralTag());

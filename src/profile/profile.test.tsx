@@ -1,14 +1,48 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { createHash } from 'node:crypto';
 
+import { NavigationContainer } from '@react-navigation/native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useState, type ReactNode } from 'react';
+
+import { writeBackup } from './backupFile';
 import ProfileScreen from './ProfileScreen';
+import type { PickedFile } from '../platform/pickFile/types';
 import { GlobalContext, type GlobalContextValue } from '../record/GlobalContext';
-import { readRecord } from '../record/schema';
+import type { HistoryEntry } from '../record/history';
+import { readRecord, type UserRecord } from '../record/schema';
 import { profileStatistics } from '../record/statistics';
-import { makeRecord } from '../test/fixtures';
+import { makeProgram, makeRecord, makeWorkout } from '../test/fixtures';
 
 jest.mock('../platform/locale', () => ({ getCountryCode: jest.fn(() => 'BR') }));
+jest.mock('../platform/pickFile', () => ({ pickFile: jest.fn() }));
+jest.mock('../platform/shareFile', () => ({ shareFile: jest.fn() }));
+jest.mock('../platform/checksum', () => ({ sha256Hex: (text: string) => mockSha256(text) }));
+
+const { pickFile } = jest.requireMock<{ pickFile: jest.Mock<Promise<PickedFile | undefined>> }>('../platform/pickFile');
+const { shareFile } = jest.requireMock<{ shareFile: jest.Mock<Promise<void>> }>('../platform/shareFile');
+const sha256 = async (text: string) => createHash('sha256').update(text).digest('hex');
+const mockSha256 = sha256;
+// Only the clock stands still: promises and timers run as they do.
+const holdClock = () =>
+  jest.useFakeTimers({
+    now: NOW,
+    doNotFake: [
+      'nextTick',
+      'queueMicrotask',
+      'setImmediate',
+      'clearImmediate',
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'hrtime',
+      'performance',
+    ],
+  });
 
 describe('profileStatistics', () => {
   it.each([
@@ -92,5 +126,177 @@ describe('stronger contrast in Profile settings', () => {
     fireEvent.press(toggle);
     const update = setStorage.mock.calls[0]![0] as (record: ReturnType<typeof makeRecord>) => ReturnType<typeof makeRecord>;
     expect(update(makeRecord({ contrast: stored })).contrast).toBe(next);
+  });
+});
+
+// Wednesday 4 March 2026, noon in London; every time below is at noon UTC, the same day in any zone within 11 hours.
+const NOW = new Date('2026-03-04T12:00:00Z');
+const dataLang = {
+  workouts: [makeWorkout(4, { name: 'Upper-Body Strength' })],
+  programs: [makeProgram(3, { name: 'Gentle \\u00c9lan' })],
+};
+const entry = (at: string, source: object, seconds: number): HistoryEntry =>
+  ({ at: `${at}T12:00:00Z`, ...source, difficulty: 0, seconds, calories: 50 }) as HistoryEntry;
+/** Newest first: two this week (one a program day), one last week, one 11 weeks ago, one of a workout the catalogue lost. */
+const LOG: HistoryEntry[] = [
+  entry('2026-03-03', { programId: 3, day: 12 }, 900),
+  entry('2026-03-02', { workoutId: 4 }, 630),
+  entry('2026-02-25', { workoutId: 99 }, 1200),
+  entry('2025-12-17', { workoutId: 4 }, 630),
+];
+
+/** The profile over a record that changes as the app's does: every write shows at once. */
+function renderProfile(record: UserRecord) {
+  const writes: UserRecord[] = [];
+  function Harness() {
+    const [storage, setRecord] = useState(record);
+    const value = {
+      dataLang,
+      storage,
+      setStorage: async (update: (current: UserRecord) => UserRecord) => {
+        setRecord((current) => {
+          const next = update(current);
+          writes.push(next);
+          return next;
+        });
+      },
+      getStorage: jest.fn(),
+    } as unknown as GlobalContextValue;
+    return (
+      <GlobalContext.Provider value={value}>
+        <NavigationContainer>
+          <ProfileScreen />
+        </NavigationContainer>
+      </GlobalContext.Provider>
+    );
+  }
+  render(<Harness />);
+  return { writes };
+}
+
+describe('her history on the profile', () => {
+  beforeEach(() => {
+    holdClock();
+    jest.clearAllMocks();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('shows this week, the minutes of the last 12 weeks in words, and her last workouts', () => {
+    renderProfile(makeRecord({ history: LOG }));
+    expect(screen.getByRole('header', { name: 'This week' })).toBeOnTheScreen();
+    expect(screen.getByLabelText('25 minutes, 2 workouts')).toBeOnTheScreen();
+    expect(screen.getByRole('image').props.accessibilityLabel).toBe(
+      'Minutes per week, last 12 weeks: December 15: 10 minutes, December 22: 0 minutes, December 29: 0 minutes, ' +
+        'January 5: 0 minutes, January 12: 0 minutes, January 19: 0 minutes, January 26: 0 minutes, February 2: 0 minutes, ' +
+        'February 9: 0 minutes, February 16: 0 minutes, February 23: 20 minutes, March 2: 25 minutes',
+    );
+    const rows = screen.getAllByRole('listitem').map((row) => row.props.accessibilityLabel);
+    expect(rows).toEqual([
+      'Tue, Mar 3, Gentle Élan, Day 12, 15 minutes',
+      'Mon, Mar 2, Upper-Body Strength, 10 minutes',
+      'Wed, Feb 25, Workout, 20 minutes',
+      'Wed, Dec 17, 2025, Upper-Body Strength, 10 minutes',
+    ]);
+  });
+
+  it('says when there is nothing yet, over 12 empty weeks', () => {
+    renderProfile(makeRecord());
+    expect(screen.getByText('No workouts yet')).toBeOnTheScreen();
+    expect(screen.getByLabelText('0 minutes, 0 workouts')).toBeOnTheScreen();
+    expect(screen.getByRole('image').props.accessibilityLabel).toMatch(
+      /^Minutes per week, last 12 weeks: (\w+ \d+: 0 minutes(, |$)){12}/,
+    );
+    expect(screen.queryAllByRole('listitem')).toEqual([]);
+  });
+});
+
+describe('backing up and restoring', () => {
+  const mine = makeRecord({ secondsSpent: 600, workoutsCompleted: 1, caloriesBurnt: 55, history: LOG.slice(0, 1) });
+  const theirs = makeRecord({
+    programs: [{ id: 3, day: 9 }],
+    secondsSpent: 20_460,
+    workoutsCompleted: 31,
+    caloriesBurnt: 1_800,
+    history: LOG,
+  });
+  const file = (text: string): PickedFile => ({ name: 'backup.json', size: text.length, text: async () => text });
+  const backupOf = async (record: UserRecord) =>
+    (await writeBackup(record, new Date('2026-03-01T09:30:00Z'), sha256)).text;
+  const figures = () =>
+    ['Calori', 'Minute', 'Workout'].map(
+      (label) => screen.getByLabelText(new RegExp(`^\\d+ ${label}`)).props.accessibilityLabel,
+    );
+
+  beforeEach(() => {
+    holdClock();
+    jest.clearAllMocks();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('hands the record over as a file named after the day', async () => {
+    shareFile.mockResolvedValue();
+    renderProfile(mine);
+    fireEvent.press(screen.getByRole('button', { name: 'Back up' }));
+    await waitFor(() => expect(shareFile).toHaveBeenCalledTimes(1));
+    const [name, text, type] = shareFile.mock.calls[0] as [string, string, string];
+    expect([name, type]).toEqual(['mamavela-backup-2026-03-04.json', 'application/json']);
+    expect(JSON.parse(text).record).toEqual(mine);
+  });
+
+  it('says so in one line when the file cannot be handed over, and changes nothing', async () => {
+    shareFile.mockRejectedValue(new Error('disk full'));
+    const { writes } = renderProfile(mine);
+    fireEvent.press(screen.getByRole('button', { name: 'Back up' }));
+    expect(await screen.findByText('The backup could not be saved.')).toBeOnTheScreen();
+    expect(writes).toEqual([]);
+  });
+
+  it('asks before a good backup replaces the record; Cancel keeps hers, Replace shows the backup at once', async () => {
+    const { writes } = renderProfile(mine);
+    pickFile.mockResolvedValue(file(await backupOf(theirs)));
+    fireEvent.press(screen.getByRole('button', { name: 'Restore' }));
+    expect(await screen.findByText('Restore this backup?')).toBeOnTheScreen();
+    // The date and time as the interface language writes them, on the phone's clock; the figures on a line of their own.
+    const message = screen.getByText(/^Backed up on March 1, 2026/).props.children as string;
+    expect(message).toMatch(
+      /^Backed up on March 1, 2026 at \d+:30\s?[AP]M\n31 workouts, 341 minutes, 1 program in progress$/,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByText('Restore this backup?')).toBeNull();
+    expect(figures()).toEqual(['55 Calories', '10 Minutes', '1 Workout']);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Restore' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Replace' }));
+    expect(figures()).toEqual(['1800 Calories', '341 Minutes', '31 Workouts']);
+    expect(screen.getByLabelText('25 minutes, 2 workouts')).toBeOnTheScreen();
+    expect(screen.getByRole('alert')).toHaveTextContent('Backup restored.');
+    expect(writes).toEqual([theirs]);
+  });
+
+  it.each([
+    [
+      'a damaged backup',
+      async () => (await backupOf(theirs)).replace('"workoutsCompleted":31', '"workoutsCompleted":310'),
+      'This backup is damaged.',
+    ],
+    ['a foreign file', async () => '{"format": "somebody-else", "version": 1}', 'This file is not a Mamavela backup.'],
+    [
+      'a newer backup',
+      async () => (await backupOf(theirs)).replace('"version": 1', '"version": 2'),
+      'This backup is from a newer version of Mamavela. Update the app, then restore it.',
+    ],
+  ])('refuses %s with one line that stays until the next file, the record untouched', async (_label, text, line) => {
+    const { writes } = renderProfile(mine);
+    pickFile.mockResolvedValueOnce(file(await text()));
+    fireEvent.press(screen.getByRole('button', { name: 'Restore' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent(line);
+    // Closing the picker without a file leaves the line where it is.
+    pickFile.mockResolvedValueOnce(undefined);
+    fireEvent.press(screen.getByRole('button', { name: 'Restore' }));
+    await waitFor(() => expect(pickFile).toHaveBeenCalledTimes(2));
+    expect(screen.getByRole('alert')).toHaveTextContent(line);
+    expect(screen.queryByText('Restore this backup?')).toBeNull();
+    expect(writes).toEqual([]);
+    expect(figures()).toEqual(['55 Calories', '10 Minutes', '1 Workout']);
   });
 });

@@ -14,6 +14,7 @@ describe('the default record', () => {
       'selectedTrimester',
       'voice',
       'contrast',
+      'history',
     ]);
     expect(DEFAULT).toEqual({
       programs: [],
@@ -25,6 +26,7 @@ describe('the default record', () => {
       selectedTrimester: 1,
       voice: 'cues',
       contrast: 'system',
+      history: [],
     });
   });
 
@@ -50,6 +52,10 @@ describe('reading a stored text', () => {
     selectedTrimester: 3,
     voice: 'names',
     contrast: 'more',
+    history: [
+      { at: '2026-03-02T09:15:00Z', workoutId: 4, difficulty: 2, seconds: 630, calories: 55 },
+      { at: '2026-02-27T18:00:00Z', programId: 3, day: 11, difficulty: 0, seconds: 610, calories: 51 },
+    ],
     nickname: 'kept',
   };
 
@@ -209,5 +215,61 @@ describe('each field read from what the store holds', () => {
     const record = readRecord({ programs: [], activeWorkout: stored });
     expect(record.activeWorkout).toEqual(read);
     if (read === undefined) expect('activeWorkout' in record).toBe(false);
+  });
+
+  const at = '2026-03-02T09:15:00Z';
+  const entry = { at, workoutId: 4, difficulty: 2, seconds: 630, calories: 55 };
+
+  it.each<[string, unknown, unknown]>([
+    ['a sound workout entry', [entry], [entry]],
+    [
+      'a sound program-day entry',
+      [{ at, programId: 3, day: 12, difficulty: 0, seconds: 600, calories: 40 }],
+      [{ at, programId: 3, day: 12, difficulty: 0, seconds: 600, calories: 40 }],
+    ],
+    ['a list that is not a list', { 0: entry }, []],
+    ['null', null, []],
+    ['entries that are not objects', [null, 7, 'x', [entry]], []],
+    [
+      'entries without a readable time, the others kept',
+      [
+        { ...entry, at: 'yesterday' },
+        { ...entry, at: '2026-03-02' },
+        { ...entry, at: 1772442900000 },
+        { ...entry, at: '2026-13-45T99:00:00Z' },
+        entry,
+      ],
+      [entry],
+    ],
+    [
+      'entries without a source',
+      [
+        { at, difficulty: 1 },
+        { at, workoutId: '4' },
+        { at, workoutId: 4.5 },
+        { at, programId: 3 },
+        { at, programId: 3, day: 0 },
+        { at, programId: 3, day: 2.5 },
+      ],
+      [],
+    ],
+    ['a time with a zone, made UTC to the second', [{ ...entry, at: '2026-03-02T10:15:00.250+01:00' }], [entry]],
+    [
+      'damaged figures, made sound',
+      [{ at, workoutId: 4, difficulty: 9, seconds: '630', calories: -5 }],
+      [{ at, workoutId: 4, difficulty: 0, seconds: 630, calories: 0 }],
+    ],
+    ['an entry naming both sources, read as its workout', [{ ...entry, programId: 3, day: 2 }], [entry]],
+    ['fields of its own, carried along', [{ ...entry, heartRate: 120 }], [{ ...entry, heartRate: 120 }]],
+  ])('history: %s', (_label, stored, read) => {
+    expect(readRecord({ history: stored }).history).toEqual(read);
+  });
+
+  it('history: keeps the newest 1,000 entries of a longer list', () => {
+    const stored = Array.from({ length: 1005 }, (_, index) => ({ ...entry, seconds: index }));
+    const history = readRecord({ history: stored }).history;
+    expect(history).toHaveLength(1000);
+    expect(history[0]?.seconds).toBe(0);
+    expect(history[999]?.seconds).toBe(999);
   });
 });

@@ -2,6 +2,8 @@
 // rule that salvages it from whatever the store holds. Readers get a record in
 // which every known field is sound, so no screen needs a default of its own.
 import { readActiveWorkout } from './activeWorkout';
+import { DIFFICULTIES, isId, isPlainObject, readAmount, readNumber, readOneOf, withoutProto } from './fieldRules';
+import { readHistory, type HistoryEntry } from './history';
 
 /** The user's place in one program. */
 export interface ProgramProgress {
@@ -26,33 +28,13 @@ interface Field<T> {
   read: (stored: unknown, context: SalvageContext) => T;
 }
 
-const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** A finite number, also from a text that holds one ("900"); otherwise undefined. */
-function readNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
-  const parsed = Number(value);
-  return Number.isFinite(parsed) ? parsed : undefined;
-}
-
 /** A lifetime total: a finite number of 0 or more, rounded down; anything else is 0. */
-const total: Field<number> = {
-  initial: () => 0,
-  read: (stored) => {
-    const value = readNumber(stored);
-    return value !== undefined && value > 0 ? Math.floor(value) : 0;
-  },
-};
+const total: Field<number> = { initial: () => 0, read: readAmount };
 
 /** One of a few whole numbers; anything else is the default. */
 const oneOf = (values: readonly number[], fallback: number): Field<number> => ({
   initial: () => fallback,
-  read: (stored) => {
-    const value = readNumber(stored);
-    return value !== undefined && values.includes(value) ? value : fallback;
-  },
+  read: (stored) => readOneOf(stored, values, fallback),
 });
 
 /** The first day below 1 is day 1, a fraction its whole part, a day past the end the program's last day. */
@@ -67,7 +49,7 @@ function readDay(stored: unknown, days: number | undefined): number | undefined 
 function readPrograms(stored: unknown, { programDays }: SalvageContext): ProgramProgress[] {
   if (!Array.isArray(stored)) return [];
   return stored.flatMap((entry): ProgramProgress[] => {
-    if (!isPlainObject(entry) || typeof entry.id !== 'number' || !Number.isInteger(entry.id)) return [];
+    if (!isPlainObject(entry) || !isId(entry.id)) return [];
     const day = readDay(entry.day, programDays(entry.id));
     return day === undefined ? [] : [{ ...withoutProto(entry), id: entry.id, day }];
   });
@@ -79,7 +61,7 @@ const VOICES: readonly VoiceChoice[] = ['off', 'cues', 'names'];
 /** Her choice of contrast: the device's, or stronger whatever the device says. */
 export type ContrastChoice = 'system' | 'more';
 
-export const DIFFICULTIES = [0, 1, 2, 3] as const;
+export { DIFFICULTIES } from './fieldRules';
 export const TRIMESTERS = [1, 2, 3] as const;
 export const DEFAULT_REST = 30;
 export const MIN_REST = 5;
@@ -98,6 +80,7 @@ export const MIN_REST = 5;
  * | `activeWorkout` | none | the place of a workout under way when every part of it reads; else none |
  * | `voice` | `"cues"` | `"off"`, `"cues"` or `"names"`; else `"cues"` |
  * | `contrast` | `"system"` | `"more"`; anything else `"system"` |
+ * | `history` | `[]` | a list, newest first, of at most 1,000 entries (the first ones kept); entries need an ISO time `at` and a source (a whole-number `workoutId`, or a whole-number `programId` with a whole `day` of 1 or more); `difficulty` reads as above, `seconds` and `calories` as the totals |
  */
 const FIELDS = {
   programs: { initial: () => [], read: readPrograms } satisfies Field<ProgramProgress[]>,
@@ -128,6 +111,8 @@ const FIELDS = {
     initial: () => 'system',
     read: (stored) => (stored === 'more' ? 'more' : 'system'),
   } satisfies Field<ContrastChoice>,
+  /** The finished workouts, newest first. */
+  history: { initial: () => [], read: readHistory } satisfies Field<HistoryEntry[]>,
 };
 
 type Fields = typeof FIELDS;
@@ -155,11 +140,6 @@ export function createDefaultRecord(): UserRecord {
   }
   return record as UserRecord;
 }
-
-// A stored "__proto__" key is dropped: copied around by later writers it
-// would replace an object's prototype instead of staying a field.
-const withoutProto = (value: Record<string, unknown>): Record<string, unknown> =>
-  Object.fromEntries(Object.entries(value).filter(([key]) => key !== '__proto__'));
 
 const noCatalogue: SalvageContext = { programDays: () => undefined };
 

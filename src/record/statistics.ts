@@ -8,10 +8,13 @@ export interface ProfileStatistics {
   workouts: number;
 }
 
+/** Seconds as whole minutes, rounded down, as every figure of minutes shows them. */
+export const wholeMinutes = (seconds: number): number => Math.floor(seconds / 60);
+
 export function profileStatistics(record: Pick<UserRecord, 'caloriesBurnt' | 'secondsSpent' | 'workoutsCompleted'>): ProfileStatistics {
   return {
     calories: record.caloriesBurnt,
-    minutes: Math.floor(record.secondsSpent / 60),
+    minutes: wholeMinutes(record.secondsSpent),
     workouts: record.workoutsCompleted,
   };
 }

@@ -56,5 +56,11 @@ export const tabScreens: { [Name in keyof MainTabParamList]: ComponentType } = {
   Programs: lazyScreen(() => import('../browse/ProgramsScreen')),
   Workouts: lazyScreen(() => import('../browse/WorkoutsScreen')),
   Exercises: lazyScreen(() => import('../library/ExercisesScreen')),
-  Profile: lazyScreen(() => import('../profile/ProfileScreen')),
+  // The profile shows once its own texts are in (a download of their own in the browser).
+  Profile: lazyScreen(() =>
+    import('../profile/ProfileScreen').then(async (screen) => {
+      await screen.prepareProfileScreen();
+      return screen;
+    }),
+  ),
 };

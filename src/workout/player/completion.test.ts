@@ -1,10 +1,16 @@
 import { accountCompletion } from './completion';
+import type { PlaySource, ProgramDayRecord } from '../../catalogue';
 import { readRecord, type UserRecord } from '../../record/schema';
 import { makeProgram, makeProgramDay, makeRecord, makeWorkout } from '../../test/fixtures';
 
 const workout = makeWorkout(4, { calories: 55, seconds: 630 });
 const program = makeProgram(3, { days: 28 });
 const programDay = (day: number) => makeProgramDay(3, day, { calories: 40 + day, seconds: 600 + day });
+
+const endedAt = new Date('2026-03-02T10:15:42.500+01:00');
+const earlier = { at: '2026-03-01T08:00:00Z', workoutId: 5, difficulty: 1, seconds: 300, calories: 20 };
+const complete = (before: UserRecord, source: PlaySource, programDay?: ProgramDayRecord) =>
+  accountCompletion(before, { source, difficulty: 2, programDay, endedAt });
 
 const record = (fields: Partial<UserRecord> = {}): UserRecord =>
   Object.freeze(
@@ -20,6 +26,7 @@ const record = (fields: Partial<UserRecord> = {}): UserRecord =>
       caloriesBurnt: 10,
       selectedTrimester: 2,
       futureField: { kept: true },
+      history: [earlier],
       ...fields,
     }),
   );
@@ -27,8 +34,14 @@ const record = (fields: Partial<UserRecord> = {}): UserRecord =>
 describe('accountCompletion', () => {
   it('adds a single workout unscaled, whatever the level, and leaves programs alone', () => {
     const before = record();
-    const { record: after, summary } = accountCompletion(before, { workout });
-    expect(after).toEqual({ ...before, secondsSpent: 730, caloriesBurnt: 65, workoutsCompleted: 3 });
+    const { record: after, summary } = complete(before, { workout });
+    expect(after).toEqual({
+      ...before,
+      secondsSpent: 730,
+      caloriesBurnt: 65,
+      workoutsCompleted: 3,
+      history: [{ at: '2026-03-02T09:15:42Z', workoutId: 4, difficulty: 2, seconds: 630, calories: 55 }, earlier],
+    });
     expect(after.programs).toBe(before.programs);
     expect(summary).toEqual({ seconds: 630, calories: 55, programCompleted: false });
   });
@@ -44,23 +57,29 @@ describe('accountCompletion', () => {
         { id: 3, day },
       ],
     });
-    const { record: after, summary } = accountCompletion(before, { program, day }, programDay(day));
+    const { record: after, summary } = complete(before, { program, day }, programDay(day));
     expect(after.programs).toEqual([
       { id: 7, day: 9 },
       { id: 3, ...entry },
     ]);
     expect(after).toMatchObject({ secondsSpent: 100 + 600 + day, caloriesBurnt: 10 + 40 + day, workoutsCompleted: 3 });
     expect(after.futureField).toEqual({ kept: true });
+    expect(after.history).toEqual([
+      { at: '2026-03-02T09:15:42Z', programId: 3, day, difficulty: 2, seconds: 600 + day, calories: 40 + day },
+      earlier,
+    ]);
     expect(summary).toEqual({ seconds: 600 + day, calories: 40 + day, ...expected });
   });
 
   it('counts only the workout when the program has no entry, or the entry no program day', () => {
-    const noEntry = accountCompletion(record({ programs: [{ id: 7, day: 9 }] }), { program, day: 5 }, programDay(5));
+    const noEntry = complete(record({ programs: [{ id: 7, day: 9 }] }), { program, day: 5 }, programDay(5));
     expect(noEntry.record.programs).toEqual([{ id: 7, day: 9 }]);
     expect(noEntry.record).toMatchObject({ secondsSpent: 100, caloriesBurnt: 10, workoutsCompleted: 3 });
     expect(noEntry.summary).toEqual({ seconds: 0, calories: 0, programCompleted: false });
+    // The log holds what the totals got: the workout, and nothing of its figures.
+    expect(noEntry.record.history[0]).toEqual({ at: '2026-03-02T09:15:42Z', programId: 3, day: 5, difficulty: 2, seconds: 0, calories: 0 });
 
-    const noDay = accountCompletion(record(), { program, day: 5 }, undefined);
+    const noDay = complete(record(), { program, day: 5 });
     expect(noDay.record.programs).toEqual([
       { id: 7, day: 9 },
       { id: 3, day: 6 },
@@ -71,10 +90,11 @@ describe('accountCompletion', () => {
 
   it('adds to the sound value of a damaged stored total, never to the damage', () => {
     const stored = readRecord({ programs: [], caloriesBurnt: -4, secondsSpent: 'lots', workoutsCompleted: '2' });
-    expect(accountCompletion(stored, { workout }).record).toMatchObject({
+    expect(complete(stored, { workout }).record).toMatchObject({
       secondsSpent: 630,
       caloriesBurnt: 55,
       workoutsCompleted: 3,
     });
   });
+
 });

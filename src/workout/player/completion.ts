@@ -3,22 +3,33 @@
 import type { CompletionSummary } from './engine';
 import type { PlaySource, ProgramDayRecord } from '../../catalogue';
 import { withoutActiveWorkout } from '../../record/activeWorkout';
+import { historyTime, withHistoryEntry, type HistorySource } from '../../record/history';
 import { findProgress, finishProgramDay, isLastDay } from '../../record/programProgress';
 import type { UserRecord } from '../../record/schema';
 
 const count = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
+/** The workout that was completed, and when. */
+export interface Completion {
+  source: PlaySource;
+  /** 0 to 3, the level played. */
+  difficulty: number;
+  /** For a program day, the catalogue's record of the day played. */
+  programDay?: ProgramDayRecord;
+  /** When it ended; the player reads no clock. */
+  endedAt: Date;
+}
+
 /**
- * The record after a completed workout, and what the completion view shows.
- * For a program day, `programDay` is the catalogue's record of the day
- * played. The workout's kept place goes in the same write, so a finished
- * workout is never offered again, nor counted twice. Every field not named
- * here is carried along unchanged.
+ * The record after a completed workout, and what the completion view shows:
+ * the totals grown, a program's place moved on and the workout first in the
+ * history, in one update. The workout's kept place goes in the same write,
+ * so a finished workout is never offered again, nor counted twice. Every
+ * field not named here is carried along unchanged.
  */
 export function accountCompletion(
   record: UserRecord,
-  source: PlaySource,
-  programDay?: ProgramDayRecord,
+  { source, difficulty, programDay, endedAt }: Completion,
 ): { record: UserRecord; summary: CompletionSummary } {
   let summary: CompletionSummary;
   let next = withoutActiveWorkout(record);
@@ -37,6 +48,16 @@ export function accountCompletion(
     // Without an entry nothing is known of the place in the program: only the workout counts.
     summary = { seconds: 0, calories: 0, programCompleted: false };
   }
+  const played: HistorySource = source.workout
+    ? { workoutId: source.workout.id }
+    : { programId: source.program.id, day: source.day };
+  next = withHistoryEntry(next, {
+    at: historyTime(endedAt),
+    ...played,
+    difficulty,
+    seconds: summary.seconds,
+    calories: summary.calories,
+  });
   return {
     record: {
       ...next,

@@ -135,8 +135,12 @@ const advance = async (ms: number) => {
 };
 const spoken = () => speech.speak.mock.calls.map(([text]: [string]) => text);
 
+// Every workout here ends within its first minute.
+const START = '2026-03-02T09:00:00Z';
+const endedAt = expect.stringMatching(/^2026-03-02T09:00:\d\dZ$/);
+
 beforeEach(() => {
-  jest.useFakeTimers();
+  jest.useFakeTimers({ now: new Date(START) });
   jest.clearAllMocks();
 });
 afterEach(() => jest.useRealTimers());
@@ -190,7 +194,14 @@ describe('the training screen', () => {
     expect(screen.getByLabelText('10 Minutes')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'About this exercise' })).toBeNull();
     // Counted once, and the kept place goes with the same write.
-    expect(stored()).toEqual(makeRecord({ secondsSpent: 690, caloriesBurnt: 55, workoutsCompleted: 1 }));
+    expect(stored()).toEqual(
+      makeRecord({
+        secondsSpent: 690,
+        caloriesBurnt: 55,
+        workoutsCompleted: 1,
+        history: [{ at: endedAt, workoutId: 4, difficulty: 0, seconds: 630, calories: 55 }],
+      }),
+    );
     expect(completions()).toBe(1);
     fireEvent.press(screen.getByRole('button', { name: 'Complete' }));
     expect(await screen.findByText('Main tabs')).toBeTruthy();
@@ -242,6 +253,7 @@ describe('the training screen', () => {
           secondsSpent: 60 + seconds,
           caloriesBurnt: calories,
           workoutsCompleted: 1,
+          history: [{ at: endedAt, programId: 7, day, difficulty: 3, seconds, calories }],
         }),
       );
     },

@@ -75,13 +75,14 @@ export function useWorkoutPlayer(plan: WorkoutPlan, place?: WorkoutPlace): Worko
     [setStorage],
   );
 
-  // One write: the statistics (and a program's place) added to the stored record as it is then.
+  // One write: the statistics, a program's place and the history entry added to the stored record as it is then.
   const record = useCallback((): CompletionSummary => {
     const { plan: played, data: catalogue, storage: now } = latest.current;
-    const { source } = played;
+    const { source, difficulty } = played;
     const programDay = source.program ? findProgramDay(catalogue, source.program.id, source.day) : undefined;
-    void setStorage((current) => accountCompletion(current, source, programDay).record);
-    return accountCompletion(now, source, programDay).summary;
+    const completion = { source, difficulty, programDay, endedAt: new Date() };
+    void setStorage((current) => accountCompletion(current, completion).record);
+    return accountCompletion(now, completion).summary;
   }, [setStorage]);
 
   const [confirmingLeave, setConfirmingLeave] = useState(false);

@@ -1,0 +1,212 @@
+// Her history on the profile, and the record carried in a backup file: a
+// workout finished on a fixed Wednesday in Berlin, a backup downloaded, the
+// site's storage cleared, the file restored; files that are not a good
+// backup refused.
+import { createHash } from 'node:crypto';
+import { readFile } from 'node:fs/promises';
+
+import type { Page } from '@playwright/test';
+
+import { decode, finishUpperBody, profileFigures, storedRecord, waitForHome } from '../support/app';
+import { catalogueNames } from '../support/catalogue';
+import { expect, test } from '../support/fixtures';
+
+test.use({ timezoneId: 'Europe/Berlin' });
+
+// Wednesday 4 March 2026, 10:00 in Berlin.
+const NOW = new Date('2026-03-04T10:00:00+01:00');
+
+/** Part-way through two programs, a workout in each of the two weeks before, and a field this version does not know. */
+const RECORD = {
+  programs: [
+    { id: 1, day: 12 },
+    { id: 13, day: 3 },
+  ],
+  difficulty: 1,
+  rest: 20,
+  secondsSpent: 1_200,
+  workoutsCompleted: 2,
+  caloriesBurnt: 95,
+  selectedTrimester: 2,
+  history: [
+    { at: '2026-02-25T17:30:00Z', workoutId: 4, difficulty: 1, seconds: 510, calories: 55 },
+    { at: '2026-02-20T07:00:00Z', programId: 1, day: 11, difficulty: 0, seconds: 690, calories: 40 },
+  ],
+  note: 'kept',
+};
+
+const figures = profileFigures;
+
+const recentRows = (page: Page) =>
+  page.getByRole('listitem').evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
+
+const chartName = (page: Page) =>
+  page.getByRole('img', { name: /^Minutes per week, last 12 weeks: / }).getAttribute('aria-label');
+
+async function openProfile(page: Page) {
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.waitForURL(/\/profile$/);
+  await page.getByRole('heading', { name: 'This week' }).waitFor();
+}
+
+/**
+ * Opens the app over `RECORD` on the Wednesday: a clock that runs from then,
+ * for a workout to be played on; or, `fixed`, one that stays there. The
+ * record is stored by the page itself, then read by a reload: a script run
+ * in every new page would also run in the blank page the audit opens, which
+ * has no storage.
+ */
+async function startAt(page: Page, { fixed = false } = {}) {
+  if (fixed) await page.clock.setFixedTime(NOW);
+  else await page.clock.install({ time: NOW });
+  await page.goto('/');
+  await page.evaluate((text) => localStorage.setItem('storage', text), JSON.stringify(RECORD));
+  await page.reload();
+  await waitForHome(page);
+}
+
+/** The file chooser the Restore button opens, given a file. */
+async function restoreFile(page: Page, file: string | { name: string; mimeType: string; buffer: Buffer }) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Restore', exact: true }).click();
+  await (await chooser).setFiles(file);
+}
+
+test('a finished workout shows under Recent workouts and in This week, in the chart and in words', async ({
+  page,
+  audit,
+}) => {
+  await startAt(page);
+  const upperBody = decode((await catalogueNames('EN')).workout(4));
+  await openProfile(page);
+  await expect(page.getByLabel('0 minutes, 0 workouts')).toBeVisible();
+
+  await finishUpperBody(page);
+
+  await openProfile(page);
+  await expect(page.getByLabel('8 minutes, 1 workout')).toBeVisible();
+  expect(await chartName(page)).toMatch(/, February 23: 8 minutes, March 2: 8 minutes$/);
+  expect(await recentRows(page)).toStrictEqual([
+    `Wed, Mar 4, ${upperBody}, 8 minutes`,
+    `Wed, Feb 25, ${upperBody}, 8 minutes`,
+    `Fri, Feb 20, ${decode((await catalogueNames('EN')).programs.get(1) ?? '')}, Day 11, 11 minutes`,
+  ]);
+  expect(await figures(page)).toStrictEqual(['150Calories', '28Minutes', '3Workouts']);
+  const [logged] = ((await storedRecord(page))?.history ?? []) as { at: string }[];
+  expect(logged).toStrictEqual({
+    at: expect.stringMatching(/^2026-03-04T09:\d\d:\d\dZ$/),
+    workoutId: 4,
+    difficulty: 1,
+    seconds: 510,
+    calories: 55,
+  });
+  await audit('the profile with a history');
+});
+
+test('a backup is downloaded, and restored after the site was cleared, with the same figures and program places', async ({
+  page,
+}, testInfo) => {
+  await startAt(page, { fixed: true });
+  await openProfile(page);
+  const before = { figures: await figures(page), rows: await recentRows(page), chart: await chartName(page) };
+
+  const downloading = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Back up', exact: true }).click();
+  const download = await downloading;
+  expect(download.suggestedFilename()).toBe('mamavela-backup-2026-03-04.json');
+  const saved = testInfo.outputPath('backup.json');
+  await download.saveAs(saved);
+  const text = await readFile(saved, 'utf8');
+  const file = JSON.parse(text) as Record<string, unknown>;
+  expect(file).toStrictEqual({
+    format: 'mamavela-backup',
+    version: 1,
+    createdAt: NOW.toISOString(),
+    // The record as the app holds it: the stored one, with the default of any field it lacked.
+    record: expect.objectContaining(RECORD),
+    checksum: createHash('sha256').update(JSON.stringify(file.record)).digest('hex'),
+  });
+
+  await page.evaluate(() => localStorage.clear());
+  await page.reload();
+  await waitForHome(page);
+  await openProfile(page);
+  expect(await figures(page)).toStrictEqual(['0Calories', '0Minutes', '0Workouts']);
+  await expect(page.getByText('No workouts yet')).toBeVisible();
+
+  await restoreFile(page, saved);
+  const dialog = page.getByRole('alertdialog', { name: 'Restore this backup?' });
+  await expect(dialog).toContainText('Backed up on March 4, 2026 at 10:00');
+  await expect(dialog).toContainText('2 workouts, 20 minutes, 2 programs in progress');
+  await dialog.getByRole('button', { name: 'Replace' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(page.getByRole('alert')).toHaveText('Backup restored.');
+
+  expect({ figures: await figures(page), rows: await recentRows(page), chart: await chartName(page) }).toStrictEqual(
+    before,
+  );
+  expect(await storedRecord(page)).toStrictEqual(file.record);
+  // The program's place came back with it: its page stands at day 12 again.
+  await page.goto('/program/1');
+  await page.getByRole('button', { name: 'Start day 12' }).first().waitFor();
+});
+
+/** A backup of `record` as the app writes it, with its record changed afterwards by `change`. */
+function backupText(record: object, change: (text: string) => string = (text) => text): string {
+  const recordText = JSON.stringify(record);
+  const checksum = createHash('sha256').update(recordText).digest('hex');
+  const text = `{"format": "mamavela-backup", "version": 1, "createdAt": "2026-03-01T09:30:00.000Z", "record": ${recordText}, "checksum": "${checksum}"}`;
+  return change(text);
+}
+
+const REFUSED = [
+  [
+    'a damaged backup',
+    backupText({ ...RECORD, workoutsCompleted: 40 }, (text) =>
+      text.replace('"workoutsCompleted":40', '"workoutsCompleted":400'),
+    ),
+    'This backup is damaged.',
+  ],
+  [
+    'a foreign file',
+    JSON.stringify({ app: 'another', entries: [{ date: '2026-03-01', minutes: 30 }] }),
+    'This file is not a Mamavela backup.',
+  ],
+] as const;
+
+for (const [label, content, line] of REFUSED) {
+  test(`${label} is refused with one line that stays, the record unchanged`, async ({ page }) => {
+    await startAt(page, { fixed: true });
+    await openProfile(page);
+    const before = await figures(page);
+    await restoreFile(page, { name: 'backup.json', mimeType: 'application/json', buffer: Buffer.from(content) });
+    await expect(page.getByRole('alert')).toHaveText(line);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    expect(await figures(page)).toStrictEqual(before);
+    expect(await storedRecord(page)).toStrictEqual(RECORD);
+    // The line stays while she looks elsewhere and comes back.
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await openProfile(page);
+    await expect(page.getByRole('alert')).toHaveText(line);
+  });
+}
+
+test.describe('on a German device', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('the profile shows its history and backup in German from its first showing, dates in German', async ({
+    page,
+  }) => {
+    await startAt(page, { fixed: true });
+    await page.getByRole('tab', { name: 'Profil' }).click();
+    await page.getByRole('heading', { name: 'Diese Woche' }).waitFor();
+    await expect(page.getByLabel('0 Minuten, 0 Workouts')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Letzte Workouts' })).toBeVisible();
+    expect((await recentRows(page))[0]).toMatch(/^Mi\., 25\. Feb\., .+, 8 Minuten$/);
+    await expect(page.getByRole('button', { name: 'Sichern', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Wiederherstellen', exact: true })).toBeVisible();
+    await expect(
+      page.getByRole('img', { name: /^Minuten pro Woche, letzte 12 Wochen: 15\. Dezember: 0 Minuten, / }),
+    ).toBeVisible();
+  });
+});

@@ -1,0 +1,41 @@
+import type * as ProfileTextsModule from './profileTexts';
+
+let mockCountry = '';
+jest.mock('../platform/locale', () => ({ getCountryCode: () => mockCountry }));
+// The browser's loaders, in place of the phone's bundles of every table.
+jest.mock('./stringTables', () => jest.requireActual('./stringTables.web'));
+jest.mock('./profileTables', () => jest.requireActual('./profileTables.web'));
+
+function loadFor(country: string, brokenTable?: string): typeof ProfileTextsModule {
+  mockCountry = country;
+  let loaded: typeof ProfileTextsModule | undefined;
+  jest.isolateModules(() => {
+    if (brokenTable)
+      jest.doMock(brokenTable, () => {
+        throw new Error('offline');
+      });
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy per device country
+    loaded = require('./profileTexts') as typeof ProfileTextsModule;
+  });
+  if (!loaded) throw new Error('module did not load');
+  return loaded;
+}
+
+describe('the profile tables in the browser', () => {
+  it('has English at hand at once', () => {
+    expect(loadFor('US').translateProfile('history.recent')).toBe('Recent workouts');
+  });
+
+  it("downloads the device's profile table before the profile shows, English until then", async () => {
+    const texts = loadFor('PL');
+    expect(texts.translateProfile('history.recent')).toBe('Recent workouts');
+    await texts.prepareProfileTexts();
+    expect(texts.translateProfile('history.recent')).toBe('Ostatnie treningi');
+  });
+
+  it('stays English when the download fails, and the profile still shows', async () => {
+    const texts = loadFor('PL', './tables/profile/pl');
+    await expect(texts.prepareProfileTexts()).resolves.toBeUndefined();
+    expect(texts.translateProfile('backup.restore')).toBe('Restore');
+  });
+});

@@ -1,0 +1,25 @@
+// The texts of the profile's history and backup, from the profile's own
+// tables (tables/profile/), in the interface language.
+import { language, lookUp } from './index';
+import { pluralForm, pluralTag } from './plural';
+import { getProfileTable, loadProfileTable } from './profileTables';
+import { en, type ProfileKey } from './tables/profile/en';
+
+export type { ProfileKey } from './tables/profile/en';
+
+/** Loads the profile table of the interface language (instant on a phone); on failure its texts stay English. */
+export const prepareProfileTexts = (): Promise<void> => loadProfileTable(language);
+
+/** The text for a key: the chosen profile table's, else the English one, else the key itself. */
+export function translateProfile(key: ProfileKey): string {
+  const dot = key.indexOf('.');
+  const group = key.slice(0, dot);
+  const name = key.slice(dot + 1);
+  const table = getProfileTable(language);
+  return (table && lookUp(table, group, name)) ?? lookUp(en, group, name) ?? key;
+}
+
+/** A count and the text that follows it in the interface language: "1 workout", "3 workouts"; "5 тренировок". */
+export function translateProfileCount(key: ProfileKey, count: number): string {
+  return `${count} ${pluralForm(translateProfile(key), count, pluralTag())}`;
+}

@@ -1,0 +1,41 @@
+/**
+ * The English texts of the profile's history and backup: a table of their own
+ * for each language, typed against this one like the screens' tables, which
+ * a web page loads with the profile rather than before its first screen.
+ * A text that follows a count gives its form for each plural category of its
+ * language, "one:workout|other:workouts" (`translateProfileCount`).
+ */
+export const en = {
+  history: {
+    'this-week': 'This week',
+    chart: 'Minutes per week, last 12 weeks',
+    recent: 'Recent workouts',
+    empty: 'No workouts yet',
+    workout: 'Workout',
+    minutes: 'one:minute|other:minutes',
+    workouts: 'one:workout|other:workouts',
+  },
+  backup: {
+    'back-up': 'Back up',
+    restore: 'Restore',
+    question: 'Restore this backup?',
+    replace: 'Replace',
+    'made-on': 'Backed up on',
+    programs: 'one:program in progress|other:programs in progress',
+    foreign: 'This file is not a Mamavela backup.',
+    damaged: 'This backup is damaged.',
+    newer: 'This backup is from a newer version of Mamavela. Update the app, then restore it.',
+    'not-saved': 'The backup could not be saved.',
+    restored: 'Backup restored.',
+  },
+} as const;
+
+/** The shape every profile table must have: the English groups and names, any text. */
+export type ProfileTranslations = {
+  [G in keyof typeof en]: { [K in keyof (typeof en)[G]]: string };
+};
+
+/** A key of the profile tables: a group and a name joined by a dot ("backup.restore"). */
+export type ProfileKey = {
+  [G in keyof typeof en]: `${G}.${keyof (typeof en)[G] & string}`;
+}[keyof typeof en];

@@ -1,0 +1,49 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { fetchCorrectAppName } from '../i18n';
+import { styleConstants } from '../theme/styleConstants';
+
+const picture = require('../assets/images/profile.jpg');
+
+/** The app's picture and title at the top of the profile. */
+export function ProfileHeader() {
+  return (
+    <View style={styles.header}>
+      <View style={styles.ring}>
+        <Image source={picture} style={styles.picture} resizeMode="cover" accessibilityIgnoresInvertColors />
+      </View>
+      <Text accessibilityRole="header" style={styles.title}>
+        {fetchCorrectAppName()}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    height: 250,
+    width: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    backgroundColor: styleConstants.colors.white,
+    borderBottomLeftRadius: styleConstants.primaryBorderRadius,
+    borderBottomRightRadius: styleConstants.primaryBorderRadius,
+    // Drawn over the statistics band, whose top hides under the rounded edge.
+    zIndex: 1,
+    elevation: 1,
+  },
+  ring: {
+    borderWidth: 5,
+    borderColor: styleConstants.colors.primary,
+    borderRadius: 55,
+    overflow: 'hidden',
+  },
+  picture: { width: 100, height: 100 },
+  title: {
+    marginTop: 5,
+    fontSize: 24,
+    fontFamily: styleConstants.fontFamilySemibold,
+    color: styleConstants.colors.black,
+  },
+});

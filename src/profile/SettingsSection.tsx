@@ -1,0 +1,25 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { BackupSettings } from './BackupSettings';
+import { ContrastSetting } from './ContrastSetting';
+import { sectionStyles } from './sectionStyles';
+import { VoiceSetting } from './VoiceSetting';
+import { translate } from '../i18n';
+
+/** The profile's settings, each part its own component: the coach's voice, the contrast, then the backup. */
+export function SettingsSection() {
+  return (
+    <View style={[sectionStyles.section, styles.settings]}>
+      <Text accessibilityRole="header" style={sectionStyles.heading}>
+        {translate('profile.settings')}
+      </Text>
+      <VoiceSetting />
+      <ContrastSetting />
+      <BackupSettings />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  settings: { gap: 15 },
+});

@@ -1,0 +1,61 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { countWord, type CountKey } from '../i18n/plural';
+import { useGlobalContext } from '../record/GlobalContext';
+import { plainDigits, profileStatistics, type ProfileStatistics } from '../record/statistics';
+import { styleConstants } from '../theme/styleConstants';
+
+const FIGURES: readonly { key: keyof ProfileStatistics; label: CountKey }[] = [
+  { key: 'calories', label: 'counts.calories' },
+  { key: 'minutes', label: 'counts.minutes' },
+  { key: 'workouts', label: 'counts.workouts' },
+];
+
+/** The lifetime statistics, read from the record as it is now. */
+export function StatisticsBand() {
+  const { storage } = useGlobalContext();
+  const statistics = profileStatistics(storage);
+  return (
+    <View style={styles.band}>
+      <View style={styles.figures}>
+        {FIGURES.map(({ key, label }) => {
+          const value = plainDigits(statistics[key]);
+          const name = countWord(label, statistics[key]);
+          return (
+            <View key={key} style={styles.figure} accessible role="group" accessibilityLabel={`${value} ${name}`}>
+              <Text style={styles.value}>{value}</Text>
+              <Text style={styles.label}>{name}</Text>
+            </View>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    marginTop: -styleConstants.primaryBorderRadius,
+    paddingTop: styleConstants.primaryBorderRadius + 15,
+    paddingHorizontal: 50,
+    paddingBottom: 15,
+    backgroundColor: styleConstants.colors.tertiary,
+    borderBottomLeftRadius: styleConstants.primaryBorderRadius,
+    borderBottomRightRadius: styleConstants.primaryBorderRadius,
+    shadowColor: styleConstants.colors.black,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    elevation: 4,
+  },
+  // The figures keep together in the middle of a wide window.
+  figures: { flexDirection: 'row', justifyContent: 'space-between', width: '100%', maxWidth: 460, alignSelf: 'center' },
+  figure: { alignItems: 'center' },
+  value: { fontSize: 24, fontFamily: styleConstants.fontFamilyExtrabold, color: styleConstants.colors.white },
+  label: {
+    fontSize: 14,
+    lineHeight: 18,
+    fontFamily: styleConstants.fontFamilySemibold,
+    color: styleConstants.colors.white,
+  },
+});

@@ -1,0 +1,88 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { BarChart } from 'react-native-gifted-charts/dist/BarChart';
+
+import { weekLabel, weekName } from './dates';
+import { CHART_SECTIONS, chartStep, type WeekFigures } from './weeks';
+import { translateProfile, translateProfileCount } from '../i18n/profileTexts';
+import { styleConstants } from '../theme/styleConstants';
+
+const { colors } = styleConstants;
+const HEIGHT = 140;
+const AXIS_WIDTH = 32;
+// One label in three keeps the dates apart on a narrow phone; the last one is this week's.
+const LABEL_EVERY = 3;
+/** A label's width, in bars. */
+const LABEL_WIDTH = 2.6;
+
+/** "Minutes per week, last 12 weeks: 13 October: 0 minutes, …": the chart's figures for a screen reader. */
+export function weeklyChartName(weeks: readonly WeekFigures[]): string {
+  const figures = weeks.map(
+    (week) => `${weekName(week.start)}: ${translateProfileCount('history.minutes', week.minutes)}`,
+  );
+  return `${translateProfile('history.chart')}: ${figures.join(', ')}`;
+}
+
+/** Minutes per week as bars, oldest week first; one picture with its figures in words for a screen reader. */
+export function WeeklyChart({ weeks }: { weeks: readonly WeekFigures[] }) {
+  const [width, setWidth] = useState(0);
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const step = chartStep(weeks);
+  // Each week a slot of a bar and a gap; the last label needs room past its bar.
+  const slot = weeks.length > 0 ? Math.max(0, width - AXIS_WIDTH) / (weeks.length - 0.5 + LABEL_WIDTH / 2) : 0;
+  const barWidth = Math.max(4, Math.floor(slot * 0.6));
+  const data = weeks.map((week, index) => {
+    const label = (weeks.length - 1 - index) % LABEL_EVERY === 0 ? weekLabel(week.start) : '';
+    return {
+      value: week.minutes,
+      // Centred under its bar, wider than it.
+      labelWidth: barWidth,
+      labelComponent: () => (
+        <Text
+          style={[styles.axisText, styles.label, { width: slot * LABEL_WIDTH, left: (slot - slot * LABEL_WIDTH) / 2 }]}
+        >
+          {label}
+        </Text>
+      ),
+      frontColor: index === weeks.length - 1 ? colors.tertiary : colors.secondary,
+    };
+  });
+
+  return (
+    <View style={styles.chart} onLayout={onLayout} accessible role="img" accessibilityLabel={weeklyChartName(weeks)}>
+      {slot > 0 ? (
+        <View importantForAccessibility="no-hide-descendants" aria-hidden pointerEvents="none">
+          <BarChart
+            data={data}
+            height={HEIGHT}
+            width={width - AXIS_WIDTH}
+            barWidth={barWidth}
+            spacing={slot - barWidth}
+            initialSpacing={(slot - barWidth) / 2}
+            endSpacing={slot * (LABEL_WIDTH / 2) - barWidth / 2}
+            noOfSections={CHART_SECTIONS}
+            stepValue={step}
+            maxValue={step * CHART_SECTIONS}
+            yAxisLabelWidth={AXIS_WIDTH}
+            yAxisThickness={0}
+            xAxisThickness={1}
+            xAxisColor={colors.lightGrey}
+            rulesColor={colors.lighterGrey}
+            yAxisTextStyle={styles.axisText}
+            xAxisLabelTextStyle={styles.axisText}
+            barBorderTopLeftRadius={3}
+            barBorderTopRightRadius={3}
+            disablePress
+            disableScroll
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chart: { marginTop: 16, minHeight: HEIGHT + 40 },
+  axisText: { fontSize: 11, fontFamily: styleConstants.fontFamilyLight, color: colors.mediumGrey, textAlign: 'center' },
+  label: { position: 'absolute', top: 0 },
+});

@@ -1,0 +1,106 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { backupSummary, readBackup, writeBackup, type BackupSummary } from './backupFile';
+import { programLength } from '../catalogue';
+import { translateProfile, type ProfileKey } from '../i18n/profileTexts';
+import { sha256Hex } from '../platform/checksum';
+import { pickFile } from '../platform/pickFile';
+import { shareFile } from '../platform/shareFile';
+import { useGlobalContext } from '../record/GlobalContext';
+import type { UserRecord } from '../record/schema';
+
+/** A good backup she picked, waiting for her answer. */
+export interface BackupOffer {
+  record: UserRecord;
+  createdAt: Date;
+  summary: BackupSummary;
+}
+
+export interface Backup {
+  /** Writes the record to a file and hands it over. */
+  backUp: () => void;
+  /** Opens the file picker and reads what she picks. */
+  restore: () => void;
+  /** The backup waiting for Replace or Cancel. */
+  offer: BackupOffer | undefined;
+  /** Makes the offered backup the record. */
+  replace: () => void;
+  /** Drops the offered backup; nothing changes. */
+  cancel: () => void;
+  /** One line on what the last back-up or restore came to, until the next one. */
+  line: string | undefined;
+}
+
+const REFUSALS: Record<'foreign' | 'damaged' | 'newer', ProfileKey> = {
+  foreign: 'backup.foreign',
+  damaged: 'backup.damaged',
+  newer: 'backup.newer',
+};
+
+const salvage = { programDays: programLength };
+
+/** Backing the record up to a file and restoring it from one; the record changes only on Replace. */
+export function useBackup(): Backup {
+  const { storage, setStorage } = useGlobalContext();
+  const [offer, setOffer] = useState<BackupOffer | undefined>();
+  const [line, setLine] = useState<string | undefined>();
+  // One file at a time: a second tap while a file is being written or read does nothing.
+  const busy = useRef(false);
+  // The record as of the latest render, for a back-up that outlives it.
+  const latest = useRef(storage);
+  useEffect(() => {
+    latest.current = storage;
+  });
+
+  const backUp = useCallback(() => {
+    if (busy.current) return;
+    busy.current = true;
+    setLine(undefined);
+    void (async () => {
+      try {
+        const file = await writeBackup(latest.current, new Date(), sha256Hex);
+        await shareFile(file.name, file.text, 'application/json');
+      } catch {
+        setLine(translateProfile('backup.not-saved'));
+      } finally {
+        busy.current = false;
+      }
+    })();
+  }, []);
+
+  const restore = useCallback(() => {
+    if (busy.current) return;
+    // The picker opens in this tap: a browser opens it only in answer to one.
+    // Waiting on it holds nothing up: a browser that never says it was closed
+    // leaves Restore working.
+    const picked = pickFile();
+    void (async () => {
+      const file = await picked.catch(() => undefined);
+      if (!file || busy.current) return;
+      busy.current = true;
+      try {
+        setLine(undefined);
+        const verdict = await readBackup(file, sha256Hex, salvage);
+        if (verdict.kind === 'good') {
+          setOffer({ record: verdict.record, createdAt: verdict.createdAt, summary: backupSummary(verdict.record) });
+        } else {
+          setLine(translateProfile(REFUSALS[verdict.kind]));
+        }
+      } finally {
+        busy.current = false;
+      }
+    })();
+  }, []);
+
+  const replace = useCallback(() => {
+    if (!offer) return;
+    const restored = offer.record;
+    setOffer(undefined);
+    setLine(translateProfile('backup.restored'));
+    void setStorage(() => restored);
+  }, [offer, setStorage]);
+
+  const cancel = useCallback(() => setOffer(undefined), []);
+
+  return { backUp, restore, offer, replace, cancel, line };
+}

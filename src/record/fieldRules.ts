@@ -1,0 +1,35 @@
+// The salvage rules that the record's fields and the entries of its lists
+// share: each reads a stored value of any type and gives a sound one.
+
+export const isPlainObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A finite number, also from a text that holds one ("900"); otherwise undefined. */
+export function readNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const parsed = Number(value);
+  return Number.isFinite(parsed) ? parsed : undefined;
+}
+
+/** An amount that only grows (seconds, calories, a count): a finite number of 0 or more, rounded down; anything else is 0. */
+export function readAmount(stored: unknown): number {
+  const value = readNumber(stored);
+  return value !== undefined && value > 0 ? Math.floor(value) : 0;
+}
+
+/** One of a few whole numbers (also as text); anything else is `fallback`. */
+export function readOneOf(stored: unknown, values: readonly number[], fallback: number): number {
+  const value = readNumber(stored);
+  return value !== undefined && values.includes(value) ? value : fallback;
+}
+
+/** A catalogue id: a whole number as stored, never a text. */
+export const isId = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
+
+export const DIFFICULTIES = [0, 1, 2, 3] as const;
+
+// A stored "__proto__" key is dropped: copied around by later writers it
+// would replace an object's prototype instead of staying a field.
+export const withoutProto = (value: Record<string, unknown>): Record<string, unknown> =>
+  Object.fromEntries(Object.entries(value).filter(([key]) => key !== '__proto__'));

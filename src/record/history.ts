@@ -1,0 +1,89 @@
+// The log of finished workouts and every rule about it: an entry is added by
+// the completion's one write, newest first; the oldest go past 1,000 entries;
+// what the store holds is salvaged entry by entry.
+import { DIFFICULTIES, isId, isPlainObject, readAmount, readNumber, readOneOf, withoutProto } from './fieldRules';
+
+/** What was played: a single workout, or one day of a program. */
+export type HistorySource =
+  | { workoutId: number; programId?: undefined; day?: undefined }
+  | { programId: number; day: number; workoutId?: undefined };
+
+/** One finished workout, a few dozen bytes in the store. */
+export type HistoryEntry = HistorySource & {
+  /** When it ended: ISO 8601 text in UTC, to the second ("2026-03-02T09:15:00Z"). */
+  at: string;
+  /** 0 to 3, the level played. */
+  difficulty: number;
+  /** What was added to the lifetime totals. */
+  seconds: number;
+  calories: number;
+  /** Fields a later version may add to an entry travel along with it. */
+  [unknown: string]: unknown;
+};
+
+export const MAX_HISTORY = 1000;
+
+/** The time of an entry: the instant as ISO text, to the second. */
+export const historyTime = (date: Date): string => date.toISOString().replace(/\.\d{3}Z$/, 'Z');
+
+// ISO 8601 date and time with a zone, as every engine reads it alike.
+const ISO_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,9})?)?(Z|[+-]\d{2}:\d{2})$/;
+
+/** A stored time read as an instant in its canonical text; undefined when it is not an ISO time. */
+function readTime(stored: unknown): string | undefined {
+  if (typeof stored !== 'string' || !ISO_TIME.test(stored)) return undefined;
+  const time = Date.parse(stored);
+  return Number.isFinite(time) ? historyTime(new Date(time)) : undefined;
+}
+
+function readSource(entry: Record<string, unknown>): HistorySource | undefined {
+  if (isId(entry.workoutId)) return { workoutId: entry.workoutId };
+  const day = readNumber(entry.day);
+  if (isId(entry.programId) && day !== undefined && Number.isInteger(day) && day >= 1)
+    return { programId: entry.programId, day };
+  return undefined;
+}
+
+/** A stored entry made sound; undefined when it has no readable time or source. */
+function readEntry(stored: unknown): HistoryEntry | undefined {
+  if (!isPlainObject(stored)) return undefined;
+  const at = readTime(stored.at);
+  const source = readSource(stored);
+  if (at === undefined || source === undefined) return undefined;
+  // Only the unknown fields are carried as they are; an entry names one source.
+  const {
+    at: _at,
+    workoutId: _w,
+    programId: _p,
+    day: _d,
+    difficulty,
+    seconds,
+    calories,
+    ...rest
+  } = withoutProto(stored);
+  return {
+    at,
+    ...source,
+    difficulty: readOneOf(difficulty, DIFFICULTIES, 0),
+    seconds: readAmount(seconds),
+    calories: readAmount(calories),
+    ...rest,
+  };
+}
+
+/** The stored log: a list of entries, the unreadable ones dropped, at most the newest 1,000. */
+export function readHistory(stored: unknown): HistoryEntry[] {
+  if (!Array.isArray(stored)) return [];
+  const entries: HistoryEntry[] = [];
+  for (const item of stored) {
+    const entry = readEntry(item);
+    if (entry) entries.push(entry);
+    if (entries.length === MAX_HISTORY) break;
+  }
+  return entries;
+}
+
+/** The record with `entry` first in its log, the oldest entries dropped past 1,000. */
+export function withHistoryEntry<R extends { history: HistoryEntry[] }>(record: R, entry: HistoryEntry): R {
+  return { ...record, history: [entry, ...record.history.slice(0, MAX_HISTORY - 1)] };
+}
