@@ -1,9 +1,9 @@
 import { memo, useCallback, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 import { useCountdown } from 'react-native-countdown-circle-timer';
 
 import { useCompactSheet } from './compact';
-import { counted } from '../../i18n/plural';
+import { CountdownFigure } from './CountdownFigure';
 import { Path, Svg } from '../../theme/icons/svg';
 import { basePalette } from '../../theme/palette';
 import { styleConstants } from '../../theme/styleConstants';
@@ -106,43 +106,7 @@ export const CountdownRing = memo(function CountdownRing({
           />
         ) : null}
       </Svg>
-      <Figure value={remainingTime} compact={compact} />
+      <CountdownFigure value={remainingTime} compact={compact} />
     </View>
   );
-});
-
-/** The seconds left, redrawn once a second while the ring moves on. */
-const Figure = memo(function Figure({ value, compact }: { value: number; compact: boolean }) {
-  return (
-    <View style={styles.centre}>
-      <Text
-        style={[styles.value, compact ? styles.compactValue : null]}
-        testID="countdown-value"
-        accessibilityLiveRegion="polite"
-        aria-live="polite"
-        accessibilityLabel={counted('counts.seconds', value)}
-      >
-        {value}
-      </Text>
-    </View>
-  );
-});
-
-const styles = StyleSheet.create({
-  centre: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  value: {
-    fontSize: 46,
-    lineHeight: 54,
-    fontFamily: styleConstants.fontFamilyExtrabold,
-    color: styleConstants.colors.black,
-  },
-  compactValue: { fontSize: 34, lineHeight: 40 },
 });

@@ -1,0 +1,48 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { counted } from '../../i18n/plural';
+import { styleConstants } from '../../theme/styleConstants';
+
+export interface CountdownFigureProps {
+  /** The whole seconds left. */
+  value: number;
+  /** The smaller figure of a short screen's sheet. */
+  compact: boolean;
+}
+
+/** The seconds left in the middle of the ring, redrawn once a second while the ring moves on. */
+export const CountdownFigure = memo(function CountdownFigure({ value, compact }: CountdownFigureProps) {
+  return (
+    <View style={styles.centre}>
+      <Text
+        style={[styles.value, compact ? styles.compactValue : null]}
+        testID="countdown-value"
+        accessibilityLiveRegion="polite"
+        aria-live="polite"
+        accessibilityLabel={counted('counts.seconds', value)}
+      >
+        {value}
+      </Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  centre: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  value: {
+    fontSize: 46,
+    lineHeight: 54,
+    fontFamily: styleConstants.fontFamilyExtrabold,
+    color: styleConstants.colors.black,
+  },
+  compactValue: { fontSize: 34, lineHeight: 40 },
+});
