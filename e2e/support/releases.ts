@@ -1,6 +1,6 @@
 // Releases for the offline journeys: a second export of the app, built once
 // per run for every worker, and copies whose worker fails to install.
-import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 function scratch(): string {
@@ -37,10 +37,10 @@ async function buildOnce(dir: string, build: () => void): Promise<string> {
 export function withFailingWorker(dir: string, name: string): string {
   const copy = mkdtempSync(path.join(scratch(), `${name}-`));
   cpSync(dir, copy, { recursive: true });
-  writeFileSync(
-    path.join(copy, 'sw.js'),
-    "self.addEventListener('install', (event) => event.waitUntil(Promise.reject(new Error('no room'))));\n",
-  );
+  const worker = path.join(copy, 'sw.js');
+  writeFileSync(worker, "self.addEventListener('install', (event) => event.waitUntil(Promise.reject(new Error('no room'))));\n");
+  // The export's compressed copies of the real worker would be served instead.
+  for (const copyOf of ['.br', '.gz']) rmSync(worker + copyOf, { force: true });
   return copy;
 }
 

@@ -1,6 +1,7 @@
 // Builds the web app into a folder with Expo's exporter, offline, then adds
-// the typeface's subsets (scripts/webFonts), the web app manifest and the
-// offline service worker (installable.mjs).
+// the typeface's subsets (scripts/webFonts), the web app manifest, the
+// offline service worker (installable.mjs) and the compressed copies of its
+// text files that a static host sends (compress.mjs).
 //   node scripts/lib/exportWeb.mjs [export folder]   (`npm run export:web`)
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -10,6 +11,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const installable = path.join(here, 'installable.mjs');
+const compress = path.join(here, 'compress.mjs');
 const webFonts = path.join(here, '..', 'webFonts', 'build.ts');
 const tsx = createRequire(import.meta.url).resolve('tsx/cli');
 
@@ -36,13 +38,15 @@ export function exportWeb(projectDir, outDir = 'dist', { release, minify = true,
     process.stderr.write(result.stdout + result.stderr);
     throw new Error(`web export failed in ${projectDir}`);
   }
-  // The blank app the benchmark compares against stays a plain export.
-  if (!isApp(projectDir)) return;
   const dir = path.resolve(projectDir, outDir);
-  // The worker comes last: it lists every file of the export, the fonts included.
-  step('subsetting the typeface', [tsx, webFonts, dir]);
-  step('adding the manifest and service worker', [installable, dir]);
-  checkPage(path.join(dir, 'index.html'));
+  // The blank app the benchmark compares against stays a plain export, served as compressed as the app.
+  if (isApp(projectDir)) {
+    // The worker comes after the files it lists, the fonts included.
+    step('subsetting the typeface', [tsx, webFonts, dir]);
+    step('adding the manifest and service worker', [installable, dir]);
+    checkPage(path.join(dir, 'index.html'));
+  }
+  step('compressing', [compress, dir]);
 }
 
 // The page's policy runs no inline script: one added by the exporter or a
