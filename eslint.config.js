@@ -39,8 +39,13 @@ const boundaries = [
       'A feature uses the record, the catalogue, the strings, the platform and the theme: never the shell or another feature.',
     ),
   ),
-  // Everything but the route table: that is the one place where the shell reaches into the features.
-  zone('./src/shell/!(routes).{ts,tsx}', FEATURES.map(dir), 'The shell reaches the features only through its route table (src/shell/routes.tsx).'),
+  // Everything but the route table (Home's entry in it has a file of its own, being in the first load):
+  // that is the one place where the shell reaches into the features.
+  zone(
+    './src/shell/!(routes|homeRoute).{ts,tsx}',
+    FEATURES.map(dir),
+    'The shell reaches the features only through its route table (src/shell/routes.tsx, Home in homeRoute.tsx).',
+  ),
   zone(
     dir('workout/player'),
     ['shell', 'platform', 'theme', 'i18n', 'workout/setup', 'workout/training', 'record/GlobalContext.tsx'].map(dir),

@@ -100,6 +100,7 @@ test.describe(() => {
   test('a card opens the setup screen and going back keeps the tab and its scroll position', async ({ page, logs }) => {
     await openApp(page);
     await page.getByRole('tab', { name: 'Workouts' }).click();
+    await page.waitForURL(/\/workouts$/);
     const names = await catalogueNames('EN');
     const last = page.getByRole('button', { name: new RegExp(`^${escapeRegExp(names.workout(5))}`) });
     await last.scrollIntoViewIfNeeded();
@@ -114,5 +115,27 @@ test.describe(() => {
     expect(after).not.toBeNull();
     expect(Math.abs(after!.y - before!.y), `card moved from ${before?.y} to ${after?.y}`).toBeLessThan(2);
     expect(screenViews(logs)).toStrictEqual(['Home', 'Workouts', 'WorkoutInfo', 'Workouts']);
+  });
+});
+
+test.describe(() => {
+  test.use({ viewport: { width: 390, height: 700 } });
+
+  test("Home scrolled down and left for a program is found where she left it on the way back", async ({ page, logs }) => {
+    await openApp(page);
+    const names = [...(await catalogueNames('EN')).programs.values()];
+    const tiles = (await buttonNames(page)).filter((label) => names.some((name) => label.startsWith(name)));
+    const last = page.getByRole('button', { name: tiles[tiles.length - 1], exact: true });
+    await last.scrollIntoViewIfNeeded();
+    const before = await last.boundingBox();
+    await last.click();
+    await page.waitForURL(/\/program\/\d+$/);
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/');
+    await last.waitFor({ state: 'visible' });
+    const after = await last.boundingBox();
+    expect(before).not.toBeNull();
+    expect(Math.abs(after!.y - before!.y), `tile moved from ${before?.y} to ${after?.y}`).toBeLessThan(2);
+    expect(screenViews(logs)).toStrictEqual(['Home', 'Program', 'Home']);
   });
 });

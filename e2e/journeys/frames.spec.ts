@@ -39,7 +39,7 @@ function expectColumn({ left, right }: { left: number; right: number }, viewport
 
 /** Every thumbnail on display draws its whole picture inside its own box. */
 async function expectThumbnails(page: Page, where: string) {
-  const thumbnails = await page.getByTestId('thumbnail').evaluateAll((boxes) =>
+  const read = () => page.getByTestId('thumbnail').evaluateAll((boxes) =>
     boxes
       .filter((box) => box.getBoundingClientRect().top < innerHeight * 2)
       .map((box) => {
@@ -55,7 +55,14 @@ async function expectThumbnails(page: Page, where: string) {
         };
       }),
   );
-  expect(thumbnails.length, `${where} shows thumbnails`).toBeGreaterThan(0);
+  // Each picture is drawn once its file is in.
+  await expect
+    .poll(async () => {
+      const shown = await read();
+      return shown.length > 0 && shown.every((t) => t.drawn);
+    }, { message: `${where} shows its thumbnails' pictures` })
+    .toBe(true);
+  const thumbnails = await read();
   for (const t of thumbnails) {
     expect(t.drawn, `${where}: a thumbnail's picture is drawn in its own box`).toStrictEqual(t.box);
     expect(t.size, `${where}: the whole picture is scaled into the box`).toBe('contain');
@@ -103,10 +110,13 @@ for (const viewport of SIZES) {
         .first()
         .waitFor();
       expectColumn(await contentEdges(page), viewport, 'Home');
-      expectFramed(
-        (await framedPictures(page)).filter((p) => p.box.top < viewport.height),
-        'Home',
-      );
+      // Each picture is painted once its file is in.
+      await expect(async () =>
+        expectFramed(
+          (await framedPictures(page)).filter((p) => p.box.top < viewport.height),
+          'Home',
+        ),
+      ).toPass({ timeout: 10000 });
 
       await page.getByRole('tab', { name: 'Workouts' }).click();
       await page.waitForURL(/\/workouts$/);

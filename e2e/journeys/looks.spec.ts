@@ -62,20 +62,23 @@ async function tabLabelBoxes(page: Page) {
 
 /** The cards' pictures on display: whole, painted edge to edge, as wide as their card, never drawn much wider than their file. */
 async function expectPicturesCover(page: Page, where: string) {
-  const pictures = (await framedPictures(page)).filter((p) => p.box.bottom > 0 && p.box.top < 3 * 900);
-  expectFramed(pictures, where);
-  for (const p of pictures) {
-    expect(p.card, `${where}: the picture of "${p.label}" sits in its card`).toBeDefined();
-    const cardWidth = p.card?.width ?? 0;
-    expect(
-      Math.abs(cardWidth - p.box.width),
-      `${where}: the picture of "${p.label}" is ${p.box.width} wide on a card ${cardWidth} wide`,
-    ).toBeLessThanOrEqual(1);
-    expect(
-      p.drawn?.width ?? 0,
-      `${where}: the picture of "${p.label}" is drawn no wider than its 600-point file, give or take`,
-    ).toBeLessThanOrEqual(660);
-  }
+  // The pictures' files arrive after the screen: each is painted once its file is in.
+  await expect(async () => {
+    const pictures = (await framedPictures(page)).filter((p) => p.box.bottom > 0 && p.box.top < 3 * 900);
+    expectFramed(pictures, where);
+    for (const p of pictures) {
+      expect(p.card, `${where}: the picture of "${p.label}" sits in its card`).toBeDefined();
+      const cardWidth = p.card?.width ?? 0;
+      expect(
+        Math.abs(cardWidth - p.box.width),
+        `${where}: the picture of "${p.label}" is ${p.box.width} wide on a card ${cardWidth} wide`,
+      ).toBeLessThanOrEqual(1);
+      expect(
+        p.drawn?.width ?? 0,
+        `${where}: the picture of "${p.label}" is drawn no wider than its 600-point file, give or take`,
+      ).toBeLessThanOrEqual(660);
+    }
+  }).toPass({ timeout: 10000 });
 }
 
 /** The font files the page asked for, by name, from now on. */

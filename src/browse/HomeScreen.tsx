@@ -1,5 +1,5 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useState, type ComponentType } from 'react';
+import type { NavigationProp } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ProgramGridTile } from './ProgramGridTile';
@@ -20,16 +20,32 @@ import { styleConstants } from '../theme/styleConstants';
 const FIRST_CARDS = 2;
 const FIRST_TILES = 6;
 
-type Navigation = NavigationProp<AppRoutes & { Workouts: undefined; Programs: undefined }>;
+// Where Home was last scrolled to. A Home drawn again in the same run opens
+// there: in the browser the navigator's Home takes over from the first frame's
+// when she first leaves it, and going back finds the place she left.
+let lastOffset = 0;
+
+/**
+ * What Home asks of its navigation. It comes as a prop, as the navigator gives
+ * every screen, and not from React Navigation's hooks: in the browser Home
+ * draws before the navigator has loaded, with a stand-in (src/shell/FirstHome).
+ */
+export type HomeNavigation = Pick<
+  NavigationProp<AppRoutes & { Workouts: undefined; Programs: undefined }>,
+  'navigate' | 'addListener'
+>;
 
 /** The first tab: the trimester, a row of workouts and a grid of programs for it. */
-export function HomeScreen() {
+export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
   const { data, dataLang, storage, resumeOffer } = useGlobalContext();
-  const navigation = useNavigation<Navigation>();
-  const { trimester, choose } = useTrimester();
+  const { trimester, choose } = useTrimester(navigation);
   const workouts = useTrimesterList(dataLang.workouts, trimester);
   const programs = useTrimesterList(dataLang.programs, trimester);
   const difficulty = storage.difficulty;
+  const scroll = useRef<ScrollView>(null);
+  useLayoutEffect(() => {
+    if (lastOffset > 0) scroll.current?.scrollTo({ y: lastOffset, animated: false });
+  }, []);
 
   useEffect(() => {
     console.log('storage changed');
@@ -48,8 +64,15 @@ export function HomeScreen() {
     <View style={styles.screen}>
       <AppHeader />
       {data ? (
-        <ScrollView contentContainerStyle={[styles.content, column]}>
-          {resumeOffer ? <ResumeOfferSlot /> : null}
+        <ScrollView
+          ref={scroll}
+          contentContainerStyle={[styles.content, column]}
+          scrollEventThrottle={100}
+          onScroll={(event) => {
+            lastOffset = event.nativeEvent.contentOffset.y;
+          }}
+        >
+          {resumeOffer ? <ResumeOfferSlot navigation={navigation} /> : null}
           {USE_TRIMESTER ? <TrimesterSelector selectedTrimester={trimester} onItemPressed={choose} /> : null}
           <SectionHeader
             title={translate('home.workouts')}
@@ -70,8 +93,8 @@ export function HomeScreen() {
 }
 
 /** The offer to resume a workout, rare enough to load only when there is one. */
-function ResumeOfferSlot() {
-  const [Offer, setOffer] = useState<ComponentType | undefined>(undefined);
+function ResumeOfferSlot({ navigation }: { navigation: HomeNavigation }) {
+  const [Offer, setOffer] = useState<ComponentType<{ navigation: HomeNavigation }> | undefined>(undefined);
   useEffect(() => {
     let live = true;
     import('./ResumeOffer').then(
@@ -82,7 +105,7 @@ function ResumeOfferSlot() {
       live = false;
     };
   }, []);
-  return Offer ? <Offer /> : null;
+  return Offer ? <Offer navigation={navigation} /> : null;
 }
 
 function SectionHeader({ title, link, onLink }: { title: string; link: string; onLink: () => void }) {

@@ -17,7 +17,7 @@ import { styleConstants } from '../theme/styleConstants';
 export default function ProgramsScreen() {
   const { data, dataLang } = useGlobalContext();
   const navigation = useNavigation<NavigationProp<AppRoutes>>();
-  const { trimester, choose } = useTrimester();
+  const { trimester, choose } = useTrimester(navigation);
   const programs = useTrimesterList(dataLang.programs, trimester);
   const columns = useGridColumns();
   const open = useCallback(

@@ -1,7 +1,7 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { HomeNavigation } from './HomeScreen';
 import { decodeTitle } from '../catalogue';
 import { translate } from '../i18n';
 import { withoutActiveWorkout } from '../record/activeWorkout';
@@ -14,9 +14,8 @@ import { styleConstants } from '../theme/styleConstants';
  * reload, a crash, a killed app), with where it stopped. Resume takes it up
  * there, paused; Discard forgets it and records nothing.
  */
-export function ResumeOffer() {
+export function ResumeOffer({ navigation }: { navigation: HomeNavigation }) {
   const { storage, setStorage, resumeOffer, dismissResumeOffer } = useGlobalContext();
-  const navigation = useNavigation<NavigationProp<AppRoutes>>();
 
   const resume = useCallback(() => {
     if (!resumeOffer) return;

@@ -18,7 +18,7 @@ import { styleConstants } from '../theme/styleConstants';
 export default function WorkoutsScreen() {
   const { data, dataLang, storage } = useGlobalContext();
   const navigation = useNavigation<NavigationProp<AppRoutes>>();
-  const { trimester, choose } = useTrimester();
+  const { trimester, choose } = useTrimester(navigation);
   const workouts = useTrimesterList(dataLang.workouts, trimester);
   const difficulty = storage.difficulty;
   const columns = useGridColumns();

@@ -1,15 +1,20 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { matchesTrimester, USE_TRIMESTER } from '../catalogue';
 import type { TrimesterFlags } from '../catalogue/types';
 import { useGlobalContext } from '../record/GlobalContext';
 
+/** The screen's navigation, which says when the screen comes into view again. */
+export interface FocusEvents {
+  addListener(type: 'focus', listener: () => void): () => void;
+}
+
 /**
  * The trimester a listing tab shows. It follows the record, and a press sets
- * it at once and saves it, so the lists change without waiting for the save.
+ * it at once and saves it, so the lists change without waiting for the save;
+ * the tab shows the record's again when it comes back into view.
  */
-export function useTrimester() {
+export function useTrimester(navigation: FocusEvents) {
   const { storage, setStorage } = useGlobalContext();
   const fromRecord = storage.selectedTrimester;
   const [trimester, setTrimester] = useState(fromRecord);
@@ -19,7 +24,7 @@ export function useTrimester() {
     setSeenRecord(storage);
     setTrimester(fromRecord);
   }
-  useFocusEffect(useCallback(() => setTrimester(fromRecord), [fromRecord]));
+  useEffect(() => navigation.addListener('focus', () => setTrimester(fromRecord)), [navigation, fromRecord]);
 
   const choose = useCallback(
     (next: number) => {

@@ -1,11 +1,8 @@
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { useEffect, useMemo, useState, type ComponentType } from 'react';
-import { Dimensions, StatusBar, StyleSheet, Text } from 'react-native';
+import { startTransition, useEffect, useMemo, useState, type ComponentType } from 'react';
+import { Dimensions, StatusBar, StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, SafeAreaView, type Metrics } from 'react-native-safe-area-context';
 
-import { linking, startingAtHome } from './linking';
-import { RootStack } from './RootStack';
-import type { RootStackParamList } from './routes';
+import { AppNavigation } from './AppNavigation';
 import { createScreenTracker } from './screenTracking';
 import {
   fetchCorrectDataLang,
@@ -20,6 +17,7 @@ import { logScreenView } from '../platform/analytics';
 import { getInitStatus, requestInstallEngine, setDefaultLanguage } from '../platform/speech';
 import { GlobalProvider, useGlobalState, useSaveProblem } from '../record/GlobalContext';
 import { styleConstants } from '../theme/styleConstants';
+import { showStrongerContrast } from '../theme/themeColors';
 
 /** Speech cues are English; a phone without an engine is asked once to install one. */
 function prepareSpeech() {
@@ -74,7 +72,6 @@ function SaveNoticeSlot() {
 }
 
 export function App() {
-  const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const { value, start, recordStore } = useGlobalState(fetchCorrectDataLang(countryKey));
   const trackScreen = useMemo(
     () => createScreenTracker((name) => logScreenView({ screen_class: name, screen_name: name })),
@@ -106,33 +103,34 @@ export function App() {
 
   // Once the language is in, the record is read. A workout kept from an
   // earlier run is offered on Home, whatever address the app was opened at.
-  const [startLinking, setStartLinking] = useState<typeof linking | undefined>(undefined);
+  const [opening, setOpening] = useState<{ homeFirst: boolean } | undefined>(undefined);
   useEffect(() => {
     if (!catalogueReady) return;
     let active = true;
     void start().then((offer) => {
-      if (active) setStartLinking(offer ? startingAtHome(linking) : linking);
+      // The first screen is drawn in slices, so that the page answers meanwhile.
+      if (active) startTransition(() => setOpening({ homeFirst: !!offer }));
     });
     return () => {
       active = false;
     };
   }, [catalogueReady, start]);
 
+  // Her choice of stronger contrast, wherever it is made; the device's own request needs nothing here.
+  const strongerContrast = value?.storage.contrast === 'more';
+  useEffect(() => showStrongerContrast(strongerContrast), [strongerContrast]);
+
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       <SafeAreaView style={styles.root}>
         <StatusBar barStyle="dark-content" translucent={false} backgroundColor={styleConstants.colors.white} />
-        {catalogueReady && value && startLinking ? (
+        {catalogueReady && value && opening ? (
           <GlobalProvider value={value} recordStore={recordStore}>
-            <NavigationContainer
-              ref={navigationRef}
-              linking={startLinking}
-              fallback={<Text>...Loading</Text>}
-              onReady={() => trackScreen(navigationRef.getRootState())}
-              onStateChange={trackScreen}
-            >
-              <RootStack />
-            </NavigationContainer>
+            <AppNavigation
+              homeFirst={opening.homeFirst}
+              opensAtHome={opening.homeFirst || startsAtHome()}
+              onScreenChange={trackScreen}
+            />
             <SaveNoticeSlot />
           </GlobalProvider>
         ) : null}

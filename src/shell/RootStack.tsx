@@ -1,21 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
 
 import { MainTabs } from './MainTabs';
 import { stackScreens, type RootStackParamList } from './routes';
 import { useFonts } from '../platform/fonts';
-import { useGlobalContext } from '../record/GlobalContext';
 import { appFonts } from '../theme/fonts';
-import { showStrongerContrast } from '../theme/themeColors';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The root stack. It shows nothing, leaving the launch screen up, until the fonts are loaded. */
 export function RootStack() {
   const fontsReady = useFonts(appFonts);
-  // Her choice of stronger contrast, wherever it is made; the device's own request needs nothing here.
-  const strongerContrast = useGlobalContext().storage.contrast === 'more';
-  useEffect(() => showStrongerContrast(strongerContrast), [strongerContrast]);
   if (!fontsReady) return null;
   return (
     <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>

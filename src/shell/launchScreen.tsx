@@ -1,4 +1,4 @@
-import { useEffect, type ComponentType } from 'react';
+import { useEffect, type ComponentType, type FunctionComponent } from 'react';
 
 import { hide } from '../platform/launchScreen';
 
@@ -6,7 +6,7 @@ import { hide } from '../platform/launchScreen';
  * The screen with the launch screen's removal: whichever screen is on display
  * first takes it away (every later call does nothing).
  */
-export function hidesLaunchScreen<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+export function hidesLaunchScreen<P extends object>(Screen: ComponentType<P>): FunctionComponent<P> {
   function ShownScreen(props: P) {
     useEffect(() => {
       hide();

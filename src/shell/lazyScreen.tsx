@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType, type FunctionComponent } from 'react';
 
 import { hidesLaunchScreen } from './launchScreen';
 import { prepareCommonSet, prepareExercisePictures } from '../catalogue';
@@ -12,7 +12,7 @@ import { prepareCommonSet, prepareExercisePictures } from '../catalogue';
  * exercise pictures, each a download of its own in the browser, are in before
  * the screen shows, and the screen on display first removes the launch screen.
  */
-export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): ComponentType<P> {
+export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): FunctionComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const fetchScreen = () =>

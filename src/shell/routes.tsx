@@ -1,11 +1,10 @@
 // The shell's route table: every route's screen and the parameters it takes.
 // This is the one place where the shell reaches into the features.
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import type { ComponentType, FunctionComponent } from 'react';
 
-import { hidesLaunchScreen } from './launchScreen';
+import { HomeRoute, type HomeNavigation } from './homeRoute';
 import { lazyScreen } from './lazyScreen';
-import { HomeScreen } from '../browse/HomeScreen';
 import type { ExerciseRecord, WorkoutPlan, WorkoutSource } from '../catalogue';
 import type { WorkoutPlace } from '../record/activeWorkout';
 
@@ -51,8 +50,8 @@ export const stackScreens: { [Name in Exclude<keyof RootStackParamList, 'Main'>]
 };
 
 /** The tabs' screens: Home is part of the first load, the others load when first shown. */
-export const tabScreens: { [Name in keyof MainTabParamList]: ComponentType } = {
-  Home: hidesLaunchScreen(HomeScreen),
+export const tabScreens: { [Name in keyof MainTabParamList]: FunctionComponent<{ navigation: HomeNavigation }> } = {
+  Home: HomeRoute,
   Programs: lazyScreen(() => import('../browse/ProgramsScreen')),
   Workouts: lazyScreen(() => import('../browse/WorkoutsScreen')),
   Exercises: lazyScreen(() => import('../library/ExercisesScreen')),

@@ -1,4 +1,4 @@
-import { labelsBesideIcons } from './MainTabBar';
+import { labelsBesideIcons } from './TabBar';
 
 describe('where the tab labels sit', () => {
   it.each([

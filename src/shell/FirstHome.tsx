@@ -1,0 +1,71 @@
+// Home's first frame in the browser, drawn before the navigator has loaded:
+// the same Home screen and the same tab bar, with a stand-in for the
+// navigation that passes on where she asks to go.
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { HomeRoute as Home, type HomeNavigation } from './homeRoute';
+import type { NavigationRequest } from './Navigator';
+import type { NavigationStateLike } from './screenTracking';
+import { TabBar, type TabBarItem } from './TabBar';
+import { TAB_ICON_STYLE, TAB_TINTS, useTabLooks } from './tabs';
+
+/** The state the navigator reports for Home, so that the screen is reported once, as Home. */
+const HOME_STATE: NavigationStateLike = { routes: [{ name: 'Main', state: { routes: [{ name: 'Home' }] } }] };
+
+export interface FirstHomeProps {
+  /** She asked for a screen: the navigator opens it once it is there. */
+  onRequest: (request: NavigationRequest) => void;
+  onScreenChange: (state: NavigationStateLike | undefined) => void;
+}
+
+export function FirstHome({ onRequest, onScreenChange }: FirstHomeProps) {
+  const { tabs, barStyle } = useTabLooks();
+  // The tab she pressed shows as chosen while its screen is on its way.
+  const [chosen, setChosen] = useState(0);
+  useEffect(() => onScreenChange(HOME_STATE), [onScreenChange]);
+
+  const navigation = useMemo(
+    () =>
+      ({
+        navigate: (name: string, params?: object) => onRequest({ name, params }),
+        // Home is in view the whole time it is drawn here.
+        addListener: () => () => {},
+      }) as unknown as HomeNavigation,
+    [onRequest],
+  );
+  const items = tabs.map(
+    ({ name, title, icon, label }, index): TabBarItem => ({
+      key: name,
+      title,
+      accessibilityLabel: title,
+      icon,
+      label,
+      onPress: () => {
+        if (name === 'Home') return;
+        setChosen(index);
+        onRequest({ name });
+      },
+      onLongPress: () => {},
+    }),
+  );
+
+  return (
+    <View style={styles.screen}>
+      <Home navigation={navigation} />
+      <TabBar
+        items={items}
+        focusedIndex={chosen}
+        style={barStyle}
+        iconStyle={TAB_ICON_STYLE}
+        activeTintColor={TAB_TINTS.active}
+        inactiveTintColor={TAB_TINTS.inactive}
+        hideOnKeyboard
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

@@ -1,0 +1,56 @@
+import { CommonActions, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Text } from 'react-native';
+
+import { linking, startingAtHome } from './linking';
+import { RootStack } from './RootStack';
+import type { RootStackParamList } from './routes';
+import type { NavigationStateLike } from './screenTracking';
+
+/** A screen she asked for, by route name, before the navigator was there to take her. */
+export interface NavigationRequest {
+  name: string;
+  params?: object;
+}
+
+export interface NavigatorProps {
+  /** The first screen is Home whatever the address (a workout kept from an earlier run is offered there). */
+  homeFirst: boolean;
+  /** Every change of the screen on display, the first one included. */
+  onScreenChange: (state: NavigationStateLike | undefined) => void;
+  /** Once the navigator is ready: the screen she asked for meanwhile, if any (the browser's first Home takes such requests). */
+  takeRequest?: () => NavigationRequest | undefined;
+}
+
+export interface AppNavigationProps extends Pick<NavigatorProps, 'homeFirst' | 'onScreenChange'> {
+  /** The first screen is Home (in the browser, Home can then draw before the navigator has loaded). */
+  opensAtHome: boolean;
+}
+
+/** The app's navigation: the root stack with the tabs, following the address bar. */
+export function Navigator({ homeFirst, onScreenChange, takeRequest }: NavigatorProps) {
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  const [startLinking] = useState(() => (homeFirst ? startingAtHome(linking) : linking));
+  const [ready, setReady] = useState(false);
+  // After the container's own first effects, which put the first address in
+  // the history: a screen opened before them would take its place.
+  useEffect(() => {
+    if (!ready) return;
+    const asked = takeRequest?.();
+    if (asked) navigationRef.dispatch(CommonActions.navigate(asked.name, asked.params));
+  }, [ready, takeRequest, navigationRef]);
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={startLinking}
+      fallback={<Text>...Loading</Text>}
+      onReady={() => {
+        onScreenChange(navigationRef.getRootState());
+        setReady(true);
+      }}
+      onStateChange={onScreenChange}
+    >
+      <RootStack />
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,76 @@
+import type { ComponentType } from 'react';
+import { useWindowDimensions, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { translate, type StringKey } from '../i18n';
+import type { MainTabParamList } from './routes';
+import type { LabelPosition } from './TabBar';
+import {
+  ExercisesTabIcon,
+  HomeTabIcon,
+  ProfileTabIcon,
+  ProgramsTabIcon,
+  WorkoutsTabIcon,
+  type IconProps,
+} from '../theme/icons';
+import { styleConstants } from '../theme/styleConstants';
+import { TabLabel } from '../theme/TabLabel';
+import { tabLabelLayout } from '../theme/tabLabelLayout';
+
+/** Inner spacing of the bar at its two ends. */
+const BAR_PADDING = 5;
+
+const TABS: readonly { name: keyof MainTabParamList; label: StringKey; Icon: ComponentType<IconProps> }[] = [
+  { name: 'Home', label: 'home.title', Icon: HomeTabIcon },
+  { name: 'Programs', label: 'programs.title', Icon: ProgramsTabIcon },
+  { name: 'Workouts', label: 'workouts.title', Icon: WorkoutsTabIcon },
+  { name: 'Exercises', label: 'exercises.title', Icon: ExercisesTabIcon },
+  { name: 'Profile', label: 'profile.title', Icon: ProfileTabIcon },
+];
+
+/** One tab as the bar draws it. */
+export interface TabLook {
+  name: keyof MainTabParamList;
+  title: string;
+  icon: (props: { color: string }) => React.JSX.Element;
+  label: (props: { color: string; position: LabelPosition; children: string }) => React.JSX.Element;
+}
+
+export const TAB_TINTS = { active: styleConstants.colors.tertiary, inactive: styleConstants.colors.grey };
+export const TAB_ICON_STYLE = { height: 20 };
+
+/**
+ * The five tabs and the white bar that floats over the bottom of each tab
+ * screen, as both the tab navigator (MainTabs) and Home's first frame
+ * (FirstHome) draw them, so that the two look the same.
+ */
+export function useTabLooks(): { tabs: TabLook[]; barStyle: ViewStyle } {
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const titles = TABS.map(({ label }) => translate(label));
+  const layout = tabLabelLayout(titles, (width - 2 * BAR_PADDING) / TABS.length);
+  const tabs = TABS.map(({ name, Icon }, index): TabLook => ({
+    name,
+    title: titles[index] ?? name,
+    icon: ({ color }) => <Icon width={20} height={20} stroke={color} />,
+    label: ({ color, position, children }) => (
+      <TabLabel color={color} position={position} layout={layout}>
+        {children}
+      </TabLabel>
+    ),
+  }));
+  const barStyle: ViewStyle = {
+    position: 'absolute',
+    backgroundColor: styleConstants.colors.white,
+    borderTopWidth: 1,
+    borderTopColor: styleConstants.colors.lighterGrey,
+    elevation: 0,
+    shadowOpacity: 0,
+    // Each tab item keeps 5 points of inner spacing of its own.
+    paddingTop: 0,
+    paddingHorizontal: BAR_PADDING,
+    paddingBottom: insets.bottom,
+    height: 50 + insets.bottom,
+  };
+  return { tabs, barStyle };
+}
