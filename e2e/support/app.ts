@@ -42,6 +42,8 @@ export async function waitForHome(page: Page): Promise<void> {
     .first()
     .waitFor({ state: 'visible', timeout: 20000 });
   await page.getByRole('tab').first().waitFor({ state: 'visible', timeout: 20000 });
+  // Home's first frame gives way to the navigator's Home once the page is idle: the journeys go on from there.
+  await page.getByTestId('first-home').waitFor({ state: 'detached', timeout: 20000 });
 }
 
 /** The screens the app reported to analytics (it logs each view to the console), in order. */

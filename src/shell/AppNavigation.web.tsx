@@ -1,11 +1,11 @@
 // In the browser the navigator (React Navigation and the route table) is not
 // part of the first load. At Home, the page draws Home and its tab bar without
-// it (FirstHome), fetches the navigator once the page is idle, and puts it in
-// place when she first asks for another screen, which it then opens. A start
-// at another address fetches it at once.
+// it (FirstHome) and puts the navigator in place once the page has loaded, or
+// at once when she asks for another screen before that, which it then opens.
+// A start at another address loads it at once.
 import { startTransition, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 
-import { FirstHome } from './FirstHome';
+import { FirstHome, takeFocusedControl } from './FirstHome';
 import type { AppNavigationProps, NavigationRequest, NavigatorProps } from './Navigator';
 
 let pending: Promise<ComponentType<NavigatorProps>> | undefined;
@@ -18,41 +18,55 @@ const loadNavigator = () =>
     },
   ));
 
-/** Runs `task` once the page has nothing else to do (soon in any case); gives a cancel. */
-function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(task, { timeout: 2000 });
-    return () => cancelIdleCallback(handle);
+/**
+ * Runs `task` once the page has loaded what it shows (Home's pictures
+ * included), or after a few seconds of idle time if that takes long; gives a
+ * cancel.
+ */
+function whenPageLoaded(task: () => void): () => void {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    task();
+  };
+  if (document.readyState === 'complete') {
+    queueMicrotask(once);
+    return () => (done = true);
   }
-  const timer = setTimeout(task, 200);
-  return () => clearTimeout(timer);
+  window.addEventListener('load', once);
+  const idle = typeof requestIdleCallback === 'function' ? requestIdleCallback(once, { timeout: 5000 }) : undefined;
+  return () => {
+    done = true;
+    window.removeEventListener('load', once);
+    if (idle !== undefined) cancelIdleCallback(idle);
+  };
 }
 
 export function AppNavigation({ opensAtHome, ...props }: AppNavigationProps) {
   // Only her first request counts: had the navigator been there, it would have left Home.
   const request = useRef<NavigationRequest | undefined>(undefined);
-  const [wanted, setWanted] = useState(!opensAtHome);
   const [Navigator, setNavigator] = useState<ComponentType<NavigatorProps> | undefined>(undefined);
+  const [wanted, setWanted] = useState(!opensAtHome);
 
+  useEffect(() => (wanted ? undefined : whenPageLoaded(() => setWanted(true))), [wanted]);
   useEffect(() => {
+    if (!wanted) return;
     let live = true;
     let retry: ReturnType<typeof setTimeout> | undefined;
     // A failed download (a dropped connection) is tried again, a little later each time.
     const attempt = (delay: number) => {
       loadNavigator().then(
-        (component) => {
-          // Drawn in slices, so that the page answers meanwhile.
-          if (live && wanted) startTransition(() => setNavigator(() => component));
-        },
+        // Drawn in slices, so that the page answers meanwhile.
+        (component) => live && startTransition(() => setNavigator(() => component)),
         () => {
           if (live) retry = setTimeout(() => attempt(Math.min(delay * 2, 16000)), delay);
         },
       );
     };
-    const cancel = wanted ? (attempt(1000), () => {}) : whenIdle(() => attempt(1000));
+    attempt(1000);
     return () => {
       live = false;
-      cancel();
       if (retry) clearTimeout(retry);
     };
   }, [wanted]);
@@ -61,7 +75,9 @@ export function AppNavigation({ opensAtHome, ...props }: AppNavigationProps) {
     request.current ??= next;
     setWanted(true);
   }, []);
+  // Once the navigator is ready: the control she was on keeps the focus, and the screen she asked for opens.
   const takeRequest = useCallback(() => {
+    takeFocusedControl()?.focus({ preventScroll: true });
     const taken = request.current;
     request.current = undefined;
     return taken;
