@@ -18,8 +18,16 @@ config.transformer.getTransformOptions = async () => ({
 // chunks share joins the common chunk every page loads first (the profile's
 // chart draws with react-native-svg), so in the browser both requires of the
 // countdown are empty.
+// The chart library takes its shared logic from an index of the bar chart's
+// part alone (src/profile/barChartCore.ts), not from the index of every chart.
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    moduleName === 'gifted-charts-core' &&
+    context.originModulePath.includes(`${path.sep}react-native-gifted-charts${path.sep}`)
+  ) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'src', 'profile', 'barChartCore.ts') };
+  }
   if (moduleName === 'color' && platform === 'web') {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'src', 'theme', 'color.ts') };
   }

@@ -7,6 +7,17 @@ import { LANGUAGE_TAGS } from './languages';
 /** A key of the counted texts ("counts.minutes"): each holds every plural form of its language. */
 export type CountKey = Extract<StringKey, `counts.${string}`>;
 
+// Making a language's rules is slow enough to count on a screen of counts.
+const rules = new Map<string, Intl.PluralRules>();
+function rulesOf(tag: string): Intl.PluralRules {
+  let found = rules.get(tag);
+  if (!found) {
+    found = new Intl.PluralRules(tag);
+    rules.set(tag, found);
+  }
+  return found;
+}
+
 /**
  * The form of a counted text for `count` by the plural rules of `tag`. A
  * table writes its forms as "one:Minute|other:Minutes", one per category its
@@ -19,7 +30,7 @@ export function pluralForm(forms: string, count: number, tag: string): string {
     const colon = part.indexOf(':');
     if (colon > 0) byCategory.set(part.slice(0, colon).trim(), part.slice(colon + 1).trim());
   }
-  const category = new Intl.PluralRules(tag).select(count);
+  const category = rulesOf(tag).select(count);
   return byCategory.get(category) ?? byCategory.get('other') ?? [...byCategory.values()].pop() ?? forms;
 }
 

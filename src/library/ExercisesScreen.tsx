@@ -68,6 +68,10 @@ export default function ExercisesScreen() {
           data={shown}
           keyExtractor={keyOf}
           renderItem={renderItem}
+          // After the first screenful the rest come a few rows at a time, so
+          // that the page answers meanwhile (in the browser each row drawn
+          // costs a layout of its own).
+          maxToRenderPerBatch={4}
           keyboardShouldPersistTaps="handled"
           // react-native-web dismisses on every scroll, the search's own scroll
           // back to the top included: the field lost its focus after one letter.

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType, type FunctionComponent } from 'react';
+import { startTransition, useEffect, useState, type ComponentType, type FunctionComponent } from 'react';
 
 import { hidesLaunchScreen } from './launchScreen';
 import { prepareCommonSet, prepareExercisePictures } from '../catalogue';
@@ -33,7 +33,8 @@ export function lazyScreen<P extends object>(load: () => Promise<{ default: Comp
       const attempt = (delay: number) => {
         fetchScreen().then(
           (component) => {
-            if (live) setScreen(() => component);
+            // Drawn in slices, so that the page answers meanwhile.
+            if (live) startTransition(() => setScreen(() => component));
           },
           () => {
             if (live) retry = setTimeout(() => attempt(Math.min(delay * 2, 16000)), delay);
