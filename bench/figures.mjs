@@ -19,10 +19,12 @@ function lighthouseCells(figures) {
 
 export function printLighthouse(result) {
   const { app, baseline } = result.lighthouse;
+  const budget = result.lighthouseBudget;
   const rows = [
     ['Lighthouse, mobile (median)', 'score', 'FCP', 'LCP', 'TBT', 'CLS'],
     ['Mamavela', ...lighthouseCells(app)],
     ['blank Expo app', ...lighthouseCells(baseline)],
+    ['budget', `≥ ${budget.score}`, '', `≤ ${seconds(budget.lcpMs)}`, `≤ ${ms(budget.tbtMs)}`, `≤ ${cls(budget.cls)}`],
     ['Mamavela, each run', app.runs.map((run) => run.score).join(' / '), '', '', '', ''],
     ['load average', app.load.toFixed(1), '', '', '', ''],
   ];
@@ -33,7 +35,7 @@ export function printLighthouse(result) {
 
 /** The README's table of figures for `result`, between its markers. */
 export function figuresTable(result) {
-  const { app, baseline, ratios, lighthouse, runs } = result;
+  const { app, baseline, ratios, lighthouse, lighthouseBudget, runs } = result;
   const lines = [
     START,
     `Last measured ${result.date.slice(0, 10)}: start-up median of ${runs} loads, Lighthouse 12.8.2 mobile median of ${lighthouse.app.runs.length} runs,`,
@@ -44,6 +46,7 @@ export function figuresTable(result) {
     `| Mamavela | ${ms(app.startupMs)} | ${kb(app.jsGzipBytes)} | ${lighthouseCells(lighthouse.app).join(' | ')} |`,
     `| blank Expo app | ${ms(baseline.startupMs)} | ${kb(baseline.jsGzipBytes)} | ${lighthouseCells(lighthouse.baseline).join(' | ')} |`,
     `| ratio | ${ratios.startup}× | ${ratios.js}× | | | | | |`,
+    `| budget | ≤ ${result.budget.startup}× | ≤ ${result.budget.js}× | ≥ ${lighthouseBudget.score} | | ≤ ${seconds(lighthouseBudget.lcpMs)} | ≤ ${ms(lighthouseBudget.tbtMs)} | ${cls(lighthouseBudget.cls)} |`,
     END,
   ];
   return lines.join('\n');

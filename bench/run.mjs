@@ -16,7 +16,9 @@ import { measureLighthouse } from './lighthouse.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 21));
-const BUDGET = { startup: 2.2, js: 2.5 };
+const BUDGET = { startup: 2.0, js: 2.0 };
+/** Lighthouse's mobile audit of Home, the median of its runs. */
+const LIGHTHOUSE_BUDGET = { score: 90, lcpMs: 2500, tbtMs: 200, cls: 0 };
 
 const apps = [
   {
@@ -170,6 +172,7 @@ const result = {
     heap: ratio(app.heapBytes, baseline.heapBytes),
   },
   budget: BUDGET,
+  lighthouseBudget: LIGHTHOUSE_BUDGET,
   lighthouse: { app: appLighthouse.figures, baseline: baselineLighthouse.figures },
   suites,
 };
@@ -204,8 +207,13 @@ writeFileSync(out, JSON.stringify(result, null, 2));
 writeFileSync(path.join(root, 'bench', 'results', 'latest.json'), JSON.stringify(result, null, 2));
 writeFigures(root, result, appLighthouse.report);
 console.log(`\nfigures written to ${path.relative(root, out)}`);
+const home = result.lighthouse.app;
 const within =
   result.ratios.startup <= BUDGET.startup &&
   result.ratios.js <= BUDGET.js &&
+  home.score >= LIGHTHOUSE_BUDGET.score &&
+  home.lcpMs <= LIGHTHOUSE_BUDGET.lcpMs &&
+  home.tbtMs <= LIGHTHOUSE_BUDGET.tbtMs &&
+  home.cls <= LIGHTHOUSE_BUDGET.cls &&
   suites.every((suite) => !suite.error && suite.rows.every((row) => row.within !== false));
 console.log(within ? 'within budget' : 'OVER BUDGET');
