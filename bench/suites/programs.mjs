@@ -66,6 +66,8 @@ async function open(browser, url, target, ready) {
     })()`);
     await page.goto(url + '/');
     await page.getByRole('tab').first().waitFor({ state: 'visible', timeout: 30000 });
+    // From the navigator's Home, which takes over from Home's first frame once the page has loaded.
+    await page.getByTestId('first-home').waitFor({ state: 'detached', timeout: 30000 });
     const scriptsBefore = await scripts(page);
     const tap = async () => {
       const button = page.getByRole('button', { name: target }).first();

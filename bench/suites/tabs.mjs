@@ -30,7 +30,8 @@ async function blockingTime(browser, url, tab) {
     });
     await page.goto(url + '/');
     await page.getByRole('tab', { name: 'Home' }).waitFor();
-    // Home is at rest: the navigator and the catalogue have come in.
+    // Home is at rest: the navigator (which takes over from Home's first frame) and the catalogue have come in.
+    await page.getByTestId('first-home').waitFor({ state: 'detached', timeout: 30000 });
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(500);
     const cdp = await context.newCDPSession(page);
