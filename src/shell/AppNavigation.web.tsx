@@ -7,6 +7,7 @@ import { startTransition, useCallback, useEffect, useRef, useState, type Compone
 
 import { FirstHome, takeFocusedControl } from './FirstHome';
 import type { AppNavigationProps, NavigationRequest, NavigatorProps } from './Navigator';
+import { untilLoaded } from './untilLoaded';
 
 let pending: Promise<ComponentType<NavigatorProps>> | undefined;
 const loadNavigator = () =>
@@ -52,23 +53,8 @@ export function AppNavigation({ opensAtHome, ...props }: AppNavigationProps) {
   useEffect(() => (wanted ? undefined : whenPageLoaded(() => setWanted(true))), [wanted]);
   useEffect(() => {
     if (!wanted) return;
-    let live = true;
-    let retry: ReturnType<typeof setTimeout> | undefined;
-    // A failed download (a dropped connection) is tried again, a little later each time.
-    const attempt = (delay: number) => {
-      loadNavigator().then(
-        // Drawn in slices, so that the page answers meanwhile.
-        (component) => live && startTransition(() => setNavigator(() => component)),
-        () => {
-          if (live) retry = setTimeout(() => attempt(Math.min(delay * 2, 16000)), delay);
-        },
-      );
-    };
-    attempt(1000);
-    return () => {
-      live = false;
-      if (retry) clearTimeout(retry);
-    };
+    // Drawn in slices, so that the page answers meanwhile.
+    return untilLoaded(loadNavigator, (component) => startTransition(() => setNavigator(() => component)));
   }, [wanted]);
 
   const onRequest = useCallback((next: NavigationRequest) => {

@@ -1,16 +1,17 @@
 import { startTransition, useEffect, useState, type ComponentType, type FunctionComponent } from 'react';
 
 import { hidesLaunchScreen } from './launchScreen';
+import { untilLoaded } from './untilLoaded';
 import { prepareCommonSet, prepareExercisePictures } from '../catalogue';
 
 /**
  * A screen whose code loads when it is first shown, so that start-up only
- * pays for Home. It renders as soon as its code is in: no Suspense boundary,
+ * pays for Home. It is drawn as soon as its code is in: no Suspense boundary,
  * which would hold a freshly loaded screen back for a few hundred milliseconds.
- * A failed download (a dropped connection) is tried again, a little later each
- * time, while the screen stays on display. The catalogue's common set and the
- * exercise pictures, each a download of its own in the browser, are in before
- * the screen shows, and the screen on display first removes the launch screen.
+ * A failed download is tried again while the screen stays on display. The
+ * catalogue's common set and the exercise pictures, each a download of its own
+ * in the browser, are in before the screen shows, and the screen on display
+ * first removes the launch screen.
  */
 export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): FunctionComponent<P> {
   let loaded: ComponentType<P> | undefined;
@@ -28,24 +29,8 @@ export function lazyScreen<P extends object>(load: () => Promise<{ default: Comp
     const [Screen, setScreen] = useState<ComponentType<P> | undefined>(() => loaded);
     useEffect(() => {
       if (Screen) return;
-      let live = true;
-      let retry: ReturnType<typeof setTimeout> | undefined;
-      const attempt = (delay: number) => {
-        fetchScreen().then(
-          (component) => {
-            // Drawn in slices, so that the page answers meanwhile.
-            if (live) startTransition(() => setScreen(() => component));
-          },
-          () => {
-            if (live) retry = setTimeout(() => attempt(Math.min(delay * 2, 16000)), delay);
-          },
-        );
-      };
-      attempt(1000);
-      return () => {
-        live = false;
-        if (retry) clearTimeout(retry);
-      };
+      // Drawn in slices, so that the page answers meanwhile.
+      return untilLoaded(fetchScreen, (component) => startTransition(() => setScreen(() => component)));
     }, [Screen]);
     return Screen ? <Screen {...props} /> : null;
   }
