@@ -71,6 +71,23 @@ export const test = base.extend<JourneyFixtures, WorkerFixtures>({
 
       await use(logs);
 
+      // A policy violation is reported a task after the code that caused it:
+      // let each open page run one more before the reports are read.
+      await Promise.all(
+        context.pages().map((page) =>
+          page
+            .evaluate(
+              () =>
+                new Promise<void>((resolve) => {
+                  const channel = new MessageChannel();
+                  channel.port1.onmessage = () => resolve();
+                  channel.port2.postMessage(null);
+                }),
+            )
+            .catch(() => {}),
+        ),
+      );
+
       const failed = problems.length > 0 || testInfo.status !== testInfo.expectedStatus;
       if (failed) {
         const file = testInfo.outputPath('console.log');
