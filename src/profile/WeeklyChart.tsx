@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { startTransition, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts/dist/BarChart';
 
@@ -26,7 +26,11 @@ export function weeklyChartName(weeks: readonly WeekFigures[]): string {
 /** Minutes per week as bars, oldest week first; one picture with its figures in words for a screen reader. */
 export function WeeklyChart({ weeks }: { weeks: readonly WeekFigures[] }) {
   const [width, setWidth] = useState(0);
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width: laidOut } = event.nativeEvent.layout;
+    // The bars are drawn in slices once the width is known, so that the page answers meanwhile.
+    startTransition(() => setWidth(laidOut));
+  };
   const step = chartStep(weeks);
   // Each week a slot of a bar and a gap; the last label needs room past its bar.
   const slot = weeks.length > 0 ? Math.max(0, width - AXIS_WIDTH) / (weeks.length - 0.5 + LABEL_WIDTH / 2) : 0;
