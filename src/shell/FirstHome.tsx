@@ -10,7 +10,6 @@ import type { NavigationStateLike } from './screenTracking';
 import { TabBar, type TabBarItem } from './TabBar';
 import { TAB_ICON_STYLE, TAB_TINTS, useTabLooks } from './tabs';
 
-/** The state the navigator reports for Home, so that the screen is reported once, as Home. */
 // The control that had the focus as this Home gave way to the navigator's, by its role and name.
 let focusedControl: { role: string; label: string } | undefined;
 
@@ -23,6 +22,7 @@ export function takeFocusedControl(): HTMLElement | undefined {
   return document.querySelector<HTMLElement>(selector) ?? undefined;
 }
 
+/** The state the navigator reports for Home, so that the screen is reported once, as Home. */
 const HOME_STATE: NavigationStateLike = { routes: [{ name: 'Main', state: { routes: [{ name: 'Home' }] } }] };
 
 export interface FirstHomeProps {
