@@ -146,3 +146,33 @@ test('Feeling unwell? pauses the workout and opens the warning signs; back finds
   await page.clock.runFor(2100);
   expect(Number(await page.getByTestId('countdown-value').textContent()), 'Continue goes on').toBeLessThan(left);
 });
+
+test("the control she reached with Tab on Home's first frame keeps the focus when the navigator takes over", async ({
+  context,
+  page,
+}) => {
+  // The navigator's code is held back until she has reached a card.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await context.route(/\/Navigator-\w+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/');
+  await page.getByRole('tab').first().waitFor();
+  const first = page.getByTestId('first-home');
+
+  let label: string | null = null;
+  for (let presses = 0; presses < 12 && !label?.includes(' kcal'); presses += 1) {
+    await page.keyboard.press('Tab');
+    label = await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
+  }
+  expect(label, 'Tab reaches a workout card').toContain(' kcal');
+  expect(await first.count(), 'the first frame is still on display').toBe(1);
+
+  release();
+  await first.waitFor({ state: 'detached' });
+  await expect
+    .poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null))
+    .toBe(label);
+});
