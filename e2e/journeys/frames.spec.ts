@@ -55,14 +55,18 @@ async function expectThumbnails(page: Page, where: string) {
         };
       }),
   );
-  // Each picture is drawn once its file is in.
+  // Each picture is drawn once its file is in, and a long list adds its rows a few at a time:
+  // the rows read are those of a moment when every one on display had its picture.
+  let thumbnails: Awaited<ReturnType<typeof read>> = [];
   await expect
-    .poll(async () => {
-      const shown = await read();
-      return shown.length > 0 && shown.every((t) => t.drawn);
-    }, { message: `${where} shows its thumbnails' pictures` })
+    .poll(
+      async () => {
+        thumbnails = await read();
+        return thumbnails.length > 0 && thumbnails.every((t) => t.drawn);
+      },
+      { message: `${where} shows its thumbnails' pictures` },
+    )
     .toBe(true);
-  const thumbnails = await read();
   for (const t of thumbnails) {
     expect(t.drawn, `${where}: a thumbnail's picture is drawn in its own box`).toStrictEqual(t.box);
     expect(t.size, `${where}: the whole picture is scaled into the box`).toBe('contain');
