@@ -3,7 +3,7 @@
 // she leaves the exercise.
 import type { Locator, Page, Request } from '@playwright/test';
 
-import { openApp, openUpperBody, playToCompletion, startTraining, waitForHome } from '../support/app';
+import { finishUpperBody, openApp } from '../support/app';
 import { expect, test } from '../support/fixtures';
 import { expectExercisePicture } from '../support/frames';
 import { EMBED_HOST, stubPlayer } from '../support/player';
@@ -69,13 +69,7 @@ test('the app asks only its own origin for anything, and the video host only bet
   const askedWhileShown = toHost().length;
 
   // A whole workout after she left: seconds in which a lingering player would ask again.
-  await page.getByRole('tab', { name: 'Home' }).click();
-  await openUpperBody(page);
-  await startTraining(page);
-  await playToCompletion(page);
-  await page.getByText("Well done, you've completed this workout!").waitFor();
-  await page.getByRole('button', { name: 'Complete', exact: true }).click();
-  await waitForHome(page);
+  await finishUpperBody(page);
 
   expect(toHost().length, 'nothing was asked of the video host after she left').toBe(askedWhileShown);
   expect(elsewhere(origin, player), 'no third host was asked for anything').toStrictEqual([]);

@@ -39,18 +39,20 @@ export const lookUp = (table: object, group: string, name: string): string | und
 };
 
 /**
- * The text for a key: the chosen table's, else the English one, else the key
+ * The text for a "group.name" key: `table`'s, else `english`'s, else the key
  * itself, so a missing text shows its key. Given exactly as stored: no
  * escaping, no change of case.
  */
-export function translate(key: StringKey): string {
+export function textOf(table: object | undefined, english: object, key: string): string {
   const dot = key.indexOf('.');
   if (dot < 0) return key;
   const group = key.slice(0, dot);
   const name = key.slice(dot + 1);
-  const table = getTable(language);
-  return (table && lookUp(table, group, name)) ?? lookUp(en, group, name) ?? key;
+  return (table && lookUp(table, group, name)) ?? lookUp(english, group, name) ?? key;
 }
+
+/** The text for a key in the interface language (see `textOf`). */
+export const translate = (key: StringKey): string => textOf(getTable(language), en, key);
 
 export { translate as t };
 

@@ -1,12 +1,10 @@
 // In the browser the profile's tables come with the profile: English in its
 // chunk, as the fall-back, and the device's own table downloaded before the
 // profile shows.
-import type { Lang } from './languages';
-import { en, type ProfileTranslations } from './tables/profile/en';
+import { loadedTables } from './loadedTables';
+import { en } from './tables/profile/en';
 
-type Loader = () => Promise<ProfileTranslations>;
-
-const loaders: Record<Exclude<Lang, 'EN'>, Loader> = {
+const tables = loadedTables(en, {
   NL: () => import('./tables/profile/nl').then((m) => m.nl),
   DE: () => import('./tables/profile/de').then((m) => m.de),
   FR: () => import('./tables/profile/fr').then((m) => m.fr),
@@ -18,17 +16,9 @@ const loaders: Record<Exclude<Lang, 'EN'>, Loader> = {
   CZ: () => import('./tables/profile/cz').then((m) => m.cz),
   SE: () => import('./tables/profile/se').then((m) => m.se),
   DK: () => import('./tables/profile/dk').then((m) => m.dk),
-};
+});
 
-const loaded = new Map<Lang, ProfileTranslations>([['EN', en]]);
+export const getProfileTable = tables.get;
 
-export const getProfileTable = (lang: Lang): ProfileTranslations | undefined => loaded.get(lang);
-
-export const loadProfileTable = async (lang: Lang): Promise<void> => {
-  if (lang === 'EN' || loaded.has(lang)) return;
-  try {
-    loaded.set(lang, await loaders[lang]());
-  } catch {
-    // The profile's texts stay English; its next opening tries again.
-  }
-};
+// After a failed download the texts stay English; its next opening tries again.
+export const loadProfileTable = tables.load;

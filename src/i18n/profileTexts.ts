@@ -1,6 +1,6 @@
 // The texts of the profile's history and backup, from the profile's own
 // tables (tables/profile/), in the interface language.
-import { language, lookUp } from './index';
+import { language, textOf } from './index';
 import { pluralForm, pluralTag } from './plural';
 import { getProfileTable, loadProfileTable } from './profileTables';
 import { en, type ProfileKey } from './tables/profile/en';
@@ -11,13 +11,7 @@ export type { ProfileKey } from './tables/profile/en';
 export const prepareProfileTexts = (): Promise<void> => loadProfileTable(language);
 
 /** The text for a key: the chosen profile table's, else the English one, else the key itself. */
-export function translateProfile(key: ProfileKey): string {
-  const dot = key.indexOf('.');
-  const group = key.slice(0, dot);
-  const name = key.slice(dot + 1);
-  const table = getProfileTable(language);
-  return (table && lookUp(table, group, name)) ?? lookUp(en, group, name) ?? key;
-}
+export const translateProfile = (key: ProfileKey): string => textOf(getProfileTable(language), en, key);
 
 /** A count and the text that follows it in the interface language: "1 workout", "3 workouts"; "5 тренировок". */
 export function translateProfileCount(key: ProfileKey, count: number): string {
