@@ -12,10 +12,13 @@ export function readNumber(value: unknown): number | undefined {
   return Number.isFinite(parsed) ? parsed : undefined;
 }
 
-/** An amount that only grows (seconds, calories, a count): a finite number of 0 or more, rounded down; anything else is 0. */
-export function readAmount(stored: unknown): number {
+/**
+ * An amount that only grows (seconds, calories, a count): a finite number of
+ * 0 or more, rounded down, and at most `most`; anything else is 0.
+ */
+export function readAmount(stored: unknown, most = Infinity): number {
   const value = readNumber(stored);
-  return value !== undefined && value > 0 ? Math.floor(value) : 0;
+  return value !== undefined && value > 0 ? Math.min(Math.floor(value), most) : 0;
 }
 
 /** One of a few whole numbers (also as text); anything else is `fallback`. */

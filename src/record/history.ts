@@ -23,6 +23,10 @@ export type HistoryEntry = HistorySource & {
 
 export const MAX_HISTORY = 1000;
 
+/** More than one workout can take or burn: an entry past either is not one the app wrote. */
+const MAX_ENTRY_SECONDS = 86_400;
+const MAX_ENTRY_CALORIES = 10_000;
+
 /** The time of an entry: the instant as ISO text, to the second. */
 export const historyTime = (date: Date): string => date.toISOString().replace(/\.\d{3}Z$/, 'Z');
 
@@ -44,12 +48,15 @@ function readSource(entry: Record<string, unknown>): HistorySource | undefined {
   return undefined;
 }
 
-/** A stored entry made sound; undefined when it has no readable time or source. */
+/** A stored entry made sound; undefined when it has no readable time or source, or figures no workout reaches. */
 function readEntry(stored: unknown): HistoryEntry | undefined {
   if (!isPlainObject(stored)) return undefined;
   const at = readTime(stored.at);
   const source = readSource(stored);
   if (at === undefined || source === undefined) return undefined;
+  const seconds = readAmount(stored.seconds);
+  const calories = readAmount(stored.calories);
+  if (seconds > MAX_ENTRY_SECONDS || calories > MAX_ENTRY_CALORIES) return undefined;
   // Only the unknown fields are carried as they are; an entry names one source.
   const {
     at: _at,
@@ -57,18 +64,11 @@ function readEntry(stored: unknown): HistoryEntry | undefined {
     programId: _p,
     day: _d,
     difficulty,
-    seconds,
-    calories,
+    seconds: _s,
+    calories: _c,
     ...rest
   } = withoutProto(stored);
-  return {
-    at,
-    ...source,
-    difficulty: readOneOf(difficulty, DIFFICULTIES, 0),
-    seconds: readAmount(seconds),
-    calories: readAmount(calories),
-    ...rest,
-  };
+  return { at, ...source, difficulty: readOneOf(difficulty, DIFFICULTIES, 0), seconds, calories, ...rest };
 }
 
 /** The stored log: a list of entries, the unreadable ones dropped, at most the newest 1,000. */

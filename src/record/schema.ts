@@ -28,8 +28,25 @@ interface Field<T> {
   read: (stored: unknown, context: SalvageContext) => T;
 }
 
-/** A lifetime total: a finite number of 0 or more, rounded down; anything else is 0. */
-const total: Field<number> = { initial: () => 0, read: readAmount };
+/**
+ * The most each lifetime total holds, beyond any real life: a hundred years
+ * of seconds, a hundred million kcal, a million workouts. So every figure
+ * the screens show stays a short row of digits.
+ */
+export const TOTAL_BOUNDS = {
+  secondsSpent: 3_153_600_000,
+  workoutsCompleted: 1_000_000,
+  caloriesBurnt: 100_000_000,
+} as const;
+
+/** A lifetime total of the record. */
+export type TotalName = keyof typeof TOTAL_BOUNDS;
+
+/** A lifetime total: a finite number of 0 or more, rounded down, at most its bound; anything else is 0. */
+const total = (name: TotalName): Field<number> => ({
+  initial: () => 0,
+  read: (stored) => readAmount(stored, TOTAL_BOUNDS[name]),
+});
 
 /** One of a few whole numbers; anything else is the default. */
 const oneOf = (values: readonly number[], fallback: number): Field<number> => ({
@@ -75,12 +92,12 @@ export const MIN_REST = 5;
  * | `programs` | `[]` | a list; entries need a whole-number `id` and a readable `day`, which is made 1 or more, whole, and at most the program's last day |
  * | `difficulty` | 0 | 0, 1, 2 or 3 (also as text); else 0 |
  * | `rest` | 30 | a number (also as text), rounded down and raised to 5; else 30 |
- * | `secondsSpent`, `workoutsCompleted`, `caloriesBurnt` | 0 | a number 0 or more (also as text), rounded down; else 0 |
+ * | `secondsSpent`, `workoutsCompleted`, `caloriesBurnt` | 0 | a number 0 or more (also as text), rounded down, a larger one than its bound (3,153,600,000; 1,000,000; 100,000,000) read as the bound; else 0 |
  * | `selectedTrimester` | 1 | 1, 2 or 3 (also as text); else 1 |
  * | `activeWorkout` | none | the place of a workout under way when every part of it reads; else none |
  * | `voice` | `"cues"` | `"off"`, `"cues"` or `"names"`; else `"cues"` |
  * | `contrast` | `"system"` | `"more"`; anything else `"system"` |
- * | `history` | `[]` | a list, newest first, of at most 1,000 entries (the first ones kept); entries need an ISO time `at` and a source (a whole-number `workoutId`, or a whole-number `programId` with a whole `day` of 1 or more); `difficulty` reads as above, `seconds` and `calories` as the totals |
+ * | `history` | `[]` | a list, newest first, of at most 1,000 entries (the first ones kept); entries need an ISO time `at` and a source (a whole-number `workoutId`, or a whole-number `programId` with a whole `day` of 1 or more); `difficulty` reads as above, `seconds` and `calories` as the totals, an entry of more than one workout can hold (86,400 s, 10,000 kcal) dropped |
  */
 const FIELDS = {
   programs: { initial: () => [], read: readPrograms } satisfies Field<ProgramProgress[]>,
@@ -94,9 +111,9 @@ const FIELDS = {
       return value !== undefined ? Math.max(MIN_REST, Math.floor(value)) : DEFAULT_REST;
     },
   } satisfies Field<number>,
-  secondsSpent: total,
-  workoutsCompleted: total,
-  caloriesBurnt: total,
+  secondsSpent: total('secondsSpent'),
+  workoutsCompleted: total('workoutsCompleted'),
+  caloriesBurnt: total('caloriesBurnt'),
   /** 1 to 3. */
   selectedTrimester: oneOf(TRIMESTERS, 1),
   /** A workout under way, kept so that it can be resumed; see activeWorkout.ts. */

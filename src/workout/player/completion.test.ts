@@ -97,4 +97,19 @@ describe('accountCompletion', () => {
     });
   });
 
+  it('stops each total at its bound, the workout still logged', () => {
+    const full = record({
+      secondsSpent: 3_153_600_000 - 100,
+      caloriesBurnt: 100_000_000,
+      workoutsCompleted: 1_000_000,
+    });
+    const { record: after, summary } = complete(full, { workout });
+    expect(after).toMatchObject({
+      secondsSpent: 3_153_600_000,
+      caloriesBurnt: 100_000_000,
+      workoutsCompleted: 1_000_000,
+    });
+    expect(after.history[0]).toMatchObject({ seconds: 630, calories: 55 });
+    expect(summary).toMatchObject({ seconds: 630, calories: 55 });
+  });
 });

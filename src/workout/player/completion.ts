@@ -5,9 +5,13 @@ import type { PlaySource, ProgramDayRecord } from '../../catalogue';
 import { withoutActiveWorkout } from '../../record/activeWorkout';
 import { historyTime, withHistoryEntry, type HistorySource } from '../../record/history';
 import { findProgress, finishProgramDay, isLastDay } from '../../record/programProgress';
-import type { UserRecord } from '../../record/schema';
+import { TOTAL_BOUNDS, type TotalName, type UserRecord } from '../../record/schema';
 
 const count = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+/** A lifetime total grown by `amount`; a sum past the total's bound stays at the bound. */
+const grown = (record: UserRecord, name: TotalName, amount: number): number =>
+  Math.min(record[name] + amount, TOTAL_BOUNDS[name]);
 
 /** The workout that was completed, and when. */
 export interface Completion {
@@ -61,9 +65,9 @@ export function accountCompletion(
   return {
     record: {
       ...next,
-      secondsSpent: next.secondsSpent + summary.seconds,
-      caloriesBurnt: next.caloriesBurnt + summary.calories,
-      workoutsCompleted: next.workoutsCompleted + 1,
+      secondsSpent: grown(next, 'secondsSpent', summary.seconds),
+      caloriesBurnt: grown(next, 'caloriesBurnt', summary.calories),
+      workoutsCompleted: grown(next, 'workoutsCompleted', 1),
     },
     summary,
   };
