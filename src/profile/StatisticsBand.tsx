@@ -11,19 +11,32 @@ const FIGURES: readonly { key: keyof ProfileStatistics; label: CountKey }[] = [
   { key: 'workouts', label: 'counts.workouts' },
 ];
 
+const VALUE_SIZE = 24;
+// The values' size times their digits in all: up to 12 digits keep the full
+// size, and a band 320 points wide still holds the longest labels beside
+// them, the figures at their bounds included.
+const ROW_OF_DIGITS = 300;
+
+/** The size of the values: full, or smaller so that long figures still fit in one row. */
+function valueSize(values: readonly string[]): number {
+  const digits = values.reduce((sum, value) => sum + value.length, 0);
+  return Math.min(VALUE_SIZE, Math.floor(ROW_OF_DIGITS / digits));
+}
+
 /** The lifetime statistics, read from the record as it is now. */
 export function StatisticsBand() {
   const { storage } = useGlobalContext();
   const statistics = profileStatistics(storage);
+  const figures = FIGURES.map((figure) => ({ ...figure, value: plainDigits(statistics[figure.key]) }));
+  const size = { fontSize: valueSize(figures.map(({ value }) => value)) };
   return (
     <View style={styles.band}>
       <View style={styles.figures}>
-        {FIGURES.map(({ key, label }) => {
-          const value = plainDigits(statistics[key]);
+        {figures.map(({ key, label, value }) => {
           const name = countWord(label, statistics[key]);
           return (
             <View key={key} style={styles.figure} accessible role="group" accessibilityLabel={`${value} ${name}`}>
-              <Text style={styles.value}>{value}</Text>
+              <Text style={[styles.value, size]}>{value}</Text>
               <Text style={styles.label}>{name}</Text>
             </View>
           );
@@ -51,7 +64,13 @@ const styles = StyleSheet.create({
   // The figures keep together in the middle of a wide window.
   figures: { flexDirection: 'row', justifyContent: 'space-between', width: '100%', maxWidth: 460, alignSelf: 'center' },
   figure: { alignItems: 'center' },
-  value: { fontSize: 24, fontFamily: styleConstants.fontFamilyExtrabold, color: styleConstants.colors.white },
+  // The line of the full size, kept by smaller digits: the band keeps its height.
+  value: {
+    fontSize: VALUE_SIZE,
+    lineHeight: 35,
+    fontFamily: styleConstants.fontFamilyExtrabold,
+    color: styleConstants.colors.white,
+  },
   label: {
     fontSize: 14,
     lineHeight: 18,
