@@ -172,6 +172,11 @@ const REFUSED = [
     JSON.stringify({ app: 'another', entries: [{ date: '2026-03-01', minutes: 30 }] }),
     'This file is not a Mamavela backup.',
   ],
+  [
+    'a good backup of 1.5 MB',
+    backupText({ ...RECORD, workoutsCompleted: 40, notes: 'x'.repeat(1_500_000) }),
+    'This file is too large to be a Mamavela backup.',
+  ],
 ] as const;
 
 for (const [label, content, line] of REFUSED) {
@@ -183,13 +188,47 @@ for (const [label, content, line] of REFUSED) {
     await expect(page.getByRole('alert')).toHaveText(line);
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
     expect(await figures(page)).toStrictEqual(before);
-    expect(await storedRecord(page)).toStrictEqual(RECORD);
+    expect(await page.evaluate(() => localStorage.getItem('storage'))).toBe(JSON.stringify(RECORD));
     // The line stays while she looks elsewhere and comes back.
     await page.getByRole('tab', { name: 'Home' }).click();
     await openProfile(page);
     await expect(page.getByRole('alert')).toHaveText(line);
   });
 }
+
+test('a backup whose totals and entries are 1e308 restores as figures of a real life', async ({ page }) => {
+  await startAt(page, { fixed: true });
+  await openProfile(page);
+  const before = { rows: await recentRows(page), chart: await chartName(page) };
+  const absurd = { at: '2026-03-03T08:00:00Z', workoutId: 4, difficulty: 0, seconds: 1e308, calories: 1e308 };
+  const text = backupText({
+    ...RECORD,
+    secondsSpent: 1e308,
+    caloriesBurnt: 1e308,
+    workoutsCompleted: 1e308,
+    history: [absurd, ...RECORD.history],
+  });
+  expect(text).toContain('"secondsSpent":1e+308');
+
+  await restoreFile(page, { name: 'backup.json', mimeType: 'application/json', buffer: Buffer.from(text) });
+  const dialog = page.getByRole('alertdialog', { name: 'Restore this backup?' });
+  await expect(dialog).toContainText('1000000 workouts, 52560000 minutes, 2 programs in progress');
+  await dialog.getByRole('button', { name: 'Replace' }).click();
+  await expect(page.getByRole('alert')).toHaveText('Backup restored.');
+
+  // The totals at their bounds; the entry no workout reaches is gone from the chart and the list.
+  expect(await figures(page)).toStrictEqual(['100000000Calories', '52560000Minutes', '1000000Workouts']);
+  expect({ rows: await recentRows(page), chart: await chartName(page) }).toStrictEqual(before);
+  await expect(page.getByLabel('0 minutes, 0 workouts')).toBeVisible();
+  expect(await page.locator('body').innerText()).not.toMatch(/e\+|Infinity|NaN/);
+  expect(await storedRecord(page)).toMatchObject({
+    secondsSpent: 3_153_600_000,
+    caloriesBurnt: 100_000_000,
+    workoutsCompleted: 1_000_000,
+    history: RECORD.history,
+    note: 'kept',
+  });
+});
 
 test.describe('on a German device', () => {
   test.use({ locale: 'de-DE' });

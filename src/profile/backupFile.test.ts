@@ -115,12 +115,29 @@ describe('reading a picked file', () => {
     expect((await readBackup(await file(), sha256)).kind).toBe(kind);
   });
 
-  it('refuses a file over 5 MB unread', async () => {
+  it('refuses a file over 1 MiB as too large, unread when its size is told', async () => {
     const text = jest.fn(async () => written());
-    expect(await readBackup({ size: MAX_BACKUP_BYTES + 1, text }, sha256)).toEqual({ kind: 'foreign' });
+    expect(await readBackup({ size: MAX_BACKUP_BYTES + 1, text }, sha256)).toEqual({ kind: 'tooLarge' });
     expect(text).not.toHaveBeenCalled();
-    const huge = source(`{"format": "mamavela-backup", "pad": "${'x'.repeat(MAX_BACKUP_BYTES)}"}`);
-    expect(await readBackup(huge, sha256)).toEqual({ kind: 'foreign' });
+    // Without a size, the text's UTF-8 bytes count: "é" is two of them.
+    const padded = (pad: string) => source(`{"format": "mamavela-backup", "pad": "${pad}"}`);
+    const frame = '{"format": "mamavela-backup", "pad": ""}'.length;
+    expect(await readBackup(padded('x'.repeat(MAX_BACKUP_BYTES)), sha256)).toEqual({ kind: 'tooLarge' });
+    expect(await readBackup(padded('é'.repeat((MAX_BACKUP_BYTES - frame) / 2 + 1)), sha256)).toEqual({
+      kind: 'tooLarge',
+    });
+    expect(await readBackup(padded('x'.repeat(MAX_BACKUP_BYTES - frame)), sha256)).toEqual({ kind: 'foreign' });
+  });
+
+  it('takes a good file of just under 1 MiB, and keeps what it carries unknown', async () => {
+    const file = await edited((content) => {
+      (content.record as Record<string, unknown>).notes = 'x'.repeat(MAX_BACKUP_BYTES - 2_000);
+    });
+    const recordText = JSON.stringify(JSON.parse(file).record);
+    const text = file.replace(/"checksum":"[0-9a-f]+"/, `"checksum":"${await sha256(recordText)}"`);
+    expect(text.length).toBeLessThanOrEqual(MAX_BACKUP_BYTES);
+    const verdict = await readBackup(source(text, text.length), sha256);
+    expect(verdict.kind === 'good' && verdict.record.notes).toHaveLength(MAX_BACKUP_BYTES - 2_000);
   });
 
   it('gives a good file its record through the stored record’s salvage, and its date', async () => {

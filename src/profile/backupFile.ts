@@ -19,8 +19,12 @@ import { profileStatistics } from '../record/statistics';
 
 export const BACKUP_FORMAT = 'mamavela-backup';
 export const BACKUP_VERSION = 1;
-/** A larger file is refused unread. */
-export const MAX_BACKUP_BYTES = 5 * 1024 * 1024;
+/**
+ * A larger file is refused unread: a record the app writes stays far below
+ * it (a full history is about 100 KB), and whatever else a file carries
+ * would be kept in the store with the record.
+ */
+export const MAX_BACKUP_BYTES = 1024 * 1024;
 
 /** Fields that stay on the phone they were made on. */
 const LOCAL_FIELDS: readonly string[] = ['activeWorkout'];
@@ -37,8 +41,10 @@ export interface BackupSource {
 /** What a picked file turned out to be. */
 export type BackupVerdict =
   | { kind: 'good'; record: UserRecord; createdAt: Date }
-  /** Not JSON, not of this format, or too large. */
+  /** Not JSON, or not of this format. */
   | { kind: 'foreign' }
+  /** Larger than any backup the app writes. */
+  | { kind: 'tooLarge' }
   /** Of this format, but its record is not what was written. */
   | { kind: 'damaged' }
   /** Written by a later version, which may mean something else by it. */
@@ -88,11 +94,24 @@ export async function readBackup(file: BackupSource, digest: Digest, salvage?: S
   }
 }
 
+/** The bytes of a text in UTF-8, counted without copying it. */
+function utf8Length(text: string): number {
+  // Each UTF-16 unit takes at least one byte.
+  if (text.length > MAX_BACKUP_BYTES) return text.length;
+  let bytes = 0;
+  for (let i = 0; i < text.length; i += 1) {
+    const unit = text.charCodeAt(i);
+    // A surrogate half is two of a pair's four bytes.
+    bytes += unit < 0x80 ? 1 : unit < 0x800 || (unit >= 0xd800 && unit < 0xe000) ? 2 : 3;
+  }
+  return bytes;
+}
+
 async function judge(file: BackupSource, digest: Digest, salvage?: SalvageContext): Promise<BackupVerdict> {
-  if (file.size !== undefined && file.size > MAX_BACKUP_BYTES) return { kind: 'foreign' };
+  if (file.size !== undefined && file.size > MAX_BACKUP_BYTES) return { kind: 'tooLarge' };
   const text = await file.text();
-  // Each character is at least one byte.
-  if (text.length > MAX_BACKUP_BYTES) return { kind: 'foreign' };
+  // A platform that does not tell the size: the text's UTF-8 bytes.
+  if (utf8Length(text) > MAX_BACKUP_BYTES) return { kind: 'tooLarge' };
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);

@@ -281,6 +281,11 @@ describe('backing up and restoring', () => {
     ],
     ['a foreign file', async () => '{"format": "somebody-else", "version": 1}', 'This file is not a Mamavela backup.'],
     [
+      'a file too large',
+      async () => (await backupOf(theirs)).replace('"record": {', `"record": {"pad": "${'x'.repeat(1_500_000)}", `),
+      'This file is too large to be a Mamavela backup.',
+    ],
+    [
       'a newer backup',
       async () => (await backupOf(theirs)).replace('"version": 1', '"version": 2'),
       'This backup is from a newer version of Mamavela. Update the app, then restore it.',

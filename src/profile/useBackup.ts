@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { backupSummary, readBackup, writeBackup, type BackupSummary } from './backupFile';
+import { backupSummary, readBackup, writeBackup, type BackupSummary, type BackupVerdict } from './backupFile';
 import { programLength } from '../catalogue';
 import { translateProfile, type ProfileKey } from '../i18n/profileTexts';
 import { sha256Hex } from '../platform/checksum';
@@ -31,8 +31,9 @@ export interface Backup {
   line: string | undefined;
 }
 
-const REFUSALS: Record<'foreign' | 'damaged' | 'newer', ProfileKey> = {
+const REFUSALS: Record<Exclude<BackupVerdict['kind'], 'good'>, ProfileKey> = {
   foreign: 'backup.foreign',
+  tooLarge: 'backup.too-large',
   damaged: 'backup.damaged',
   newer: 'backup.newer',
 };

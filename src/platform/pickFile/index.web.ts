@@ -5,7 +5,8 @@ import { getDocumentAsync } from 'expo-document-picker';
 import type { PickFileApi, PickedFile } from './types';
 
 export const pickFile = (async (): Promise<PickedFile | undefined> => {
-  const result = await getDocumentAsync({ type: ['application/json', '.json'], multiple: false });
+  // Not as base64: the picker would read the whole file, however large, before the app can look at its size.
+  const result = await getDocumentAsync({ type: ['application/json', '.json'], multiple: false, base64: false });
   const asset = result.canceled ? undefined : result.assets[0];
   if (!asset) return undefined;
   // The picker makes an object URL for every file; only the handle is needed.

@@ -19,6 +19,7 @@ export const cz: ProfileTranslations = {
     'made-on': 'Záloha z',
     programs: 'one:rozpracovaný program|few:rozpracované programy|many:rozpracovaného programu|other:rozpracovaných programů',
     foreign: 'Tento soubor není záloha aplikace Mamavela.',
+    'too-large': 'Tento soubor je příliš velký na zálohu aplikace Mamavela.',
     damaged: 'Tato záloha je poškozená.',
     newer: 'Tato záloha pochází z novější verze aplikace Mamavela. Aktualizujte aplikaci a pak ji obnovte.',
     'not-saved': 'Zálohu se nepodařilo uložit.',

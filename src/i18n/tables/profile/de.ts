@@ -18,6 +18,7 @@ export const de: ProfileTranslations = {
     'made-on': 'Gesichert am',
     programs: 'one:laufendes Programm|other:laufende Programme',
     foreign: 'Diese Datei ist keine Mamavela-Sicherung.',
+    'too-large': 'Diese Datei ist zu groß für eine Mamavela-Sicherung.',
     damaged: 'Diese Sicherung ist beschädigt.',
     newer: 'Diese Sicherung stammt aus einer neueren Version von Mamavela. Aktualisiere die App und stelle sie dann wieder her.',
     'not-saved': 'Die Sicherung konnte nicht gespeichert werden.',

@@ -18,6 +18,7 @@ export const dk: ProfileTranslations = {
     'made-on': 'Sikkerhedskopi fra',
     programs: 'one:igangværende program|other:igangværende programmer',
     foreign: 'Denne fil er ikke en sikkerhedskopi fra Mamavela.',
+    'too-large': 'Denne fil er for stor til at være en sikkerhedskopi fra Mamavela.',
     damaged: 'Denne sikkerhedskopi er beskadiget.',
     newer: 'Denne sikkerhedskopi er fra en nyere version af Mamavela. Opdater appen, og gendan den derefter.',
     'not-saved': 'Sikkerhedskopien kunne ikke gemmes.',

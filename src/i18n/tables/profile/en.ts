@@ -23,6 +23,7 @@ export const en = {
     'made-on': 'Backed up on',
     programs: 'one:program in progress|other:programs in progress',
     foreign: 'This file is not a Mamavela backup.',
+    'too-large': 'This file is too large to be a Mamavela backup.',
     damaged: 'This backup is damaged.',
     newer: 'This backup is from a newer version of Mamavela. Update the app, then restore it.',
     'not-saved': 'The backup could not be saved.',

@@ -18,6 +18,7 @@ export const es: ProfileTranslations = {
     'made-on': 'Copia del',
     programs: 'one:programa en curso|other:programas en curso',
     foreign: 'Este archivo no es una copia de seguridad de Mamavela.',
+    'too-large': 'Este archivo es demasiado grande para ser una copia de seguridad de Mamavela.',
     damaged: 'Esta copia de seguridad está dañada.',
     newer: 'Esta copia es de una versión más reciente de Mamavela. Actualiza la app y luego restáurala.',
     'not-saved': 'No se ha podido guardar la copia de seguridad.',

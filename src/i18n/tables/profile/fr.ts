@@ -19,6 +19,7 @@ export const fr: ProfileTranslations = {
     'made-on': 'Sauvegardée le',
     programs: 'one:programme en cours|other:programmes en cours',
     foreign: 'Ce fichier n’est pas une sauvegarde Mamavela.',
+    'too-large': 'Ce fichier est trop volumineux pour être une sauvegarde Mamavela.',
     damaged: 'Cette sauvegarde est endommagée.',
     newer: 'Cette sauvegarde provient d’une version plus récente de Mamavela. Mettez l’application à jour, puis restaurez-la.',
     'not-saved': 'La sauvegarde n’a pas pu être enregistrée.',

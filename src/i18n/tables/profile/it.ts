@@ -18,6 +18,7 @@ export const it: ProfileTranslations = {
     'made-on': 'Backup del',
     programs: 'one:programma in corso|other:programmi in corso',
     foreign: 'Questo file non è un backup di Mamavela.',
+    'too-large': 'Questo file è troppo grande per essere un backup di Mamavela.',
     damaged: 'Questo backup è danneggiato.',
     newer: 'Questo backup viene da una versione più recente di Mamavela. Aggiorna l’app, poi ripristinalo.',
     'not-saved': 'Impossibile salvare il backup.',

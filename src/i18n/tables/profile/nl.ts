@@ -18,6 +18,7 @@ export const nl: ProfileTranslations = {
     'made-on': 'Back-up van',
     programs: 'one:lopend programma|other:lopende programma’s',
     foreign: 'Dit bestand is geen Mamavela-back-up.',
+    'too-large': 'Dit bestand is te groot voor een Mamavela-back-up.',
     damaged: 'Deze back-up is beschadigd.',
     newer: 'Deze back-up komt uit een nieuwere versie van Mamavela. Werk de app bij en zet hem daarna terug.',
     'not-saved': 'De back-up kon niet worden opgeslagen.',

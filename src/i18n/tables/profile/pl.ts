@@ -19,6 +19,7 @@ export const pl: ProfileTranslations = {
     'made-on': 'Kopia z',
     programs: 'one:program w toku|few:programy w toku|many:programów w toku|other:programu w toku',
     foreign: 'Ten plik nie jest kopią zapasową aplikacji Mamavela.',
+    'too-large': 'Ten plik jest zbyt duży jak na kopię zapasową aplikacji Mamavela.',
     damaged: 'Ta kopia zapasowa jest uszkodzona.',
     newer: 'Ta kopia pochodzi z nowszej wersji aplikacji Mamavela. Zaktualizuj aplikację, a potem ją przywróć.',
     'not-saved': 'Nie udało się zapisać kopii zapasowej.',

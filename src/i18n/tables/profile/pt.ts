@@ -19,6 +19,7 @@ export const pt: ProfileTranslations = {
     'made-on': 'Cópia de',
     programs: 'one:programa em curso|other:programas em curso',
     foreign: 'Este ficheiro não é uma cópia de segurança do Mamavela.',
+    'too-large': 'Este ficheiro é demasiado grande para ser uma cópia de segurança do Mamavela.',
     damaged: 'Esta cópia de segurança está danificada.',
     newer: 'Esta cópia é de uma versão mais recente do Mamavela. Atualize a aplicação e depois restaure-a.',
     'not-saved': 'Não foi possível guardar a cópia de segurança.',

@@ -18,6 +18,7 @@ export const se: ProfileTranslations = {
     'made-on': 'Säkerhetskopia från',
     programs: 'one:pågående program|other:pågående program',
     foreign: 'Den här filen är ingen säkerhetskopia från Mamavela.',
+    'too-large': 'Den här filen är för stor för att vara en säkerhetskopia från Mamavela.',
     damaged: 'Den här säkerhetskopian är skadad.',
     newer: 'Den här säkerhetskopian kommer från en nyare version av Mamavela. Uppdatera appen och återställ den sedan.',
     'not-saved': 'Säkerhetskopian kunde inte sparas.',
