@@ -7,7 +7,20 @@ import { pathToFileURL } from 'node:url';
 
 import { tsImport } from 'tsx/esm/api';
 
-const QUERIES = ['Glute Bridgw', 'Calf Riase', 'hamstring', 'squat', 'Wariror', 'tREE pOSE', 'Wall Sit', 'zzzz'];
+const QUERIES = [
+  'Glute Bridgw',
+  'Calf Riase',
+  'hamstring',
+  'squat',
+  'Wariror',
+  'tREE pOSE',
+  'Wall Sit',
+  'zzzz',
+  'sqaut',
+  'palnk',
+  'side stretch',
+  'sq',
+];
 const TYPED = 'Standing Side Leg Ra'; // 20 characters
 const KEY_INTERVAL_MS = 10;
 
@@ -102,7 +115,12 @@ export default {
     const ms = (value) => `${value.toFixed(3)} ms`;
     const small = costPerQuery(getSearchResults, catalogue, 100);
     const thousand = costPerQuery(getSearchResults, generatedNames(names, 1000), 10);
-    const tenThousand = costPerQuery(getSearchResults, generatedNames(names, 10000), 2);
+    // The first search of a list also builds its index, which later searches reuse.
+    const large = generatedNames(names, 10000);
+    const started = performance.now();
+    getSearchResults(QUERIES[0], large, ['name']);
+    const firstSearch = performance.now() - started;
+    const tenThousand = costPerQuery(getSearchResults, large, 5);
 
     const { typingMs, searched } = await searchesWhileTyping(browser, url);
     const last = searched.at(-1);
@@ -114,7 +132,13 @@ export default {
         within: small <= 1,
       },
       { label: 'search per query, 1,000 names (median)', value: ms(thousand) },
-      { label: 'search per query, 10,000 names (median)', value: ms(tenThousand) },
+      {
+        label: 'search per query, 10,000 names (median)',
+        value: ms(tenThousand),
+        budget: '≤ 30 ms',
+        within: tenThousand <= 30,
+      },
+      { label: 'first search of 10,000 names, its index built', value: ms(firstSearch) },
       {
         label: `searches while typing 20 characters in ${Math.round(typingMs)} ms`,
         value: String(searched.length),

@@ -66,6 +66,18 @@ test('the library lists every exercise in catalogue order, and a typo still find
   await rows(page, names, 0);
 });
 
+test('two letters typed the wrong way round still find the squats, and only them', async ({ page }) => {
+  const names = (await catalogueExercises()).map((e) => e.name);
+  const squats = names.filter((name) => name.split(' ').includes('Squat'));
+  const field = await openLibrary(page);
+  await rows(page, names, 76);
+
+  await field.fill('sqaut');
+  const found = await rows(page, names, squats.length);
+  expect([...found].sort()).toStrictEqual([...squats].sort());
+  expect(await announced(page)).toBe(`Exercises found: ${squats.length}`);
+});
+
 test('after scrolling far down, typing brings the list back to its top', async ({ page }) => {
   const names = (await catalogueExercises()).map((e) => e.name);
   const field = await openLibrary(page);
