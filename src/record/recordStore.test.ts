@@ -2,6 +2,7 @@ import * as fc from 'fast-check';
 
 import { createRecordStore, type RecordStore, type RecordUpdate } from './recordStore';
 import { createDefaultRecord, STORAGE_KEY, type UserRecord } from './schema';
+import { withLock as browserLock } from '../platform/lock/index.web';
 import type { StoreApi } from '../platform/store/types';
 
 /**
@@ -47,7 +48,7 @@ function sharedStore(initial?: string) {
   return {
     items,
     stored: (): UserRecord => JSON.parse(items.get(STORAGE_KEY) ?? 'null'),
-    open: (log = jest.fn()) => createRecordStore({ store: tab(), withLock, log }),
+    open: (log = jest.fn(), lock: typeof withLock = withLock) => createRecordStore({ store: tab(), withLock: lock, log }),
     refuseWrites: (value: boolean) => (refuse = value),
     failReads: (count: number) => (unreadable = count),
     slowWrites: (ms: number) => (delay = ms),
@@ -229,5 +230,31 @@ describe('reading the record', () => {
     tab.update(pickTrimester(2));
     await read;
     expect(tab.current()).toMatchObject({ workoutsCompleted: 3, selectedTrimester: 2 });
+  });
+});
+
+describe('in a browser without Web Locks', () => {
+  it('keeps every change of one tab made at once, writes slow or not, and says nothing', async () => {
+    expect((globalThis.navigator as { locks?: unknown } | undefined)?.locks).toBeUndefined();
+    const device = sharedStore('{"programs":[],"workoutsCompleted":1}');
+    device.slowWrites(5);
+    const log = jest.fn();
+    const warn = jest.spyOn(console, 'warn');
+    const error = jest.spyOn(console, 'error');
+    const tab = device.open(log, browserLock);
+    await tab.read();
+    await Promise.all([
+      tab.update(finishWorkout),
+      tab.update(pickTrimester(3)),
+      tab.update(finishWorkout),
+      tab.update((record) => ({ ...record, rest: 40 })),
+    ]);
+    await tab.update(finishWorkout);
+    expect(device.stored()).toMatchObject({ workoutsCompleted: 4, secondsSpent: 1530, selectedTrimester: 3, rest: 40 });
+    expect(tab.current()).toStrictEqual(device.stored());
+    expect(tab.showsSaveProblem()).toBe(false);
+    expect([warn.mock.calls, error.mock.calls]).toStrictEqual([[], []]);
+    warn.mockRestore();
+    error.mockRestore();
   });
 });
