@@ -18,7 +18,7 @@ function sharedStore(initial?: string) {
   let unreadable = 0;
   let delay = 0;
   let lockQueue: Promise<unknown> = Promise.resolve();
-  const withLock = <T,>(_name: string, task: () => Promise<T>): Promise<T> => {
+  const withLock = <T>(_name: string, task: () => Promise<T>): Promise<T> => {
     const run = lockQueue.then(task, task);
     lockQueue = run.catch(() => {});
     return run;
@@ -48,7 +48,8 @@ function sharedStore(initial?: string) {
   return {
     items,
     stored: (): UserRecord => JSON.parse(items.get(STORAGE_KEY) ?? 'null'),
-    open: (log = jest.fn(), lock: typeof withLock = withLock) => createRecordStore({ store: tab(), withLock: lock, log }),
+    open: (log = jest.fn(), lock: typeof withLock = withLock) =>
+      createRecordStore({ store: tab(), withLock: lock, log }),
     refuseWrites: (value: boolean) => (refuse = value),
     failReads: (count: number) => (unreadable = count),
     slowWrites: (ms: number) => (delay = ms),
@@ -107,7 +108,7 @@ describe('two tabs of one browser', () => {
     expect(device.stored()).toMatchObject({ workoutsCompleted: 2, secondsSpent: 1020, caloriesBurnt: 110 });
   });
 
-  it('keep the other tab\'s workout when a trimester is tapped after it', async () => {
+  it("keep the other tab's workout when a trimester is tapped after it", async () => {
     const device = sharedStore();
     const [first, second] = [device.open(), device.open()];
     await Promise.all([first.read(), second.read()]);
@@ -117,7 +118,7 @@ describe('two tabs of one browser', () => {
     expect(device.stored()).toMatchObject({ workoutsCompleted: 1, secondsSpent: 510, selectedTrimester: 2 });
   });
 
-  it('refresh each other: a change stored by one reaches the other\'s listeners', async () => {
+  it("refresh each other: a change stored by one reaches the other's listeners", async () => {
     const device = sharedStore();
     const [first, second] = [device.open(), device.open()];
     await Promise.all([first.read(), second.read()]);
@@ -203,7 +204,10 @@ describe('a store that refuses to write', () => {
 
 describe('reading the record', () => {
   const readOnly = (getItem: StoreApi['getItem']) =>
-    createRecordStore({ store: { getItem, setItem: jest.fn(), subscribe: () => () => {} }, withLock: (_n, task) => task() });
+    createRecordStore({
+      store: { getItem, setItem: jest.fn(), subscribe: () => () => {} },
+      withLock: (_n, task) => task(),
+    });
 
   it('gives the default record when nothing is stored, and stores nothing', async () => {
     const device = sharedStore();
@@ -212,7 +216,10 @@ describe('reading the record', () => {
   });
 
   it('tries a failed read once more', async () => {
-    const getItem = jest.fn().mockRejectedValueOnce(new Error('busy')).mockResolvedValueOnce('{"programs":[],"rest":50}');
+    const getItem = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('busy'))
+      .mockResolvedValueOnce('{"programs":[],"rest":50}');
     const record = await readOnly(getItem).read();
     expect(record.rest).toBe(50);
     expect(getItem).toHaveBeenCalledTimes(2);

@@ -12,6 +12,9 @@ any size and writes the page's console to its log, one line per message.
   --chooser FILE      the file a file chooser picks: FILE holds its path (none: the chooser is cancelled)
   --size WxH          the window's size
   --profile DIR       the folder of its storage, caches and workers (a new one by default)
+
+Each address the view asks for is written to the log as a line "REQUEST <address>", and
+each finished download as "DOWNLOAD <path>".
 """
 import argparse
 import os
@@ -112,6 +115,7 @@ def new_view():
     settings.set_enable_write_console_messages_to_stdout(True)
     view.connect('run-file-chooser', on_chooser)
     view.connect('close', lambda _v: window.destroy())
+    view.connect('resource-load-started', lambda _v, _resource, request: print(f'REQUEST {request.get_uri()}', flush=True))
     window = Gtk.Window()
     window.set_default_size(width, height)
     window.add(view)

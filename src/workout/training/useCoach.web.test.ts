@@ -80,17 +80,20 @@ describe('the coach with a speech engine that never ends an utterance', () => {
     ['Cues', 'cues', 0],
     // "Cues and names" waits up to a second for a voice list that never comes, then speaks English.
     ['Cues and names', 'names', VOICES_WAIT_MS],
-  ] as const)('%s: every cue is handed over in its own second, none held back behind the last', async (_, choice, from) => {
-    await countDown(choice, from);
-    expect(taken).toStrictEqual([
-      { text: '3', at: from },
-      { text: '2', at: from + 1000 },
-      { text: '1', at: from + 2000 },
-      { text: 'rest', at: from + 3000 },
-      { text: '3', at: from + 5000 },
-      { text: '2', at: from + 6000 },
-      { text: '1', at: from + 7000 },
-      { text: 'workout completed', at: from + 8000 },
-    ]);
-  });
+  ] as const)(
+    '%s: every cue is handed over in its own second, none held back behind the last',
+    async (_, choice, from) => {
+      await countDown(choice, from);
+      expect(taken).toStrictEqual([
+        { text: '3', at: from },
+        { text: '2', at: from + 1000 },
+        { text: '1', at: from + 2000 },
+        { text: 'rest', at: from + 3000 },
+        { text: '3', at: from + 5000 },
+        { text: '2', at: from + 6000 },
+        { text: '1', at: from + 7000 },
+        { text: 'workout completed', at: from + 8000 },
+      ]);
+    },
+  );
 });

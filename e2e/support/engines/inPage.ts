@@ -1,0 +1,138 @@
+// What the engine set runs inside the page, the same in every engine: the
+// element finder, and the scripts each document starts with (the clock, the
+// speech recorder, the watch on the page's policy, the stored record).
+import { buildSync } from 'esbuild';
+
+import type { Query } from './driver';
+
+declare global {
+  interface Window {
+    /** The page's clock, driven by the journey (clockScript). */
+    __clock?: { hold: () => number; resume: () => void; fastForward: (ms: number) => void };
+    /** The element finder (FINDER_SCRIPT). */
+    __findAll?: typeof findAll;
+  }
+}
+
+/**
+ * Every element matching `query`, in page order, visible ones only. Runs in
+ * the page: it uses nothing from outside itself.
+ */
+export function findAll(query: Query): Element[] {
+  const IMPLIED: Record<string, string> = {
+    textbox: 'input:not([type]), input[type="text"], input[type="search"], textarea',
+    heading: 'h1, h2, h3, h4, h5, h6',
+    link: 'a[href]',
+    button: 'button',
+  };
+  const clean = (text: string | null | undefined) => (text ?? '').replace(/\s+/g, ' ').trim();
+  const shown = (element: Element) => {
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
+  };
+  const named = (element: Element) => clean(element.getAttribute('aria-label') ?? element.textContent);
+  let selector = '*';
+  if (query.role) selector = [`[role="${query.role}"]`, IMPLIED[query.role]].filter(Boolean).join(', ');
+  else if (query.testId) selector = `[data-testid="${query.testId}"]`;
+  let found = [...document.querySelectorAll(selector)].filter(shown);
+  if (query.testId && query.role) found = found.filter((e) => e.getAttribute('data-testid') === query.testId);
+  const { name, text } = query;
+  if (name !== undefined) {
+    const matches =
+      typeof name === 'string'
+        ? (label: string) => label === name
+        : (label: string) => new RegExp(name.pattern, name.flags).test(label);
+    found = found.filter((element) => matches(named(element)));
+  }
+  if (text !== undefined) {
+    // The innermost element whose own text it is.
+    found = found.filter(
+      (element) =>
+        clean(element.textContent) === text && ![...element.children].some((c) => clean(c.textContent) === text),
+    );
+  }
+  if (query.selected !== undefined) {
+    found = found.filter((e) => (e.getAttribute('aria-selected') === 'true') === query.selected);
+  }
+  if (query.checked !== undefined) {
+    found = found.filter((e) => (e.getAttribute('aria-checked') === 'true') === query.checked);
+  }
+  return found;
+}
+
+/** Gives the page its finder as `window.__findAll`: defined by the engine, so the page's policy lets it be. */
+export const FINDER_SCRIPT = `window.__findAll = (${findAll.toString()});`;
+
+let clockBundle: string | undefined;
+
+/**
+ * The page's clock: fake timers (@sinonjs/fake-timers) that follow real time
+ * until the journey holds them, then move only when it says. Installed
+ * before the page's own code, in every document.
+ */
+export function clockScript(): string {
+  if (!clockBundle) {
+    const built = buildSync({
+      stdin: {
+        contents: `
+          const FakeTimers = require('@sinonjs/fake-timers');
+          const realInterval = window.setInterval.bind(window);
+          const realNow = () => performance.now();
+          const clock = FakeTimers.withGlobal(window).install({
+            now: Date.now(),
+            toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date', 'requestAnimationFrame',
+              'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'performance'],
+          });
+          let running = true;
+          let last = realNow();
+          realInterval(() => {
+            const now = realNow();
+            if (running) clock.tick(now - last);
+            last = now;
+          }, 16);
+          window.__clock = {
+            hold: () => { running = false; return Date.now(); },
+            resume: () => { running = true; },
+            fastForward: (ms) => { clock.jump(ms); },
+          };
+        `,
+        resolveDir: __dirname,
+      },
+      bundle: true,
+      format: 'iife',
+      platform: 'browser',
+      external: ['util'],
+      write: false,
+      logLevel: 'silent',
+    });
+    clockBundle = built.outputFiles[0]!.text;
+  }
+  return clockBundle;
+}
+
+/** Reports a policy violation of the page as a console error, which fails the journey in every engine. */
+export const VIOLATION_SCRIPT = `document.addEventListener('securitypolicyviolation', (event) => {
+  console.error('securitypolicyviolation: ' + event.effectiveDirective + ' refused ' + (event.blockedURI || 'inline code') + ' on ' + event.documentURI);
+});`;
+
+/** A browser without service workers (the journeys that need the worker allow it). */
+export const NO_WORKER_SCRIPT = `delete Navigator.prototype.serviceWorker;`;
+
+/**
+ * Notes what the app hands the speech engine in `window.__spoken`, then hands
+ * it on: the engine's own behaviour (Firefox here never ends an utterance) stays.
+ */
+export const SPEECH_SCRIPT = `(() => {
+  window.__spoken = [];
+  if (!('speechSynthesis' in window)) return;
+  const speak = window.speechSynthesis.speak.bind(window.speechSynthesis);
+  window.speechSynthesis.speak = (utterance) => { window.__spoken.push(utterance.text); speak(utterance); };
+})();`;
+
+/** Stores `text` as the record before the app's first load only (a reload keeps what the app wrote); `null` leaves none. */
+export const seedScript = (text: string | null): string => `(() => {
+  if (!location.protocol.startsWith('http') || sessionStorage.getItem('__seeded')) return;
+  sessionStorage.setItem('__seeded', '1');
+  const text = ${JSON.stringify(text)};
+  if (text === null) localStorage.removeItem('storage'); else localStorage.setItem('storage', text);
+})();`;
