@@ -24,6 +24,8 @@ export function findAll(query: Query): Element[] {
     heading: 'h1, h2, h3, h4, h5, h6',
     link: 'a[href]',
     button: 'button',
+    listitem: 'li',
+    list: 'ul, ol',
   };
   const clean = (text: string | null | undefined) => (text ?? '').replace(/\s+/g, ' ').trim();
   const shown = (element: Element) => {
@@ -77,7 +79,7 @@ export function clockScript(): string {
         contents: `
           const FakeTimers = require('@sinonjs/fake-timers');
           const realInterval = window.setInterval.bind(window);
-          const realNow = () => performance.now();
+          const realNow = performance.now.bind(performance);
           const clock = FakeTimers.withGlobal(window).install({
             now: Date.now(),
             toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date', 'requestAnimationFrame',
@@ -124,9 +126,10 @@ export const NO_WORKER_SCRIPT = `delete Navigator.prototype.serviceWorker;`;
  */
 export const SPEECH_SCRIPT = `(() => {
   window.__spoken = [];
-  if (!('speechSynthesis' in window)) return;
-  const speak = window.speechSynthesis.speak.bind(window.speechSynthesis);
-  window.speechSynthesis.speak = (utterance) => { window.__spoken.push(utterance.text); speak(utterance); };
+  if (typeof SpeechSynthesis === 'undefined') return;
+  // On the prototype: WebKit gives the page another speechSynthesis object than the one a starting document sees.
+  const speak = SpeechSynthesis.prototype.speak;
+  SpeechSynthesis.prototype.speak = function (utterance) { window.__spoken.push(utterance.text); return speak.call(this, utterance); };
 })();`;
 
 /** Stores `text` as the record before the app's first load only (a reload keeps what the app wrote); `null` leaves none. */

@@ -111,19 +111,12 @@ export async function webkitDriver(
   const lines = () => readFileSync(log, 'utf8').split('\n');
   const entries = (): ConsoleEntry[] => {
     const out: ConsoleEntry[] = [];
-    let last: ConsoleEntry | undefined;
     for (const line of lines()) {
+      // Lines of the engine's own (its audio, its display) are not the page's console.
       const match = CONSOLE_LINE.exec(line);
-      if (match) {
-        const [, source, level, text] = match;
-        last = { type: LEVELS[level!]!, text: source && source !== 'JS' ? `${source.toLowerCase()}: ${text}` : text! };
-        out.push(last);
-      } else if (last && line !== '' && !/^(REQUEST|DOWNLOAD) /.test(line) && !line.startsWith('(')) {
-        // A message of several lines.
-        last.text += `\n${line}`;
-      } else {
-        last = undefined;
-      }
+      if (!match) continue;
+      const [, source, level, text] = match;
+      out.push({ type: LEVELS[level!]!, text: source && source !== 'JS' ? `${source.toLowerCase()}: ${text}` : text! });
     }
     return out;
   };
