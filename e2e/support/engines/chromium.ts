@@ -31,7 +31,12 @@ export async function chromiumDriver(
     goto: async (address) => void (await page.goto(new URL(address, origin).href)),
     reload: async () => void (await page.reload()),
     evaluate: (fn, arg) => page.evaluate(fn as never, arg) as never,
-    click: async (query) => (await element(query)).click(),
+    async click(query) {
+      // In the middle of the window: her tab bar covers the window's foot.
+      const target = await element(query);
+      await target.evaluate((e) => e.scrollIntoView({ block: 'center' }));
+      await target.click();
+    },
     type: async (query, text) => (await element(query)).type(text, { delay: 10 }),
     async chooseFile(file, open) {
       const chooser = page.waitForEvent('filechooser');

@@ -8,6 +8,7 @@ import { launch, type ElementHandle } from 'puppeteer-core';
 
 import type { ConsoleEntry } from '../app';
 import type { Driver, Query, Session } from './driver';
+import { HELD_INPUT } from './inPage';
 
 export const FIREFOX = process.env.FIREFOX_PATH ?? '/usr/bin/firefox-esr';
 
@@ -37,7 +38,7 @@ export async function firefoxDriver(origin: string, session: Session, downloads:
   for (const script of session.scripts) await page.evaluateOnNewDocument(script);
   const element = async (query: Query) => {
     const handle = await page.evaluateHandle((q) => window.__findAll!(q)[q.nth ?? 0] ?? null, query);
-    const found = handle.asElement() as ElementHandle<Element> | null;
+    const found = handle.asElement() as ElementHandle | null;
     if (!found) throw new Error(`no element ${JSON.stringify(query)}`);
     return found;
   };
@@ -47,12 +48,18 @@ export async function firefoxDriver(origin: string, session: Session, downloads:
     goto: async (address) => void (await page.goto(new URL(address, origin).href, { waitUntil: 'load' })),
     reload: async () => void (await page.reload({ waitUntil: 'load' })),
     evaluate: (fn, arg) => page.evaluate(fn as never, arg) as never,
-    click: async (query) => (await element(query)).click(),
+    async click(query) {
+      // In the middle of the window: her tab bar covers the window's foot.
+      const target = await element(query);
+      await target.evaluate((e) => e.scrollIntoView({ block: 'center' }));
+      await target.click();
+    },
     type: async (query, text) => (await element(query)).type(text, { delay: 10 }),
     async chooseFile(file, open) {
-      const chooser = page.waitForFileChooser({ timeout: 10_000 });
+      await page.evaluate(() => (window.__holdPicker = true));
       await open();
-      await (await chooser).accept([file]);
+      const input = (await page.waitForSelector(HELD_INPUT, { timeout: 10_000 })) as ElementHandle<HTMLInputElement>;
+      await input.uploadFile(file);
     },
     async download(start) {
       const before = new Set(existsSync(downloads) ? readdirSync(downloads) : []);

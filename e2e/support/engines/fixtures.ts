@@ -11,7 +11,15 @@ import { test as base, type Browser } from '@playwright/test';
 import { chromiumDriver } from './chromium';
 import { isProblem, type Driver, type EngineName } from './driver';
 import { firefoxDriver } from './firefox';
-import { clockScript, FINDER_SCRIPT, NO_WORKER_SCRIPT, seedScript, SPEECH_SCRIPT, VIOLATION_SCRIPT } from './inPage';
+import {
+  clockScript,
+  FINDER_SCRIPT,
+  HELD_PICKER_SCRIPT,
+  NO_WORKER_SCRIPT,
+  seedScript,
+  SPEECH_SCRIPT,
+  VIOLATION_SCRIPT,
+} from './inPage';
 import { startWebKitHost, webkitDriver, type WebKitHost } from './webkit';
 import { startServer } from '../../../scripts/lib/serve.cjs';
 import { ROOT } from '../paths';
@@ -77,7 +85,7 @@ export const test = base.extend<RoadFixtures, RoadWorkerFixtures>({
     const opened: Driver[] = [];
     const closers: (() => Promise<void>)[] = [];
     await use(async (options = {}) => {
-      const scripts = [FINDER_SCRIPT, VIOLATION_SCRIPT, clockScript(), SPEECH_SCRIPT];
+      const scripts = [FINDER_SCRIPT, VIOLATION_SCRIPT, HELD_PICKER_SCRIPT, clockScript(), SPEECH_SCRIPT];
       if (!options.worker) scripts.push(NO_WORKER_SCRIPT);
       if (options.record !== undefined) scripts.push(seedScript(options.record));
       const session = { scripts, locale: locale ?? 'en-US', viewport: viewport ?? { width: 390, height: 844 } };

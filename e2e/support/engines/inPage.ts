@@ -9,6 +9,8 @@ declare global {
   interface Window {
     /** The page's clock, driven by the journey (clockScript). */
     __clock?: { hold: () => number; resume: () => void; fastForward: (ms: number) => void };
+    /** Set: the next file chooser is held (HELD_PICKER_SCRIPT). */
+    __holdPicker?: boolean;
     /** The element finder (FINDER_SCRIPT). */
     __findAll?: typeof findAll;
   }
@@ -32,7 +34,17 @@ export function findAll(query: Query): Element[] {
     const box = element.getBoundingClientRect();
     return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
   };
-  const named = (element: Element) => clean(element.getAttribute('aria-label') ?? element.textContent);
+  const named = (element: Element) => {
+    const by = element.getAttribute('aria-labelledby');
+    if (by)
+      return clean(
+        by
+          .split(/\s+/)
+          .map((id) => document.getElementById(id)?.textContent ?? '')
+          .join(' '),
+      );
+    return clean(element.getAttribute('aria-label') ?? element.textContent);
+  };
   let selector = '*';
   if (query.role) selector = [`[role="${query.role}"]`, IMPLIED[query.role]].filter(Boolean).join(', ');
   else if (query.testId) selector = `[data-testid="${query.testId}"]`;
@@ -116,6 +128,32 @@ export function clockScript(): string {
 export const VIOLATION_SCRIPT = `document.addEventListener('securitypolicyviolation', (event) => {
   console.error('securitypolicyviolation: ' + event.effectiveDirective + ' refused ' + (event.blockedURI || 'inline code') + ' on ' + event.documentURI);
 });`;
+
+/**
+ * Keeps the next file chooser the page opens from opening, once armed
+ * (`window.__holdPicker = true`), and marks its input: under automation
+ * Firefox and WebKit cancel a chooser at once, so the driver hands the file
+ * to the input itself.
+ */
+export const HELD_PICKER_SCRIPT = `(() => {
+  const held = (input) => {
+    if (!window.__holdPicker || !(input instanceof HTMLInputElement) || input.type !== 'file') return false;
+    window.__holdPicker = false;
+    input.setAttribute('data-held-picker', '');
+    return true;
+  };
+  const dispatch = EventTarget.prototype.dispatchEvent;
+  EventTarget.prototype.dispatchEvent = function (event) {
+    return event.type === 'click' && held(this) ? true : dispatch.call(this, event);
+  };
+  const click = HTMLElement.prototype.click;
+  HTMLElement.prototype.click = function () {
+    if (!held(this)) click.call(this);
+  };
+})();`;
+
+/** The input whose chooser HELD_PICKER_SCRIPT held. */
+export const HELD_INPUT = 'input[type="file"][data-held-picker]';
 
 /** A browser without service workers (the journeys that need the worker allow it). */
 export const NO_WORKER_SCRIPT = `delete Navigator.prototype.serviceWorker;`;

@@ -1,18 +1,19 @@
 // The engine-neutral driver over Debian's WebKitGTK, through WebKitWebDriver
 // and selenium-webdriver. The browser is a small window of the same engine
 // (webkitWindow.py) under Xvfb: it takes any size, writes the page's console
-// and every request to a log, saves downloads and answers file choosers.
+// and every request to a log, and saves downloads.
 // One Xvfb and one WebKitWebDriver per worker; one window per journey, with a
 // profile of its own.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { Builder, type WebDriver, type WebElement } from 'selenium-webdriver';
+import { Builder, By, until, type WebDriver, type WebElement } from 'selenium-webdriver';
 
 import type { ConsoleEntry } from '../app';
 import type { Driver, Query, Session } from './driver';
+import { HELD_INPUT } from './inPage';
 import { freePort } from '../../../scripts/lib/serve.cjs';
 
 const WINDOW = path.join(__dirname, 'webkitWindow.py');
@@ -80,7 +81,6 @@ export async function webkitDriver(
 ): Promise<Driver> {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'mamavela-webkit-'));
   const log = path.join(dir, 'window.log');
-  const chooser = path.join(dir, 'chooser');
   writeFileSync(log, '');
   const scripts = session.scripts.map((source, i) => {
     const file = path.join(dir, `script-${i}.js`);
@@ -95,8 +95,6 @@ export async function webkitDriver(
     posixLocale(session.locale),
     '--downloads',
     downloads,
-    '--chooser',
-    chooser,
     '--size',
     `${session.viewport.width}x${session.viewport.height}`,
     '--profile',
@@ -135,14 +133,17 @@ export async function webkitDriver(
     reload: () => driver.navigate().refresh(),
     evaluate: (fn, arg) => driver.executeScript(`return (${fn.toString()})(arguments[0]);`, arg) as never,
     async click(query) {
+      // In the middle of the window: her tab bar covers the window's foot.
       const target = await element(query);
       await driver.executeScript('arguments[0].scrollIntoView({ block: "center" });', target);
       await target.click();
     },
     type: async (query, text) => (await element(query)).sendKeys(text),
     async chooseFile(file, open) {
-      writeFileSync(chooser, file);
+      await driver.executeScript('window.__holdPicker = true;');
       await open();
+      const input = await driver.wait(until.elementLocated(By.css(HELD_INPUT)), 10_000);
+      await input.sendKeys(file);
     },
     async download(start) {
       const before = lines().filter((line) => line.startsWith('DOWNLOAD ')).length;
@@ -163,6 +164,9 @@ export async function webkitDriver(
       lines()
         .filter((line) => line.startsWith('REQUEST '))
         .map((line) => line.slice(8)),
-    close: () => driver.quit(),
+    async close() {
+      await driver.quit();
+      rmSync(dir, { recursive: true, force: true });
+    },
   };
 }

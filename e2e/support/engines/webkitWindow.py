@@ -9,7 +9,6 @@ any size and writes the page's console to its log, one line per message.
   --lang LANG         the POSIX locale the page reads its language from (de_DE.UTF-8)
   --script FILE       a script run at the start of every document, before the page's own (repeatable)
   --downloads DIR     where downloads are saved, under the name the page gives
-  --chooser FILE      the file a file chooser picks: FILE holds its path (none: the chooser is cancelled)
   --size WxH          the window's size
   --profile DIR       the folder of its storage, caches and workers (a new one by default)
 
@@ -27,7 +26,6 @@ parser.add_argument('--log')
 parser.add_argument('--lang')
 parser.add_argument('--script', action='append', default=[])
 parser.add_argument('--downloads')
-parser.add_argument('--chooser')
 parser.add_argument('--size', default='390x844')
 parser.add_argument('--profile')
 parser.add_argument('url', nargs='?')
@@ -93,18 +91,6 @@ def on_download(_context, download):
 context.connect('download-started', on_download)
 
 
-def on_chooser(_view, request):
-    path = None
-    if args.chooser and os.path.exists(args.chooser):
-        with open(args.chooser, encoding='utf-8') as chosen:
-            path = chosen.read().strip() or None
-    if path:
-        request.select_files([path])
-    else:
-        request.cancel()
-    return True
-
-
 def new_view():
     view = WebKit2.WebView(
         web_context=context,
@@ -113,7 +99,6 @@ def new_view():
     )
     settings = view.get_settings()
     settings.set_enable_write_console_messages_to_stdout(True)
-    view.connect('run-file-chooser', on_chooser)
     view.connect('close', lambda _v: window.destroy())
     view.connect('resource-load-started', lambda _v, _resource, request: print(f'REQUEST {request.get_uri()}', flush=True))
     window = Gtk.Window()
