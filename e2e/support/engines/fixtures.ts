@@ -96,7 +96,11 @@ export const test = base.extend<RoadFixtures, RoadWorkerFixtures>({
       if (engine === 'firefox') driver = await firefoxDriver(origin, session, downloads);
       else if (engine === 'webkit') driver = await webkitDriver(webkitHost!, origin, session, downloads);
       else {
-        const context = await ownChromium!.newContext({ locale: session.locale, viewport: session.viewport });
+        const context = await ownChromium!.newContext({
+          locale: session.locale,
+          viewport: session.viewport,
+          serviceWorkers: options.worker ? 'allow' : 'block',
+        });
         closers.push(() => context.close());
         driver = await chromiumDriver(context, await context.newPage(), origin, session, downloads);
       }
