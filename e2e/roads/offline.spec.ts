@@ -1,10 +1,10 @@
 // After one visit, in every engine: with the app's server gone, the worker
 // opens the app, Home with its pictures and the library.
-import { ROOT } from '../support/paths';
-import { expect, test } from '../support/engines/fixtures';
-import type { Driver } from '../support/engines/driver';
-import { openApp, openTab, role, tap, until, waitFor, waitForHome } from '../support/engines/steps';
 import { startServer } from '../../scripts/lib/serve.cjs';
+import type { Driver } from '../support/engines/driver';
+import { expect, test } from '../support/engines/fixtures';
+import { openApp, openTab, role, tap, until, waitFor, waitForHome } from '../support/engines/steps';
+import { ROOT } from '../support/paths';
 
 /** The pictures of the page that have not been drawn from a file. */
 const undrawn = (app: Driver) =>

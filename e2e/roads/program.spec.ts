@@ -1,6 +1,6 @@
 // A program day in every engine, from Home's tile to the program moved on.
-import { catalogueNames, commonSet } from '../support/catalogue';
 import { decode } from '../support/app';
+import { catalogueNames, commonSet } from '../support/catalogue';
 import { expect, test } from '../support/engines/fixtures';
 import {
   holdClock,

@@ -1,5 +1,6 @@
 // A reload in the middle of a step, in every engine: Home offers the workout,
 // Resume takes it up paused at that second, and it counts once.
+import type { Driver } from '../support/engines/driver';
 import { expect, test } from '../support/engines/fixtures';
 import {
   fastForward,
@@ -16,7 +17,6 @@ import {
   waitFor,
   waitForHome,
 } from '../support/engines/steps';
-import type { Driver } from '../support/engines/driver';
 
 const secondsShown = async (app: Driver) =>
   Number(await app.evaluate(() => document.querySelector('[data-testid="countdown-value"]')?.textContent, undefined));

@@ -1,8 +1,8 @@
 // The exercise library in every engine: every exercise listed, a search that
 // narrows the list and says how many it found, and Clear bringing all back.
 import { catalogueExercises } from '../support/catalogue';
-import { expect, test } from '../support/engines/fixtures';
 import type { Driver } from '../support/engines/driver';
+import { expect, test } from '../support/engines/fixtures';
 import { names, openApp, openTab, role, tap, until, waitFor } from '../support/engines/steps';
 
 const announced = (app: Driver) =>

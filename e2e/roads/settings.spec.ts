@@ -1,7 +1,7 @@
 // Her settings in every engine: the voice and Stronger contrast chosen on
 // Profile are in force at once and still there after a reload.
-import { expect, test } from '../support/engines/fixtures';
 import type { Driver } from '../support/engines/driver';
+import { expect, test } from '../support/engines/fixtures';
 import { openApp, openTab, role, storedRecord, tap, waitFor, waitForHome } from '../support/engines/steps';
 
 /** The coral band behind the Profile's figures. */
