@@ -24,7 +24,7 @@ export default defineConfig<RoadWorkerFixtures>({
   outputDir: 'e2e/results/journeys',
   globalSetup: './e2e/support/globalSetup.ts',
   fullyParallel: true,
-  workers: os.cpus().length,
+  workers: os.availableParallelism(),
   retries: 0,
   // Journeys that play a whole workout or install two releases take seconds
   // on their own, and longer while the machine runs every other journey.

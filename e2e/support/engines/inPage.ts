@@ -8,7 +8,7 @@ import type { Query } from './driver';
 declare global {
   interface Window {
     /** The page's clock, driven by the journey (clockScript). */
-    __clock?: { hold: () => number; resume: () => void; fastForward: (ms: number) => void };
+    __clock?: { hold: () => number; resume: () => void; fastForward: (ms: number) => Promise<void> };
     /** Set: the next file chooser is held (HELD_PICKER_SCRIPT). */
     __holdPicker?: boolean;
     /** The element finder (FINDER_SCRIPT). */
@@ -81,7 +81,7 @@ let clockBundle: string | undefined;
 
 /**
  * The page's clock: fake timers (@sinonjs/fake-timers) that follow real time
- * until the journey holds them, then move only when it says. Installed
+ * (never more than a frame at a step) until the journey holds them, then move only when it says. Installed
  * before the page's own code, in every document.
  */
 export function clockScript(): string {
@@ -92,6 +92,35 @@ export function clockScript(): string {
           const FakeTimers = require('@sinonjs/fake-timers');
           const realInterval = window.setInterval.bind(window);
           const realNow = performance.now.bind(performance);
+          // Messages the page has posted and not yet received: React renders from such messages.
+          const RealChannel = window.MessageChannel;
+          let pending = 0;
+          const onmessage = Object.getOwnPropertyDescriptor(MessagePort.prototype, 'onmessage');
+          window.MessageChannel = function MessageChannel() {
+            const channel = new RealChannel();
+            for (const port of [channel.port1, channel.port2]) {
+              const post = port.postMessage.bind(port);
+              port.postMessage = (...args) => { pending += 1; post(...args); };
+              Object.defineProperty(port, 'onmessage', {
+                configurable: true,
+                get: () => onmessage.get.call(port),
+                set: (handler) => onmessage.set.call(port, handler && ((event) => { pending -= 1; return handler.call(port, event); })),
+              });
+            }
+            return channel;
+          };
+          const settled = () => new Promise((resolve) => {
+            const channel = new RealChannel();
+            let rounds = 0;
+            let quiet = 0;
+            channel.port1.onmessage = () => {
+              quiet = pending <= 0 ? quiet + 1 : 0;
+              rounds += 1;
+              if (quiet >= 2 || rounds >= 500) resolve();
+              else channel.port2.postMessage(null);
+            };
+            channel.port2.postMessage(null);
+          });
           const clock = FakeTimers.withGlobal(window).install({
             now: Date.now(),
             toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date', 'requestAnimationFrame',
@@ -99,15 +128,25 @@ export function clockScript(): string {
           });
           let running = true;
           let last = realNow();
+          // A frame at a time: a page kept waiting (a busy machine) runs late rather than leaping
+          // over seconds, which would draw only the last of them. In whole milliseconds: times in
+          // the page stay whole numbers, so a second measured on them is exactly a second.
           realInterval(() => {
             const now = realNow();
-            if (running) clock.tick(now - last);
-            last = now;
+            const step = Math.min(Math.floor(now - last), 32);
+            if (!running || step === 32) last = now;
+            else last += step;
+            if (running && step > 0) clock.tick(step);
           }, 16);
           window.__clock = {
             hold: () => { running = false; return Date.now(); },
             resume: () => { running = true; },
-            fastForward: (ms) => { clock.jump(ms); },
+            // Answers once the page has drawn what those timers changed: the journey never looks,
+            // or moves the clock on, in the middle of a render.
+            fastForward: (ms) => {
+              clock.jump(ms);
+              return settled();
+            },
           };
         `,
         resolveDir: __dirname,

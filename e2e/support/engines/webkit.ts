@@ -9,7 +9,7 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { Builder, By, until, type WebDriver, type WebElement } from 'selenium-webdriver';
+import { Builder, By, until, WebElement, type WebDriver } from 'selenium-webdriver';
 
 import type { ConsoleEntry } from '../app';
 import type { Driver, Query, Session } from './driver';
@@ -118,13 +118,19 @@ export async function webkitDriver(
     }
     return out;
   };
+  // A call that hangs fails instead, naming itself.
+  await driver.manage().setTimeouts({ script: 15_000, pageLoad: 30_000 });
   const element = async (query: Query): Promise<WebElement> => {
-    const found = (await driver.executeScript(
-      'return window.__findAll(arguments[0])[arguments[0].nth ?? 0] ?? null;',
-      query,
-    )) as WebElement | null;
-    if (!found) throw new Error(`no element ${JSON.stringify(query)}`);
-    return found;
+    // An element drawn again between the finding and its handing over comes back as no element: look again.
+    for (let attempt = 0; ; attempt += 1) {
+      const found = await driver.executeScript(
+        'return window.__findAll(arguments[0])[arguments[0].nth ?? 0] ?? null;',
+        query,
+      );
+      if (found instanceof WebElement) return found;
+      if (attempt === 5) throw new Error(`no element ${JSON.stringify(query)}`);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
   };
   return {
     engine: 'webkit',
