@@ -3,8 +3,8 @@
 // (playwright.config.ts). `launch` opens the app's browser for the journey in
 // the project's engine; the journey fails on any console error or warning of
 // its pages, policy violations and the engine's own complaints included.
-import { mkdirSync, writeFile } from 'node:fs';
-import { promisify } from 'node:util';
+import { mkdirSync } from 'node:fs';
+import { writeFile } from 'node:fs/promises';
 
 import { test as base, type Browser } from '@playwright/test';
 
@@ -48,8 +48,6 @@ export type RoadWorkerFixtures = {
   webkitHost: WebKitHost | undefined;
   ownChromium: Browser | undefined;
 };
-
-const writeText = promisify(writeFile);
 
 export const test = base.extend<RoadFixtures, RoadWorkerFixtures>({
   engine: ['chromium', { option: true, scope: 'worker' }],
@@ -126,7 +124,7 @@ export const test = base.extend<RoadFixtures, RoadWorkerFixtures>({
       problems.push(...entries.filter(isProblem).map((entry) => `console ${entry.type}: ${entry.text}`));
       if (problems.length > 0 || testInfo.status !== testInfo.expectedStatus) {
         const file = testInfo.outputPath(`console-${i}.log`);
-        await writeText(file, entries.map((entry) => `${entry.type}: ${entry.text}`).join('\n') + '\n');
+        await writeFile(file, entries.map((entry) => `${entry.type}: ${entry.text}`).join('\n') + '\n');
         testInfo.attachments.push({ name: `console (${engine})`, path: file, contentType: 'text/plain' });
       }
       await driver.close().catch(() => {});

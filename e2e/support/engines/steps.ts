@@ -86,7 +86,7 @@ export async function waitForHome(app: Driver): Promise<void> {
   );
 }
 
-/** Loads the app at `path` and waits for Home (or, `screen`, for that element). */
+/** Loads the app at `path` and waits for Home. */
 export async function openApp(app: Driver, path = '/'): Promise<void> {
   await app.goto(path);
   await waitForHome(app);

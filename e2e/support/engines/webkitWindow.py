@@ -73,6 +73,7 @@ for file in args.script:
             )
         )
 
+# The windows, held for as long as the session lasts.
 windows = []
 
 
