@@ -47,6 +47,12 @@ export function figuresTable(result) {
     `| blank Expo app | ${ms(baseline.startupMs)} | ${kb(baseline.jsGzipBytes)} | ${lighthouseCells(lighthouse.baseline).join(' | ')} |`,
     `| ratio | ${ratios.startup}× | ${ratios.js}× | | | | | |`,
     `| budget | ≤ ${result.budget.startup}× | ≤ ${result.budget.js}× | ≥ ${lighthouseBudget.score} | | ≤ ${seconds(lighthouseBudget.lcpMs)} | ≤ ${ms(lighthouseBudget.tbtMs)} | ${cls(lighthouseBudget.cls)} |`,
+    ...(result.android
+      ? [
+          '',
+          `The Android bundle (Hermes bytecode): ${kb(result.android.app)}, the blank Expo app's ${kb(result.android.baseline)} (${result.android.ratio}×).`,
+        ]
+      : []),
     END,
   ];
   return lines.join('\n');

@@ -9,6 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { ensureChromium, launchArgs } from '../scripts/lib/chromium.cjs';
+import { exportNative } from '../scripts/lib/exportNative.mjs';
 import { exportWeb } from '../scripts/lib/exportWeb.mjs';
 import { startServer } from '../scripts/lib/serve.cjs';
 import { printLighthouse, writeFigures } from './figures.mjs';
@@ -154,7 +155,12 @@ if (onlySuites) {
   }
   process.exit(0);
 }
+// The Android bundle (Hermes bytecode) of each, built at once while the browser waits.
+const androidBuilds = Promise.all(
+  apps.map((app) => exportNative(app.dir, 'android', path.join(app.dir, 'dist-native', 'android'))),
+);
 const figures = await measureAll(browser);
+const [appAndroid, baselineAndroid] = await androidBuilds;
 const suites = await runSuites(browser);
 await browser.close();
 const [appLighthouse, baselineLighthouse] = await measureLighthouse(apps, { executablePath, log: console.log });
@@ -174,6 +180,11 @@ const result = {
   budget: BUDGET,
   lighthouseBudget: LIGHTHOUSE_BUDGET,
   lighthouse: { app: appLighthouse.figures, baseline: baselineLighthouse.figures },
+  android: {
+    app: appAndroid.bytes,
+    baseline: baselineAndroid.bytes,
+    ratio: ratio(appAndroid.bytes, baselineAndroid.bytes),
+  },
   suites,
 };
 
@@ -190,6 +201,9 @@ console.log();
 for (const row of rows) console.log(row.map((cell, i) => cell.padEnd(widths[i])).join('  │  '));
 
 printLighthouse(result);
+console.log(
+  `\nAndroid bundle (Hermes bytecode): ${kb(result.android.app)}, the blank app's ${kb(result.android.baseline)}: ${result.android.ratio}×`,
+);
 
 for (const suite of suites) {
   console.log(`\n${suite.name}`);

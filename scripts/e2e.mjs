@@ -8,6 +8,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { ensureChromium } from './lib/chromium.cjs';
+import { ensureEngines } from './lib/engines.cjs';
 import { exportWeb } from './lib/exportWeb.mjs';
 import { freePort } from './lib/serve.cjs';
 
@@ -15,6 +16,7 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 try {
   ensureChromium();
+  ensureEngines();
 } catch (error) {
   console.error(error instanceof Error ? error.message : error);
   process.exit(1);
@@ -44,6 +46,7 @@ if (!(process.env.E2E_SKIP_BUILD && existsSync(path.join(root, 'dist', 'index.ht
 }
 // Found here once: the config is read again in every worker, and all of them
 // must agree on the server's address.
+env.E2E_ENGINES_CHECKED = '1';
 env.E2E_PORT ??= String(await freePort());
 const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], { cwd: root, stdio: 'inherit', env });
 if (scratch) rmSync(scratch, { recursive: true, force: true });

@@ -1,11 +1,13 @@
-// `npm test`: typecheck (native and web), lint, unit tests and browser
-// journeys, ending with one line "N passed, N failed".
+// `npm test`: typecheck (native and web), lint, the phone builds, unit tests
+// and browser journeys (Chromium, Firefox ESR and WebKitGTK), ending with one
+// line "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { ensureChromium } from './lib/chromium.cjs';
+import { ensureEngines } from './lib/engines.cjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const results = path.join(root, 'e2e', 'results');
@@ -27,6 +29,7 @@ function check(title, command, args) {
 
 try {
   ensureChromium();
+  ensureEngines();
 } catch (error) {
   console.error(`\n${error.message}`);
   console.log('\n0 passed, 1 failed');
@@ -38,6 +41,8 @@ check('typecheck (web)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']);
 check('typecheck (generators)', 'npx', ['tsc', '--noEmit', '-p', 'scripts/tsconfig.json']);
 check('typecheck (journeys)', 'npx', ['tsc', '--noEmit', '-p', 'e2e/tsconfig.json']);
 check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+// Android and iOS at once (Hermes bytecode): a native-only import error fails here.
+check('phone builds', 'node', ['scripts/lib/exportNative.mjs']);
 
 mkdirSync(results, { recursive: true });
 const jestReport = path.join(results, 'jest.json');

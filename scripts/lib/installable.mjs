@@ -15,6 +15,7 @@ const projectDir = path.resolve(here, '..', '..');
 /** Expo names built files with a content hash: such a name changes whenever its content does. */
 const HASHED = /[.-][0-9a-f]{32}[.@-]/;
 const HANDOVER = 'sw-handover.js';
+const CANCELLED = 'sw-cancelled.js';
 
 const ICONS = [
   { file: 'icons/icon-192.png', size: 192, purpose: 'any' },
@@ -66,11 +67,12 @@ async function linkFromPage(outDir) {
 
 async function writeWorker(outDir) {
   await copyFile(path.join(here, 'swHandover.js'), path.join(outDir, HANDOVER));
+  await copyFile(path.join(here, 'swCancelled.js'), path.join(outDir, CANCELLED));
   const { count, size, warnings } = await generateSW({
     swDest: path.join(outDir, 'sw.js'),
     globDirectory: outDir,
     globPatterns: ['**/*'],
-    globIgnores: ['sw.js', HANDOVER, 'workbox-*.js', '**/*.map'],
+    globIgnores: ['sw.js', HANDOVER, CANCELLED, 'workbox-*.js', '**/*.map'],
     // Every file, the largest included: offline the app needs them all.
     maximumFileSizeToCacheInBytes: 32 * 1024 * 1024,
     dontCacheBustURLsMatching: HASHED,
@@ -84,7 +86,7 @@ async function writeWorker(outDir) {
     // visit already works offline. Later workers wait: see swHandover.js.
     clientsClaim: true,
     skipWaiting: false,
-    importScripts: [`/${HANDOVER}`],
+    importScripts: [`/${CANCELLED}`, `/${HANDOVER}`],
     inlineWorkboxRuntime: true,
     mode: 'production',
     sourcemap: false,

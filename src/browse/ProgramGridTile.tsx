@@ -30,7 +30,7 @@ export const ProgramGridTile = memo(function ProgramGridTile({ program, onOpen }
 });
 
 const styles = StyleSheet.create({
-  tile: { flex: 1, height: 80, borderRadius: 10, overflow: 'hidden' },
+  tile: { height: 80, borderRadius: 10, overflow: 'hidden' },
   picture: { flex: 1 },
   shade: {
     flex: 1,

@@ -2,6 +2,7 @@ import * as fc from 'fast-check';
 
 import { createRecordStore, type RecordStore, type RecordUpdate } from './recordStore';
 import { createDefaultRecord, STORAGE_KEY, type UserRecord } from './schema';
+import { withLock as browserLock } from '../platform/lock/index.web';
 import type { StoreApi } from '../platform/store/types';
 
 /**
@@ -17,7 +18,7 @@ function sharedStore(initial?: string) {
   let unreadable = 0;
   let delay = 0;
   let lockQueue: Promise<unknown> = Promise.resolve();
-  const withLock = <T,>(_name: string, task: () => Promise<T>): Promise<T> => {
+  const withLock = <T>(_name: string, task: () => Promise<T>): Promise<T> => {
     const run = lockQueue.then(task, task);
     lockQueue = run.catch(() => {});
     return run;
@@ -47,7 +48,8 @@ function sharedStore(initial?: string) {
   return {
     items,
     stored: (): UserRecord => JSON.parse(items.get(STORAGE_KEY) ?? 'null'),
-    open: (log = jest.fn()) => createRecordStore({ store: tab(), withLock, log }),
+    open: (log = jest.fn(), lock: typeof withLock = withLock) =>
+      createRecordStore({ store: tab(), withLock: lock, log }),
     refuseWrites: (value: boolean) => (refuse = value),
     failReads: (count: number) => (unreadable = count),
     slowWrites: (ms: number) => (delay = ms),
@@ -106,7 +108,7 @@ describe('two tabs of one browser', () => {
     expect(device.stored()).toMatchObject({ workoutsCompleted: 2, secondsSpent: 1020, caloriesBurnt: 110 });
   });
 
-  it('keep the other tab\'s workout when a trimester is tapped after it', async () => {
+  it("keep the other tab's workout when a trimester is tapped after it", async () => {
     const device = sharedStore();
     const [first, second] = [device.open(), device.open()];
     await Promise.all([first.read(), second.read()]);
@@ -116,7 +118,7 @@ describe('two tabs of one browser', () => {
     expect(device.stored()).toMatchObject({ workoutsCompleted: 1, secondsSpent: 510, selectedTrimester: 2 });
   });
 
-  it('refresh each other: a change stored by one reaches the other\'s listeners', async () => {
+  it("refresh each other: a change stored by one reaches the other's listeners", async () => {
     const device = sharedStore();
     const [first, second] = [device.open(), device.open()];
     await Promise.all([first.read(), second.read()]);
@@ -202,7 +204,10 @@ describe('a store that refuses to write', () => {
 
 describe('reading the record', () => {
   const readOnly = (getItem: StoreApi['getItem']) =>
-    createRecordStore({ store: { getItem, setItem: jest.fn(), subscribe: () => () => {} }, withLock: (_n, task) => task() });
+    createRecordStore({
+      store: { getItem, setItem: jest.fn(), subscribe: () => () => {} },
+      withLock: (_n, task) => task(),
+    });
 
   it('gives the default record when nothing is stored, and stores nothing', async () => {
     const device = sharedStore();
@@ -211,7 +216,10 @@ describe('reading the record', () => {
   });
 
   it('tries a failed read once more', async () => {
-    const getItem = jest.fn().mockRejectedValueOnce(new Error('busy')).mockResolvedValueOnce('{"programs":[],"rest":50}');
+    const getItem = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('busy'))
+      .mockResolvedValueOnce('{"programs":[],"rest":50}');
     const record = await readOnly(getItem).read();
     expect(record.rest).toBe(50);
     expect(getItem).toHaveBeenCalledTimes(2);
@@ -229,5 +237,31 @@ describe('reading the record', () => {
     tab.update(pickTrimester(2));
     await read;
     expect(tab.current()).toMatchObject({ workoutsCompleted: 3, selectedTrimester: 2 });
+  });
+});
+
+describe('in a browser without Web Locks', () => {
+  it('keeps every change of one tab made at once, writes slow or not, and says nothing', async () => {
+    expect((globalThis.navigator as { locks?: unknown } | undefined)?.locks).toBeUndefined();
+    const device = sharedStore('{"programs":[],"workoutsCompleted":1}');
+    device.slowWrites(5);
+    const log = jest.fn();
+    const warn = jest.spyOn(console, 'warn');
+    const error = jest.spyOn(console, 'error');
+    const tab = device.open(log, browserLock);
+    await tab.read();
+    await Promise.all([
+      tab.update(finishWorkout),
+      tab.update(pickTrimester(3)),
+      tab.update(finishWorkout),
+      tab.update((record) => ({ ...record, rest: 40 })),
+    ]);
+    await tab.update(finishWorkout);
+    expect(device.stored()).toMatchObject({ workoutsCompleted: 4, secondsSpent: 1530, selectedTrimester: 3, rest: 40 });
+    expect(tab.current()).toStrictEqual(device.stored());
+    expect(tab.showsSaveProblem()).toBe(false);
+    expect([warn.mock.calls, error.mock.calls]).toStrictEqual([[], []]);
+    warn.mockRestore();
+    error.mockRestore();
   });
 });

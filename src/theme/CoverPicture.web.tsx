@@ -20,6 +20,7 @@ const addressOf = (source: CoverPictureProps['source']) =>
  * preload is ever left unused, whatever the start.
  */
 export function CoverPicture({ source, priority = false, ...props }: CoverPictureProps) {
+  keepLoading(addressOf(source));
   const address = priority ? addressOf(source) : undefined;
   return (
     <FramedPicture
@@ -29,4 +30,23 @@ export function CoverPicture({ source, priority = false, ...props }: CoverPictur
       lead={address ? <link rel="preload" as="image" href={address} fetchPriority="high" /> : null}
     />
   );
+}
+
+/** Pictures still on their way in, each held by an image of its own until it is. */
+const arriving = new Map<string, HTMLImageElement>();
+
+/**
+ * Holds the load of a picture until its file is in. A screen that gives way
+ * to another showing the same picture (Home's first frame to the
+ * navigator's Home) would otherwise leave its load without a taker for a
+ * moment, and the browser would cancel it and start again.
+ */
+function keepLoading(address: string | undefined) {
+  if (!address || arriving.has(address) || typeof Image === 'undefined') return;
+  const image = new Image();
+  const done = () => arriving.delete(address);
+  image.onload = done;
+  image.onerror = done;
+  image.src = address;
+  if (!image.complete) arriving.set(address, image);
 }
