@@ -1,5 +1,11 @@
-import type { Reminder } from './reminder';
-import { shiftedTime, withDayToggled, withReminderOff, withReminderOn, withTimeShifted } from './reminder';
+import {
+  shiftedTime,
+  withDayToggled,
+  withReminderOff,
+  withReminderOn,
+  withTimeShifted,
+  type Reminder,
+} from './reminder';
 import { createDefaultRecord, readRecord } from './schema';
 
 const withReminder = (reminder: Reminder) => ({ ...createDefaultRecord(), reminder });
