@@ -22,6 +22,7 @@ const platformOnly = [
   'expo-file-system',
   'expo-linear-gradient',
   'expo-sharing',
+  'expo-notifications',
 ];
 
 // The app's parts and what each may import. Imports point one way: the shell
@@ -50,6 +51,13 @@ const boundaries = [
     dir('workout/player'),
     ['shell', 'platform', 'theme', 'i18n', 'workout/setup', 'workout/training', 'record/GlobalContext.tsx'].map(dir),
     "The player's pure code decides: it speaks, stores and draws nothing, and holds no text of the interface.",
+  ),
+  // The reminder sits under the features and the shell: Profile shows her choice, the shell keeps the
+  // phone's schedule in step with the record and opens what a tapped reminder names.
+  zone(
+    dir('reminder'),
+    ['shell', 'theme', ...FEATURES].map(dir),
+    'The reminder decides and schedules from the record, the catalogue and the strings: it draws nothing and knows no screen.',
   ),
   zone(dir('record'), ['shell', 'theme', 'i18n', ...FEATURES].map(dir), 'The record knows no screen.'),
   zone(dir('theme'), ['shell', 'record', ...FEATURES].map(dir), 'The theme draws; it knows no screen and no record.'),

@@ -22,6 +22,8 @@ const cases: Case[] = [
   ['the player holds no React', 'src/workout/player/probe.ts', "export { View } from 'react-native';", 'no-restricted-imports'],
   ['the player speaks nothing itself', 'src/workout/player/probe.ts', "export { speak } from '../../platform/speech';", 'import/no-restricted-paths'],
   ['the player holds no interface text', 'src/workout/player/probe.ts', "export { translate } from '../../i18n';", 'import/no-restricted-paths'],
+  ['the reminder knows no screen', 'src/reminder/probe.ts', "export { SettingsSection } from '../profile/SettingsSection';", 'import/no-restricted-paths'],
+  ['the shell keeps the reminders', 'src/shell/probe.ts', "export { useReminders } from '../reminder/useReminders';", null],
   ['the record knows no screen', 'src/record/probe.ts', "export { styleConstants } from '../theme/styleConstants';", 'import/no-restricted-paths'],
   ['the theme knows no record', 'src/theme/probe.ts', "export { readRecord } from '../record/schema';", 'import/no-restricted-paths'],
   ['the strings know no content', 'src/i18n/probe.ts', "export { getCommonSet } from '../catalogue';", 'import/no-restricted-paths'],

@@ -34,6 +34,28 @@ function markShapes(size: number, disc: number): string {
   );
 }
 
+/**
+ * The small icon of a notification on Android, which the phone tints and
+ * shows by its shape alone: the mark's disc in white with her profile cut
+ * out of it, on nothing.
+ */
+export function notificationIconSvg(size = 96): string {
+  const st = stage(poses.markProfile, 'n');
+  const disc = size * 0.92;
+  const r = disc / 2;
+  const c = size / 2;
+  const k = (disc * 0.78) / 4.6;
+  const tx = c - 0.12 * k;
+  const ty = c - r * 0.8 - st.box.minY * k;
+  const figure = silhouette(st.back + st.figure + st.front, '#000000');
+  return svgDocument(
+    { width: size, height: size },
+    `<mask id="cut"><circle cx="${n(c)}" cy="${n(c)}" r="${n(r)}" fill="#ffffff"/>` +
+      `<g transform="translate(${n(tx)} ${n(ty)}) scale(${n(k, 3)})">${figure}</g></mask>` +
+      `<circle cx="${n(c)}" cy="${n(c)}" r="${n(r)}" fill="#ffffff" mask="url(#cut)"/>`,
+  );
+}
+
 export function iconSvg(size = 1024): string {
   // Android crops the icon to its centre, so the mark stays inside the middle two thirds.
   return svgDocument(

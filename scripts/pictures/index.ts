@@ -1,7 +1,7 @@
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
-import { faviconSvg, iconSvg, profileSvg, splashSvg } from './brand';
+import { faviconSvg, iconSvg, notificationIconSvg, profileSvg, splashSvg } from './brand';
 import { exerciseFile, exerciseKeys, exercises, programFile, programKeys, workoutFile, workoutKeys } from './catalogue';
 import { completionAnimation } from './completion';
 import { compositionSvg, neutralSvg, programCompositions, workoutCompositions } from './compositions';
@@ -53,6 +53,7 @@ async function main(args: readonly string[]): Promise<void> {
   await save('images/icon.png', await svgToPng(iconSvg()));
   await save('images/splash.png', await svgToPng(splashSvg(), false));
   await save('images/favicon.png', await svgToPng(faviconSvg(), false));
+  await save('images/notification-icon.png', await svgToPng(notificationIconSvg(), false));
   await save('images/profile.jpg', await svgToJpeg(profileSvg()));
   await save('animations/completion.json', JSON.stringify(completionAnimation()));
   if (args.includes('--sheet')) {

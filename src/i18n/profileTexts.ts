@@ -1,4 +1,4 @@
-// The texts of the profile's history and backup, from the profile's own
+// The texts of the profile's history, backup and reminder, from its own
 // tables (tables/profile/), in the interface language.
 import { language, textOf } from './index';
 import { pluralForm, pluralTag } from './plural';

@@ -2,11 +2,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BackupSettings } from './BackupSettings';
 import { ContrastSetting } from './ContrastSetting';
+import { ReminderSetting } from './ReminderSetting';
 import { sectionStyles } from './sectionStyles';
 import { VoiceSetting } from './VoiceSetting';
 import { translate } from '../i18n';
 
-/** The profile's settings, each part its own component: the coach's voice, the contrast, then the backup. */
+/** The profile's settings, each part its own component: the coach's voice, the contrast, the reminder, then the backup. */
 export function SettingsSection() {
   return (
     <View style={[sectionStyles.section, styles.settings]}>
@@ -15,6 +16,7 @@ export function SettingsSection() {
       </Text>
       <VoiceSetting />
       <ContrastSetting />
+      <ReminderSetting />
       <BackupSettings />
     </View>
   );

@@ -31,7 +31,7 @@ const record: UserRecord = deepFreeze(
     workoutsCompleted: 3,
     caloriesBurnt: 150,
     selectedTrimester: 2,
-    reminder: { hour: 9 },
+    bedtime: { hour: 9 },
   }),
 );
 
@@ -43,7 +43,7 @@ function expectOnlyPrograms(next: UserRecord, programs: UserRecord['programs']) 
   const { programs: nextPrograms, ...rest } = next;
   const { programs: _old, ...before } = record;
   expect(rest).toEqual(before);
-  expect(next.reminder).toBe(record.reminder);
+  expect(next.bedtime).toBe(record.bedtime);
   expect(nextPrograms).toEqual(programs);
 }
 

@@ -56,6 +56,7 @@ describe('reading a stored text', () => {
       { at: '2026-03-02T09:15:00Z', workoutId: 4, difficulty: 2, seconds: 630, calories: 55 },
       { at: '2026-02-27T18:00:00Z', programId: 3, day: 11, difficulty: 0, seconds: 610, calories: 51 },
     ],
+    reminder: { on: true, days: [2, 4, 6], time: '07:30' },
     nickname: 'kept',
   };
 
@@ -290,6 +291,41 @@ describe('each field read from what the store holds', () => {
     ['fields of its own, carried along', [{ ...entry, heartRate: 120 }], [{ ...entry, heartRate: 120 }]],
   ])('history: %s', (_label, stored, read) => {
     expect(readRecord({ history: stored }).history).toEqual(read);
+  });
+
+  const reminder = { on: true, days: [1, 3, 5], time: '07:30' };
+
+  it.each<[string, unknown, unknown]>([
+    ['a sound reminder', reminder, reminder],
+    ['a reminder turned off, its days and time kept', { ...reminder, on: false }, { ...reminder, on: false }],
+    ['nothing', undefined, undefined],
+    ['not an object', 'daily', undefined],
+    ['a list', [1, 3, 5], undefined],
+    [
+      'days out of range, repeated, not whole or not numbers, dropped and the rest sorted',
+      { ...reminder, days: [7, 0, 3, 8, 3, 2.5, '4', null, -1, 1] },
+      { ...reminder, days: [1, 3, 7] },
+    ],
+    [
+      'days that are not a list, so no day and off',
+      { ...reminder, days: '1,3,5' },
+      { ...reminder, days: [], on: false },
+    ],
+    ['no day left, so off', { ...reminder, days: [0, 9] }, { ...reminder, days: [], on: false }],
+    ['on other than true, so off', { ...reminder, on: 'true' }, { ...reminder, on: false }],
+    ['on missing, so off', { days: [2], time: '06:15' }, { on: false, days: [2], time: '06:15' }],
+    ...['7:30', '24:00', '18:60', '1800', '18:00:00', ' 18:00', 1800, null].map((time): [string, unknown, unknown] => [
+      `the time ${JSON.stringify(time)}, read as 18:00`,
+      { ...reminder, time },
+      { ...reminder, time: '18:00' },
+    ]),
+    ['midnight, kept', { ...reminder, time: '00:00' }, { ...reminder, time: '00:00' }],
+    ['a time off the quarter hours, kept', { ...reminder, time: '23:59' }, { ...reminder, time: '23:59' }],
+    ['fields of its own, carried along', { ...reminder, sound: 'bell' }, { ...reminder, sound: 'bell' }],
+  ])('reminder: %s', (_label, stored, read) => {
+    const record = readRecord({ programs: [], reminder: stored });
+    expect(record.reminder).toEqual(read);
+    if (read === undefined) expect('reminder' in record).toBe(false);
   });
 
   it('history: keeps the newest 1,000 entries of a longer list', () => {

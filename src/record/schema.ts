@@ -4,6 +4,7 @@
 import { readActiveWorkout } from './activeWorkout';
 import { DIFFICULTIES, isId, isPlainObject, readAmount, readNumber, readOneOf, withoutProto } from './fieldRules';
 import { readHistory, type HistoryEntry } from './history';
+import type { Reminder, Weekday } from './reminder';
 
 /** The user's place in one program. */
 export interface ProgramProgress {
@@ -72,6 +73,22 @@ function readPrograms(stored: unknown, { programDays }: SalvageContext): Program
   });
 }
 
+/**
+ * Her days kept from 1 (Monday) to 7, once each, ascending; a time that is
+ * not "HH:MM" is 18:00; on only as `true` and with a day left.
+ */
+function readReminder(stored: unknown): Reminder | undefined {
+  if (!isPlainObject(stored)) return undefined;
+  const { on, days, time } = stored;
+  const kept = ([1, 2, 3, 4, 5, 6, 7] as Weekday[]).filter((day) => Array.isArray(days) && days.includes(day));
+  return {
+    ...withoutProto(stored),
+    on: on === true && kept.length > 0,
+    days: kept,
+    time: typeof time === 'string' && /^([01]\d|2[0-3]):[0-5]\d$/.test(time) ? time : '18:00',
+  };
+}
+
 /** What the coach says during a workout: nothing, the cues, or the cues and what comes next. */
 export type VoiceChoice = 'off' | 'cues' | 'names';
 const VOICES: readonly VoiceChoice[] = ['off', 'cues', 'names'];
@@ -98,6 +115,7 @@ export const MIN_REST = 5;
  * | `voice` | `"cues"` | `"off"`, `"cues"` or `"names"`; else `"cues"` |
  * | `contrast` | `"system"` | `"more"`; anything else `"system"` |
  * | `history` | `[]` | a list, newest first, of at most 1,000 entries (the first ones kept); entries need an ISO time `at` and a source (a whole-number `workoutId`, or a whole-number `programId` with a whole `day` of 1 or more); `difficulty` reads as above, `seconds` and `calories` as the totals, an entry of more than one workout can hold (86,400 s, 10,000 kcal) dropped |
+ * | `reminder` | none | an object: `days` keeps the whole numbers 1 (Monday) to 7 once each, ascending; `time` an "HH:MM" of the 24-hour clock, else `"18:00"`; `on` is `true` only as `true` and with a day left; anything else none |
  */
 const FIELDS = {
   programs: { initial: () => [], read: readPrograms } satisfies Field<ProgramProgress[]>,
@@ -130,6 +148,8 @@ const FIELDS = {
   } satisfies Field<ContrastChoice>,
   /** The finished workouts, newest first. */
   history: { initial: () => [], read: readHistory } satisfies Field<HistoryEntry[]>,
+  /** Her reminder's days and time; absent until she first turns it on (see reminder.ts). */
+  reminder: { initial: () => undefined, read: readReminder },
 };
 
 type Fields = typeof FIELDS;

@@ -6,6 +6,7 @@ import { linking, startingAtHome } from './linking';
 import { RootStack } from './RootStack';
 import type { RootStackParamList } from './routes';
 import type { NavigationStateLike } from './screenTracking';
+import { useReminders } from '../reminder/useReminders';
 
 /** A screen she asked for, by route name, before the navigator was there to take her. */
 export interface NavigationRequest {
@@ -39,6 +40,14 @@ export function Navigator({ homeFirst, onScreenChange, takeRequest }: NavigatorP
     const asked = takeRequest?.();
     if (asked) navigationRef.dispatch(CommonActions.navigate(asked.name, asked.params));
   }, [ready, takeRequest, navigationRef]);
+  // On a phone the reminders follow the record, and a tapped one opens the program it names, or Home.
+  useReminders(ready, (programId) =>
+    navigationRef.dispatch(
+      programId !== undefined
+        ? CommonActions.navigate('Program', { id: programId })
+        : CommonActions.navigate('Main', { screen: 'Home' }),
+    ),
+  );
   return (
     <NavigationContainer
       ref={navigationRef}

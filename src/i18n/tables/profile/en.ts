@@ -1,7 +1,8 @@
 /**
- * The English texts of the profile's history and backup: a table of their own
- * for each language, typed against this one like the screens' tables, which
- * a web page loads with the profile rather than before its first screen.
+ * The English texts of the profile's history, backup and reminder: a table
+ * of their own for each language, typed against this one like the screens'
+ * tables, which a web page loads with the profile rather than before its
+ * first screen. On a phone the reminder's notifications take theirs from here.
  * A text that follows a count gives its form for each plural category of its
  * language, "one:workout|other:workouts" (`translateProfileCount`).
  */
@@ -28,6 +29,24 @@ export const en = {
     newer: 'This backup is from a newer version of Mamavela. Update the app, then restore it.',
     'not-saved': 'The backup could not be saved.',
     restored: 'Backup restored.',
+  },
+  reminder: {
+    title: 'Reminder',
+    switch: 'Remind me to exercise',
+    days: 'Days',
+    time: 'Reminder time',
+    earlier: 'Earlier',
+    later: 'Later',
+    refused: "Notifications are turned off for Mamavela in this phone's settings.",
+    'add-to-calendar': 'Add to calendar',
+    'calendar-note': 'Add it again after a change: it replaces the earlier one.',
+    'not-saved': 'The calendar file could not be saved.',
+    event: 'Mamavela workout',
+    // A phone's notification: day, the day's number, of, the program's name, ready ("Day 12 of … is ready.").
+    day: 'Day',
+    of: 'of',
+    ready: 'is ready.',
+    workout: 'Time for your workout.',
   },
 } as const;
 
