@@ -10,10 +10,10 @@ import {
   type ReactNode,
 } from 'react';
 
-import { findResumable, withoutActiveWorkout, type ResumeOffer } from './activeWorkout';
 import { createRecordStore, type RecordStore, type RecordUpdate, type UpdateOptions } from './recordStore';
+import type { ResumeOffer } from './resume';
 import type { UserRecord } from './schema';
-import { getCommonSet, prepareCommonSet, programLength } from '../catalogue';
+import { getCommonSet, programLength } from '../catalogue';
 import type { CommonSet, LanguageSet } from '../catalogue/types';
 import { onForegroundChange } from '../platform/foreground';
 import { withLock } from '../platform/lock';
@@ -69,8 +69,9 @@ export function useGlobalState(
   value: GlobalContextValue | undefined;
   /**
    * Reads the record and decides whether a workout kept from an earlier run
-   * is offered again; a kept place that no longer makes sense is dropped
-   * without a word. Once per run: later calls give the same answer.
+   * is offered again (see resume.ts); a kept place that no longer makes
+   * sense is dropped without a word. Once per run: later calls give the same
+   * answer.
    */
   start: () => Promise<ResumeOffer | undefined>;
   recordStore: RecordStore;
@@ -90,10 +91,12 @@ export function useGlobalState(
         const record = await recordStore.read();
         let offer: ResumeOffer | undefined;
         if (record.activeWorkout) {
-          // Its steps are built from the catalogue's common set, a download of its own in the browser.
-          await prepareCommonSet().catch(() => {});
-          offer = findResumable(record, { data: getCommonSet(), dataLang }, Date.now());
-          if (!offer) void recordStore.update(withoutActiveWorkout);
+          // The policy is a download of its own in the browser: the first load needs none of it.
+          const chosen = await import('./resume')
+            .then(({ resumeAtStart }) => resumeAtStart(record, dataLang, Date.now()))
+            .catch(() => undefined);
+          offer = chosen?.offer;
+          if (chosen?.forget) void recordStore.update(chosen.forget);
         }
         setStarted({ offer });
         return offer;
