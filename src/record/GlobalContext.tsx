@@ -36,9 +36,15 @@ export interface GlobalContextValue {
    * marks a change no screen shows, which redraws nothing (see RecordStore).
    */
   setStorage: (update: RecordUpdate, options?: UpdateOptions) => Promise<void>;
+  /**
+   * A change that stands only once it is stored (a restored backup): the
+   * record every screen reads changes when the store holds it. Resolves
+   * true then; false when the store refused it, and nothing has changed.
+   */
+  setStorageIfStored: (update: RecordUpdate) => Promise<boolean>;
   /** Reads the record from the phone's store. */
   getStorage: () => Promise<UserRecord>;
-  /** A workout kept from an earlier run that she can take up again: offered on Home until she answers. */
+  /** A workout kept from an earlier run, and played by no open tab, that she can take up again: offered on Home until she answers. */
   resumeOffer?: ResumeOffer;
   /** The offer is answered (Resume or Discard): it is not offered again. */
   dismissResumeOffer: () => void;
@@ -82,6 +88,7 @@ export function useGlobalState(
     (update: RecordUpdate, options?: UpdateOptions) => recordStore.update(update, options),
     [recordStore],
   );
+  const setStorageIfStored = useCallback((update: RecordUpdate) => recordStore.updateStored(update), [recordStore]);
   const getStorage = useCallback(() => recordStore.read(), [recordStore]);
   const [started, setStarted] = useState<{ offer?: ResumeOffer } | undefined>(undefined);
   const starting = useRef<Promise<ResumeOffer | undefined> | undefined>(undefined);
@@ -125,11 +132,12 @@ export function useGlobalState(
         dataLang,
         storage,
         setStorage,
+        setStorageIfStored,
         getStorage,
         resumeOffer: started.offer,
         dismissResumeOffer,
       },
-    [dataLang, storage, started, setStorage, getStorage, dismissResumeOffer],
+    [dataLang, storage, started, setStorage, setStorageIfStored, getStorage, dismissResumeOffer],
   );
   return { value, start, recordStore };
 }

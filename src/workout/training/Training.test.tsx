@@ -96,6 +96,7 @@ function renderTraining(
       writes.push(current);
       return Promise.resolve();
     },
+    setStorageIfStored: () => Promise.resolve(false),
     getStorage: () => Promise.resolve(current),
     dismissResumeOffer: () => {},
   };
