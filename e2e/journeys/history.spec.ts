@@ -50,17 +50,17 @@ async function openProfile(page: Page) {
 }
 
 /**
- * Opens the app over `RECORD` on the Wednesday: a clock that runs from then,
+ * Opens the app over `RECORD` (or `record`) on the Wednesday (or at `time`): a clock that runs from then,
  * for a workout to be played on; or, `fixed`, one that stays there. The
  * record is stored by the page itself, then read by a reload: a script run
  * in every new page would also run in the blank page the audit opens, which
  * has no storage.
  */
-async function startAt(page: Page, { fixed = false } = {}) {
-  if (fixed) await page.clock.setFixedTime(NOW);
-  else await page.clock.install({ time: NOW });
+async function startAt(page: Page, { fixed = false, time = NOW, record = RECORD } = {}) {
+  if (fixed) await page.clock.setFixedTime(time);
+  else await page.clock.install({ time });
   await page.goto('/');
-  await page.evaluate((text) => localStorage.setItem('storage', text), JSON.stringify(RECORD));
+  await page.evaluate((text) => localStorage.setItem('storage', text), JSON.stringify(record));
   await page.reload();
   await waitForHome(page);
 }
@@ -248,4 +248,108 @@ test.describe('on a German device', () => {
       page.getByRole('img', { name: /^Minuten pro Woche, letzte 12 Wochen: 15\. Dezember: 0 Minuten, / }),
     ).toBeVisible();
   });
+});
+
+test('a backup made and restored on a page without crypto.subtle (plain http) carries the same checksum', async ({
+  page,
+  context,
+}, testInfo) => {
+  // What a page outside a secure context lacks: the Web Crypto digest and the Web Locks API.
+  await context.addInitScript(() => {
+    delete (Crypto.prototype as { subtle?: unknown }).subtle;
+    delete (Navigator.prototype as { locks?: unknown }).locks;
+  });
+  await startAt(page, { fixed: true });
+  await openProfile(page);
+  expect(await page.evaluate(() => typeof crypto.subtle)).toBe('undefined');
+
+  const downloading = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Back up', exact: true }).click();
+  const saved = testInfo.outputPath('backup.json');
+  await (await downloading).saveAs(saved);
+  const file = JSON.parse(await readFile(saved, 'utf8')) as { record: object; checksum: string };
+  expect(file.checksum).toBe(createHash('sha256').update(JSON.stringify(file.record)).digest('hex'));
+
+  await restoreFile(page, saved);
+  await page
+    .getByRole('alertdialog', { name: 'Restore this backup?' })
+    .getByRole('button', { name: 'Replace' })
+    .click();
+  await expect(page.getByRole('alert')).toHaveText('Backup restored.');
+  expect(await storedRecord(page)).toStrictEqual(file.record);
+});
+
+test('a restore into a full store says only that it could not be restored, and her record stays on every screen', async ({
+  page,
+}) => {
+  await startAt(page, { fixed: true });
+  await openProfile(page);
+  const before = { figures: await figures(page), rows: await recentRows(page) };
+  const stored = await page.evaluate(() => localStorage.getItem('storage'));
+  // The store filled to its last byte by other keys: the record as stored still fits, a larger one does not.
+  await page.evaluate(() => {
+    for (let index = 0, size = 1 << 20; size >= 1; index += 1) {
+      try {
+        localStorage.setItem(`filler-${index}`, 'x'.repeat(size));
+      } catch {
+        size = Math.floor(size / 2);
+      }
+    }
+  });
+  const larger = backupText({ ...RECORD, workoutsCompleted: 40, secondsSpent: 9_000, notes: 'n'.repeat(4_000) });
+
+  await restoreFile(page, { name: 'backup.json', mimeType: 'application/json', buffer: Buffer.from(larger) });
+  await page
+    .getByRole('alertdialog', { name: 'Restore this backup?' })
+    .getByRole('button', { name: 'Replace' })
+    .click();
+  // One line, and no other: neither "Backup restored." nor the line about progress that cannot be saved.
+  await expect(page.getByRole('alert')).toHaveText("The backup could not be restored: this device's storage is full.");
+  expect({ figures: await figures(page), rows: await recentRows(page) }).toStrictEqual(before);
+  expect(await page.evaluate(() => localStorage.getItem('storage'))).toBe(stored);
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await openProfile(page);
+  expect(await figures(page)).toStrictEqual(before.figures);
+
+  await page.reload();
+  await waitForHome(page);
+  await openProfile(page);
+  expect({ figures: await figures(page), rows: await recentRows(page) }).toStrictEqual(before);
+});
+
+test('This week and the chart move on at local midnight while the profile stays open', async ({ page }) => {
+  // Sunday 8 March 2026, 23:58 in Berlin, with a workout on the Wednesday of that week.
+  const wednesday = { at: '2026-03-04T09:00:00Z', workoutId: 4, difficulty: 0, seconds: 510, calories: 55 };
+  await startAt(page, {
+    time: new Date('2026-03-08T23:58:00+01:00'),
+    record: { ...RECORD, history: [wednesday, ...RECORD.history] },
+  });
+  await openProfile(page);
+  await expect(page.getByLabel('8 minutes, 1 workout')).toBeVisible();
+  expect(await chartName(page)).toMatch(/: December 15: 0 minutes, .*, March 2: 8 minutes$/);
+
+  await page.clock.runFor(3 * 60_000);
+  await expect(page.getByLabel('0 minutes, 0 workouts')).toBeVisible();
+  expect(await chartName(page)).toMatch(/: December 22: 0 minutes, .*, March 2: 8 minutes, March 9: 0 minutes$/);
+});
+
+test('twenty file choosers closed without a file leave no file input behind, and Restore still works', async ({
+  page,
+}) => {
+  await startAt(page, { fixed: true });
+  await openProfile(page);
+  const restore = page.getByRole('button', { name: 'Restore', exact: true });
+  const inputs = page.locator('input[type="file"]');
+  // With no one to answer it, the browser closes each chooser at once, as Cancel does.
+  for (let time = 0; time < 20; time += 1) {
+    await restore.click();
+    await expect(inputs).toHaveCount(0);
+  }
+  await restoreFile(page, {
+    name: 'backup.json',
+    mimeType: 'application/json',
+    buffer: Buffer.from(backupText(RECORD)),
+  });
+  await expect(page.getByRole('alertdialog', { name: 'Restore this backup?' })).toBeVisible();
+  await expect(inputs).toHaveCount(0);
 });

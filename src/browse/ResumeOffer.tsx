@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { HomeNavigation } from './HomeScreen';
 import { decodeTitle } from '../catalogue';
 import { translate } from '../i18n';
-import { withoutActiveWorkout } from '../record/activeWorkout';
+import { isKeptAsItWas, withoutActiveWorkout } from '../record/activeWorkout';
 import { useGlobalContext } from '../record/GlobalContext';
 import { ActionButton } from '../theme/ActionButton';
 import { styleConstants } from '../theme/styleConstants';
@@ -20,16 +20,17 @@ export function ResumeOffer({ navigation }: { navigation: HomeNavigation }) {
   const resume = useCallback(() => {
     if (!resumeOffer) return;
     dismissResumeOffer();
-    navigation.navigate('WorkoutTraining', { ...resumeOffer.plan, resume: resumeOffer.place });
+    navigation.navigate('WorkoutTraining', { ...resumeOffer.plan, resume: resumeOffer.place, placeId: resumeOffer.id });
   }, [resumeOffer, dismissResumeOffer, navigation]);
 
   const discard = useCallback(() => {
+    if (!resumeOffer) return;
     dismissResumeOffer();
-    void setStorage(withoutActiveWorkout);
-  }, [dismissResumeOffer, setStorage]);
+    void setStorage((current) => withoutActiveWorkout(current, resumeOffer.id));
+  }, [resumeOffer, dismissResumeOffer, setStorage]);
 
-  // Offered for the one place kept before this start; a workout begun since has replaced it.
-  if (!resumeOffer || storage.activeWorkout?.savedAt !== resumeOffer.savedAt) return null;
+  // Offered while its place is kept as it was: resumed or discarded in another tab, it goes.
+  if (!resumeOffer || !isKeptAsItWas(storage, resumeOffer.id, resumeOffer.savedAt)) return null;
 
   const { source, groupedExercises } = resumeOffer.plan;
   const title = source.program

@@ -6,14 +6,40 @@ import { RecentWorkouts } from './RecentWorkouts';
 import { recentWorkouts } from './recentWorkouts';
 import { sectionStyles } from './sectionStyles';
 import { WeeklyChart } from './WeeklyChart';
-import { weeklyFigures } from './weeks';
+import { nextMidnight, weeklyFigures } from './weeks';
 import { translateProfile, translateProfileCount } from '../i18n/profileTexts';
+import { onForegroundChange } from '../platform/foreground';
 import { useGlobalContext } from '../record/GlobalContext';
 
-/** The time the profile counts from: read each time it comes into view, so a new week starts on Monday. */
+/**
+ * The time the profile counts from: read each time it comes into view, and
+ * again at each local midnight while it is in view, so that a new week
+ * starts on Monday even with the profile open. A phone asleep holds timers
+ * back: coming back to the foreground reads the clock again too.
+ */
 function useNow(): Date {
   const [now, setNow] = useState(() => new Date());
-  useFocusEffect(useCallback(() => setNow(new Date()), []));
+  useFocusEffect(
+    useCallback(() => {
+      setNow(new Date());
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const untilMidnight = () => {
+        clearTimeout(timer);
+        const current = new Date();
+        // Only a new day changes what the profile shows.
+        setNow((shown) => (nextMidnight(shown) <= current ? current : shown));
+        timer = setTimeout(untilMidnight, nextMidnight(current).getTime() - current.getTime());
+      };
+      untilMidnight();
+      const stopListening = onForegroundChange((inForeground) => {
+        if (inForeground) untilMidnight();
+      });
+      return () => {
+        clearTimeout(timer);
+        stopListening();
+      };
+    }, []),
+  );
   return now;
 }
 

@@ -22,16 +22,19 @@ const record = makeRecord({
   caloriesBurnt: 1_800,
   history: [{ at: '2026-03-01T08:00:00Z', workoutId: 4, difficulty: 1, seconds: 630, calories: 55 }],
   nickname: 'Mia’s phone ✓',
-  activeWorkout: {
-    source: { workout: 4 },
-    difficulty: 1,
-    rest: 30,
-    stepIndex: 3,
-    phase: 'exercising',
-    secondsLeft: 12,
-    restCount: 2,
-    savedAt: '2026-03-02T09:10:00.000Z',
-  },
+  activeWorkout: [
+    {
+      id: 'p1',
+      source: { workout: 4 },
+      difficulty: 1,
+      rest: 30,
+      stepIndex: 3,
+      phase: 'exercising',
+      secondsLeft: 12,
+      restCount: 2,
+      savedAt: '2026-03-02T09:10:00.000Z',
+    },
+  ],
 });
 
 const source = (text: string, size?: number): BackupSource => ({ size, text: async () => text });

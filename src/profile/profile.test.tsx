@@ -145,20 +145,30 @@ const LOG: HistoryEntry[] = [
   entry('2025-12-17', { workoutId: 4 }, 630),
 ];
 
-/** The profile over a record that changes as the app's does: every write shows at once. */
-function renderProfile(record: UserRecord) {
+/**
+ * The profile over a record that changes as the app's does: every write shows
+ * at once; one that stands only once stored shows when the store takes it,
+ * and a store that is `full` refuses it.
+ */
+function renderProfile(record: UserRecord, { full = false } = {}) {
   const writes: UserRecord[] = [];
   function Harness() {
     const [storage, setRecord] = useState(record);
+    const setStorage = async (update: (current: UserRecord) => UserRecord) => {
+      setRecord((current) => {
+        const next = update(current);
+        writes.push(next);
+        return next;
+      });
+    };
     const value = {
       dataLang,
       storage,
-      setStorage: async (update: (current: UserRecord) => UserRecord) => {
-        setRecord((current) => {
-          const next = update(current);
-          writes.push(next);
-          return next;
-        });
+      setStorage,
+      setStorageIfStored: async (update: (current: UserRecord) => UserRecord) => {
+        if (full) return false;
+        await setStorage(update);
+        return true;
       },
       getStorage: jest.fn(),
     } as unknown as GlobalContextValue;
@@ -251,7 +261,7 @@ describe('backing up and restoring', () => {
     expect(writes).toEqual([]);
   });
 
-  it('asks before a good backup replaces the record; Cancel keeps hers, Replace shows the backup at once', async () => {
+  it('asks before a good backup replaces the record; Cancel keeps hers, Replace shows the backup once stored', async () => {
     const { writes } = renderProfile(mine);
     pickFile.mockResolvedValue(file(await backupOf(theirs)));
     fireEvent.press(screen.getByRole('button', { name: 'Restore' }));
@@ -267,10 +277,23 @@ describe('backing up and restoring', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Restore' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Replace' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Backup restored.');
     expect(figures()).toEqual(['1800 Calories', '341 Minutes', '31 Workouts']);
     expect(screen.getByLabelText('25 minutes, 2 workouts')).toBeOnTheScreen();
-    expect(screen.getByRole('alert')).toHaveTextContent('Backup restored.');
     expect(writes).toEqual([theirs]);
+  });
+
+  it('says only that a backup the store cannot take was not restored, and keeps her record on screen', async () => {
+    const { writes } = renderProfile(mine, { full: true });
+    pickFile.mockResolvedValue(file(await backupOf(theirs)));
+    fireEvent.press(screen.getByRole('button', { name: 'Restore' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Replace' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      "The backup could not be restored: this device's storage is full.",
+    );
+    expect(screen.queryByText('Backup restored.')).toBeNull();
+    expect(figures()).toEqual(['55 Calories', '10 Minutes', '1 Workout']);
+    expect(writes).toEqual([]);
   });
 
   it.each([

@@ -42,7 +42,7 @@ const salvage = { programDays: programLength };
 
 /** Backing the record up to a file and restoring it from one; the record changes only on Replace. */
 export function useBackup(): Backup {
-  const { storage, setStorage } = useGlobalContext();
+  const { storage, setStorageIfStored } = useGlobalContext();
   const [offer, setOffer] = useState<BackupOffer | undefined>();
   const [line, setLine] = useState<string | undefined>();
   // One file at a time: a second tap while a file is being written or read does nothing.
@@ -93,13 +93,16 @@ export function useBackup(): Backup {
     })();
   }, []);
 
+  // The backup becomes her record only once the store holds it whole; until then every screen keeps hers.
   const replace = useCallback(() => {
     if (!offer) return;
     const restored = offer.record;
     setOffer(undefined);
-    setLine(translateProfile('backup.restored'));
-    void setStorage(() => restored);
-  }, [offer, setStorage]);
+    setLine(undefined);
+    void setStorageIfStored(() => restored).then((stored) =>
+      setLine(translateProfile(stored ? 'backup.restored' : 'backup.not-restored')),
+    );
+  }, [offer, setStorageIfStored]);
 
   const cancel = useCallback(() => setOffer(undefined), []);
 

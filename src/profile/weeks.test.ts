@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./scripts/jest/timeZoneEnvironment.js
  */
-import { chartStep, startOfWeek, weeklyFigures } from './weeks';
+import { chartStep, nextMidnight, startOfWeek, weeklyFigures } from './weeks';
 
 declare const setTimeZone: (zone: string) => void;
 
@@ -34,6 +34,16 @@ describe('in Berlin', () => {
     ['the Monday after the clocks went back', '2026-10-26 00:30', '2026-10-26 00:00'],
   ])('%s: %s is in the week of %s', (_label, moment, monday) => {
     expect(show(startOfWeek(local(moment)))).toBe(monday);
+  });
+
+  it.each([
+    ['a Sunday evening', '2026-03-01 21:00', '2026-03-02 00:00'],
+    ['midnight itself', '2026-03-02 00:00', '2026-03-03 00:00'],
+    ['New Year’s Eve', '2025-12-31 23:59', '2026-01-01 00:00'],
+    ['the night the clocks go forward', '2026-03-29 01:30', '2026-03-30 00:00'],
+    ['the night the clocks go back', '2026-10-25 02:30', '2026-10-26 00:00'],
+  ])('after %s, %s, the day changes at %s', (_label, moment, midnight) => {
+    expect(show(nextMidnight(local(moment)))).toBe(midnight);
   });
 
   it('gives 12 empty weeks, oldest first, each from a local Monday midnight, across a clock change', () => {

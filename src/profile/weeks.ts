@@ -20,6 +20,9 @@ export function startOfWeek(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate() - sinceMonday);
 }
 
+/** The next local midnight after `date`: when her day changes, and on a Monday her week. */
+export const nextMidnight = (date: Date): Date => new Date(date.getFullYear(), date.getMonth(), date.getDate() + 1);
+
 const weeksBefore = (monday: Date, weeks: number): Date =>
   new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() - 7 * weeks);
 

@@ -29,6 +29,7 @@ function show(stored: Partial<UserRecord>, id = program.id) {
       current = update(current);
       rerender(tree());
     },
+    setStorageIfStored: async () => false,
     getStorage: async () => current,
     dismissResumeOffer: () => {},
   });

@@ -10,10 +10,10 @@ import {
   type ReactNode,
 } from 'react';
 
-import { findResumable, withoutActiveWorkout, type ResumeOffer } from './activeWorkout';
 import { createRecordStore, type RecordStore, type RecordUpdate, type UpdateOptions } from './recordStore';
+import type { ResumeOffer } from './resume';
 import type { UserRecord } from './schema';
-import { getCommonSet, prepareCommonSet, programLength } from '../catalogue';
+import { getCommonSet, programLength } from '../catalogue';
 import type { CommonSet, LanguageSet } from '../catalogue/types';
 import { onForegroundChange } from '../platform/foreground';
 import { withLock } from '../platform/lock';
@@ -36,9 +36,15 @@ export interface GlobalContextValue {
    * marks a change no screen shows, which redraws nothing (see RecordStore).
    */
   setStorage: (update: RecordUpdate, options?: UpdateOptions) => Promise<void>;
+  /**
+   * A change that stands only once it is stored (a restored backup): the
+   * record every screen reads changes when the store holds it. Resolves
+   * true then; false when the store refused it, and nothing has changed.
+   */
+  setStorageIfStored: (update: RecordUpdate) => Promise<boolean>;
   /** Reads the record from the phone's store. */
   getStorage: () => Promise<UserRecord>;
-  /** A workout kept from an earlier run that she can take up again: offered on Home until she answers. */
+  /** A workout kept from an earlier run, and played by no open tab, that she can take up again: offered on Home until she answers. */
   resumeOffer?: ResumeOffer;
   /** The offer is answered (Resume or Discard): it is not offered again. */
   dismissResumeOffer: () => void;
@@ -69,8 +75,9 @@ export function useGlobalState(
   value: GlobalContextValue | undefined;
   /**
    * Reads the record and decides whether a workout kept from an earlier run
-   * is offered again; a kept place that no longer makes sense is dropped
-   * without a word. Once per run: later calls give the same answer.
+   * is offered again (see resume.ts); a kept place that no longer makes
+   * sense is dropped without a word. Once per run: later calls give the same
+   * answer.
    */
   start: () => Promise<ResumeOffer | undefined>;
   recordStore: RecordStore;
@@ -81,6 +88,7 @@ export function useGlobalState(
     (update: RecordUpdate, options?: UpdateOptions) => recordStore.update(update, options),
     [recordStore],
   );
+  const setStorageIfStored = useCallback((update: RecordUpdate) => recordStore.updateStored(update), [recordStore]);
   const getStorage = useCallback(() => recordStore.read(), [recordStore]);
   const [started, setStarted] = useState<{ offer?: ResumeOffer } | undefined>(undefined);
   const starting = useRef<Promise<ResumeOffer | undefined> | undefined>(undefined);
@@ -90,10 +98,12 @@ export function useGlobalState(
         const record = await recordStore.read();
         let offer: ResumeOffer | undefined;
         if (record.activeWorkout) {
-          // Its steps are built from the catalogue's common set, a download of its own in the browser.
-          await prepareCommonSet().catch(() => {});
-          offer = findResumable(record, { data: getCommonSet(), dataLang }, Date.now());
-          if (!offer) void recordStore.update(withoutActiveWorkout);
+          // The policy is a download of its own in the browser: the first load needs none of it.
+          const chosen = await import('./resume')
+            .then(({ resumeAtStart }) => resumeAtStart(record, dataLang, Date.now()))
+            .catch(() => undefined);
+          offer = chosen?.offer;
+          if (chosen?.forget) void recordStore.update(chosen.forget);
         }
         setStarted({ offer });
         return offer;
@@ -122,11 +132,12 @@ export function useGlobalState(
         dataLang,
         storage,
         setStorage,
+        setStorageIfStored,
         getStorage,
         resumeOffer: started.offer,
         dismissResumeOffer,
       },
-    [dataLang, storage, started, setStorage, getStorage, dismissResumeOffer],
+    [dataLang, storage, started, setStorage, setStorageIfStored, getStorage, dismissResumeOffer],
   );
   return { value, start, recordStore };
 }

@@ -1,6 +1,6 @@
 // The log of finished workouts and every rule about it: an entry is added by
 // the completion's one write, newest first; the oldest go past 1,000 entries;
-// what the store holds is salvaged entry by entry.
+// what the store (or a backup file) holds is salvaged entry by entry.
 import { DIFFICULTIES, isId, isPlainObject, readAmount, readNumber, readOneOf, withoutProto } from './fieldRules';
 
 /** What was played: a single workout, or one day of a program. */
@@ -71,11 +71,25 @@ function readEntry(stored: unknown): HistoryEntry | undefined {
   return { at, ...source, difficulty: readOneOf(difficulty, DIFFICULTIES, 0), seconds, calories, ...rest };
 }
 
-/** The stored log: a list of entries, the unreadable ones dropped, at most the newest 1,000. */
+/**
+ * The stored log: a list of entries, the unreadable ones dropped, newest
+ * first by their time whatever order they came in (a file another program
+ * wrote oldest first), at most the newest 1,000. Entries of the same time
+ * keep their order.
+ */
 export function readHistory(stored: unknown): HistoryEntry[] {
   if (!Array.isArray(stored)) return [];
-  const entries: HistoryEntry[] = [];
+  // Each item is placed by its time before it is read whole, so that a long
+  // list costs a full reading only of the entries kept.
+  const timed: { time: number; item: Record<string, unknown> }[] = [];
   for (const item of stored) {
+    const time = isPlainObject(item) && typeof item.at === 'string' ? Date.parse(item.at) : NaN;
+    if (Number.isFinite(time)) timed.push({ time, item: item as Record<string, unknown> });
+  }
+  // Stable, and quick on the log the app writes, newest first already.
+  timed.sort((a, b) => b.time - a.time);
+  const entries: HistoryEntry[] = [];
+  for (const { item } of timed) {
     const entry = readEntry(item);
     if (entry) entries.push(entry);
     if (entries.length === MAX_HISTORY) break;

@@ -202,6 +202,43 @@ describe('a store that refuses to write', () => {
   });
 });
 
+describe('a change that stands only once stored', () => {
+  const restored: RecordUpdate = (record) => ({ ...record, workoutsCompleted: 31, secondsSpent: 20_460 });
+
+  it('changes nothing, in memory or in the store, when the store refuses it; nor does it count as a save problem', async () => {
+    const device = sharedStore('{"programs":[],"workoutsCompleted":7}');
+    const tab = device.open();
+    await tab.read();
+    const heard = jest.fn();
+    tab.subscribe(heard);
+    const text = device.items.get(STORAGE_KEY);
+    device.refuseWrites(true);
+    await expect(tab.updateStored(restored)).resolves.toBe(false);
+    expect(tab.current()?.workoutsCompleted).toBe(7);
+    expect(device.items.get(STORAGE_KEY)).toBe(text);
+    expect(tab.showsSaveProblem()).toBe(false);
+    expect(heard).not.toHaveBeenCalled();
+  });
+
+  it('is made the record once stored, after the changes still waiting, and before the ones made meanwhile', async () => {
+    const device = sharedStore('{"programs":[],"workoutsCompleted":7}');
+    const tab = device.open();
+    await tab.read();
+    device.refuseWrites(true);
+    await tab.update(pickTrimester(2));
+    device.refuseWrites(false);
+    device.slowWrites(20);
+    const storing = tab.updateStored(restored);
+    expect(tab.current()?.workoutsCompleted).toBe(7);
+    const later = tab.update((record) => ({ ...record, rest: 40 }));
+    await expect(storing).resolves.toBe(true);
+    await later;
+    expect(device.stored()).toMatchObject({ workoutsCompleted: 31, selectedTrimester: 2, rest: 40 });
+    expect(tab.current()).toMatchObject({ workoutsCompleted: 31, selectedTrimester: 2, rest: 40 });
+    expect(tab.showsSaveProblem()).toBe(false);
+  });
+});
+
 describe('reading the record', () => {
   const readOnly = (getItem: StoreApi['getItem']) =>
     createRecordStore({

@@ -31,6 +31,14 @@ export interface RecordStore {
    * seconds): listeners hear of it with the next change that is not quiet.
    */
   update: (change: RecordUpdate, options?: UpdateOptions) => Promise<void>;
+  /**
+   * Changes the record only once the store holds the change: the change is
+   * written onto what the store holds now (with every change still waiting
+   * to be written before it), and only then made the record in memory.
+   * Resolves true then; false when the store refused it, and nothing has
+   * changed, in memory or in the store.
+   */
+  updateStored: (change: RecordUpdate) => Promise<boolean>;
   /** Writes what has not been written yet; resolves once the store has answered. */
   flush: () => Promise<void>;
   /**
@@ -90,10 +98,10 @@ export function createRecordStore({
     }
   };
 
-  /** The record after the first `changes` pending, once the store holds it; later changes stay pending. */
-  const commit = (written: UserRecord, changes: readonly RecordUpdate[]) => {
+  /** The record after the first `count` changes pending, once the store holds it; later changes stay pending. */
+  const commit = (written: UserRecord, count: number) => {
     base = written;
-    pending = pending.slice(changes.length);
+    pending = pending.slice(count);
     const before = memory;
     memory = replay(written);
     // What another tab stored meanwhile comes in with the write: the screens must show it.
@@ -113,7 +121,7 @@ export function createRecordStore({
       // A read that fails leaves the stored text alone: it may hold more than memory does.
       const next = changes.reduce((record, change) => change(record), parse(now.getItem(STORAGE_KEY)));
       now.setItem(STORAGE_KEY, serializeRecord(next));
-      commit(next, changes);
+      commit(next, changes.length);
       return true;
     } catch {
       return false;
@@ -126,18 +134,23 @@ export function createRecordStore({
     try {
       if (now) return await withLock(LOCK_NAME, async () => writeSync(now));
       const changes = pending.slice();
-      const written = await withLock(LOCK_NAME, async () => {
-        const stored = parse(await store.getItem(STORAGE_KEY));
-        const next = changes.reduce((record, change) => change(record), stored);
-        await store.setItem(STORAGE_KEY, serializeRecord(next));
-        return next;
-      });
-      commit(written, changes);
+      commit(await writeUnderLock(changes), changes.length);
       return true;
     } catch {
       return false;
     }
   };
+
+  /** `changes` applied to what the store holds now and written, under the lock; rejects when the store refused. */
+  const writeUnderLock = (changes: readonly RecordUpdate[]): Promise<UserRecord> =>
+    withLock(LOCK_NAME, async () => {
+      const { now } = store;
+      const stored = parse(now ? now.getItem(STORAGE_KEY) : await store.getItem(STORAGE_KEY));
+      const next = changes.reduce((record, change) => change(record), stored);
+      if (now) now.setItem(STORAGE_KEY, serializeRecord(next));
+      else await store.setItem(STORAGE_KEY, serializeRecord(next));
+      return next;
+    });
 
   // One write at a time; changes made meanwhile go with the next one.
   const flush = (): Promise<void> => {
@@ -188,6 +201,26 @@ export function createRecordStore({
       if (!options?.quiet) notify();
       // A write under way takes this change along when it is done.
       return writing ? writing.then(flush) : flush();
+    },
+    updateStored: async (change) => {
+      // After any write under way, and before any change made meanwhile: the store sees one write at a time.
+      while (writing) await writing;
+      const count = pending.length;
+      let stored = true;
+      writing = writeUnderLock([...pending, change]).then(
+        (written) => {
+          commit(written, count);
+          if (problem === 'shown') problem = 'over';
+          notify();
+        },
+        // Refused: the record stays as it was, and so do the changes still waiting.
+        () => void (stored = false),
+      );
+      await writing;
+      writing = undefined;
+      // Changes made while it was written go now.
+      void flush();
+      return stored;
     },
     flush,
     showsSaveProblem: () => problem === 'shown',

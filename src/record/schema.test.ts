@@ -1,3 +1,4 @@
+import { historyTime } from './history';
 import { createDefaultRecord, parseStoredRecord, readRecord, serializeRecord, type UserRecord } from './schema';
 
 const DEFAULT = createDefaultRecord();
@@ -204,7 +205,8 @@ describe('each field read from what the store holds', () => {
     expect(readRecord({ programs: stored }, { programDays }).programs).toEqual(read);
   });
 
-  const place = {
+  // A record written before places had ids holds one place, which takes the time it was kept as its id.
+  const old = {
     source: { program: 3, day: 4 },
     difficulty: 2,
     rest: 30,
@@ -214,18 +216,38 @@ describe('each field read from what the store holds', () => {
     restCount: 6,
     savedAt: '2026-12-25T10:00:00.000Z',
   };
+  const place = { id: old.savedAt, ...old };
+  const other = { ...place, id: 'k2x9-b', source: { workout: 2 }, savedAt: '2026-12-25T11:00:00.000Z' };
   it.each<[string, unknown, unknown]>([
-    ['a sound place', place, place],
-    ['a single workout', { ...place, source: { workout: 2 } }, { ...place, source: { workout: 2 } }],
+    ['the one place of a record written before places had ids', old, [place]],
+    ['a single workout of such a record', { ...old, source: { workout: 2 } }, [{ ...place, source: { workout: 2 } }]],
+    ['the places of two tabs, newest first', [place, other], [other, place]],
+    ['an id that is not a text, read as its time', [{ ...other, id: 7 }], [{ ...other, id: other.savedAt }]],
+    ['an id kept twice, its newest', [place, { ...other, id: place.id }], [{ ...other, id: place.id }]],
+    [
+      'more than eight places, the newest eight',
+      Array.from({ length: 10 }, (_, index) => ({
+        ...other,
+        id: `p${index}`,
+        savedAt: `2026-12-25T0${index}:00:00.000Z`,
+      })),
+      Array.from({ length: 8 }, (_, index) => ({
+        ...other,
+        id: `p${9 - index}`,
+        savedAt: `2026-12-25T0${9 - index}:00:00.000Z`,
+      })),
+    ],
+    ['an unreadable place among readable ones, dropped', [{ ...other, phase: 'stretching' }, place], [place]],
+    ['an empty list', [], undefined],
     ['nothing', undefined, undefined],
     ['not an object', 'resting', undefined],
-    ['a source of both kinds', { ...place, source: { workout: 2, program: 3, day: 4 } }, undefined],
-    ['a program without its day', { ...place, source: { program: 3 } }, undefined],
-    ['an unknown phase', { ...place, phase: 'stretching' }, undefined],
-    ['a fraction of a second', { ...place, secondsLeft: 1.5 }, undefined],
-    ['a negative step', { ...place, stepIndex: -1 }, undefined],
-    ['a difficulty out of range', { ...place, difficulty: 4 }, undefined],
-    ['a time that is not a date', { ...place, savedAt: 'yesterday' }, undefined],
+    ['a source of both kinds', { ...old, source: { workout: 2, program: 3, day: 4 } }, undefined],
+    ['a program without its day', { ...old, source: { program: 3 } }, undefined],
+    ['an unknown phase', { ...old, phase: 'stretching' }, undefined],
+    ['a fraction of a second', { ...old, secondsLeft: 1.5 }, undefined],
+    ['a negative step', { ...old, stepIndex: -1 }, undefined],
+    ['a difficulty out of range', { ...old, difficulty: 4 }, undefined],
+    ['a time that is not a date', { ...old, savedAt: 'yesterday' }, undefined],
   ])('activeWorkout: %s', (_label, stored, read) => {
     const record = readRecord({ programs: [], activeWorkout: stored });
     expect(record.activeWorkout).toEqual(read);
@@ -334,5 +356,18 @@ describe('each field read from what the store holds', () => {
     expect(history).toHaveLength(1000);
     expect(history[0]?.seconds).toBe(0);
     expect(history[999]?.seconds).toBe(999);
+  });
+
+  // 1,200 entries a day apart, from 2023-01-01: the newest 1,000 begin on 2023-07-20.
+  const day = (index: number) => ({ ...entry, at: historyTime(new Date(Date.UTC(2023, 0, 1 + index, 9))) });
+  const days = Array.from({ length: 1200 }, (_, index) => day(index));
+  const newestFirst = days.slice(200).reverse();
+  const shuffled = days.map((item, index) => ({ item, key: (index * 7919) % 1201 })).sort((a, b) => a.key - b.key);
+  it.each<[string, unknown[]]>([
+    ['newest first', days.slice().reverse()],
+    ['oldest first', days],
+    ['in no order', shuffled.map(({ item }) => item)],
+  ])('history: a list of 1,200 stored %s keeps the newest 1,000, newest first', (_label, stored) => {
+    expect(readRecord({ history: stored }).history).toEqual(newestFirst);
   });
 });

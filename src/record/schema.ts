@@ -1,7 +1,7 @@
 // The user record's one schema: every field once, with its default and the
 // rule that salvages it from whatever the store holds. Readers get a record in
 // which every known field is sound, so no screen needs a default of its own.
-import { readActiveWorkout } from './activeWorkout';
+import { readActiveWorkouts } from './activeWorkout';
 import { DIFFICULTIES, isId, isPlainObject, readAmount, readNumber, readOneOf, withoutProto } from './fieldRules';
 import { readHistory, type HistoryEntry } from './history';
 import type { Reminder, Weekday } from './reminder';
@@ -111,10 +111,10 @@ export const MIN_REST = 5;
  * | `rest` | 30 | a number (also as text), rounded down and raised to 5; else 30 |
  * | `secondsSpent`, `workoutsCompleted`, `caloriesBurnt` | 0 | a number 0 or more (also as text), rounded down, a larger one than its bound (3,153,600,000; 1,000,000; 100,000,000) read as the bound; else 0 |
  * | `selectedTrimester` | 1 | 1, 2 or 3 (also as text); else 1 |
- * | `activeWorkout` | none | the place of a workout under way when every part of it reads; else none |
+ * | `activeWorkout` | none | a list of the places of workouts under way (or the one place a record held before places had ids, which takes its `savedAt` as its id): those whose every part reads, each id once, newest first, at most 8; none read leaves the field out |
  * | `voice` | `"cues"` | `"off"`, `"cues"` or `"names"`; else `"cues"` |
  * | `contrast` | `"system"` | `"more"`; anything else `"system"` |
- * | `history` | `[]` | a list, newest first, of at most 1,000 entries (the first ones kept); entries need an ISO time `at` and a source (a whole-number `workoutId`, or a whole-number `programId` with a whole `day` of 1 or more); `difficulty` reads as above, `seconds` and `calories` as the totals, an entry of more than one workout can hold (86,400 s, 10,000 kcal) dropped |
+ * | `history` | `[]` | a list of at most 1,000 entries, newest first by their time whatever order they are stored in (the newest kept); entries need an ISO time `at` and a source (a whole-number `workoutId`, or a whole-number `programId` with a whole `day` of 1 or more); `difficulty` reads as above, `seconds` and `calories` as the totals, an entry of more than one workout can hold (86,400 s, 10,000 kcal) dropped |
  * | `reminder` | none | an object: `days` keeps the whole numbers 1 (Monday) to 7 once each, ascending; `time` an "HH:MM" of the 24-hour clock, else `"18:00"`; `on` is `true` only as `true` and with a day left; anything else none |
  */
 const FIELDS = {
@@ -134,8 +134,8 @@ const FIELDS = {
   caloriesBurnt: total('caloriesBurnt'),
   /** 1 to 3. */
   selectedTrimester: oneOf(TRIMESTERS, 1),
-  /** A workout under way, kept so that it can be resumed; see activeWorkout.ts. */
-  activeWorkout: { initial: () => undefined, read: readActiveWorkout },
+  /** The workouts under way, each kept so that it can be resumed; see activeWorkout.ts. */
+  activeWorkout: { initial: () => undefined, read: readActiveWorkouts },
   /** What the coach says during a workout. */
   voice: {
     initial: () => 'cues',

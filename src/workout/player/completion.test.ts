@@ -97,6 +97,24 @@ describe('accountCompletion', () => {
     });
   });
 
+  it('clears its own kept place in the same write, and leaves the places of workouts under way in other tabs', () => {
+    const place = (id: string) => ({
+      id,
+      source: { workout: 4 },
+      difficulty: 2,
+      rest: 5,
+      stepIndex: 1,
+      phase: 'exercising' as const,
+      secondsLeft: 9,
+      restCount: 1,
+      savedAt: '2026-03-02T09:10:00.000Z',
+    });
+    const before = record({ activeWorkout: [place('mine'), place('theirs')] });
+    const after = accountCompletion(before, { source: { workout }, difficulty: 2, endedAt, placeId: 'mine' }).record;
+    expect(after.activeWorkout).toEqual([place('theirs')]);
+    expect(after.workoutsCompleted).toBe(3);
+  });
+
   it('stops each total at its bound, the workout still logged', () => {
     const full = record({
       secondsSpent: 3_153_600_000 - 100,

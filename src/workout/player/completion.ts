@@ -22,21 +22,24 @@ export interface Completion {
   programDay?: ProgramDayRecord;
   /** When it ended; the player reads no clock. */
   endedAt: Date;
+  /** The id of the workout's kept place, if it kept one. */
+  placeId?: string;
 }
 
 /**
  * The record after a completed workout, and what the completion view shows:
  * the totals grown, a program's place moved on and the workout first in the
- * history, in one update. The workout's kept place goes in the same write,
- * so a finished workout is never offered again, nor counted twice. Every
- * field not named here is carried along unchanged.
+ * history, in one update. The workout's own kept place goes in the same
+ * write, so a finished workout is never offered again, nor counted twice;
+ * the places of workouts under way elsewhere stay. Every field not named
+ * here is carried along unchanged.
  */
 export function accountCompletion(
   record: UserRecord,
-  { source, difficulty, programDay, endedAt }: Completion,
+  { source, difficulty, programDay, endedAt, placeId }: Completion,
 ): { record: UserRecord; summary: CompletionSummary } {
   let summary: CompletionSummary;
-  let next = withoutActiveWorkout(record);
+  let next = placeId === undefined ? record : withoutActiveWorkout(record, placeId);
   if (source.workout) {
     summary = { seconds: count(source.workout.seconds), calories: count(source.workout.calories), programCompleted: false };
   } else if (findProgress(record, source.program.id)) {

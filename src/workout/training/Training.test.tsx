@@ -96,6 +96,7 @@ function renderTraining(
       writes.push(current);
       return Promise.resolve();
     },
+    setStorageIfStored: () => Promise.resolve(false),
     getStorage: () => Promise.resolve(current),
     dismissResumeOffer: () => {},
   };
@@ -341,7 +342,7 @@ describe('the training screen', () => {
     await advance(4_050);
     expect(spoken()).toEqual(['3', '2', '1']);
     await leaveForeground();
-    expect(stored().activeWorkout).toMatchObject({ phase: 'gettingReady', secondsLeft: 1 });
+    expect(stored().activeWorkout).toMatchObject([{ phase: 'gettingReady', secondsLeft: 1 }]);
     await advance(120_000);
     await comeBack();
     await advance(3_000);

@@ -31,10 +31,12 @@ export interface TrainingProps {
   plan: WorkoutPlan;
   /** Where a resumed workout takes up again, paused. */
   place?: WorkoutPlace;
+  /** The id the resumed workout's place is kept under. */
+  placeId?: string;
 }
 
 /** The training screen: picture, the phase's sheet, progress, and the leave dialog. */
-export function Training({ plan, place }: TrainingProps) {
+export function Training({ plan, place, placeId }: TrainingProps) {
   useKeepAwake();
   const navigation = useNavigation<NavigationProp<AppRoutes>>();
   const insets = useSafeAreaInsets();
@@ -42,6 +44,7 @@ export function Training({ plan, place }: TrainingProps) {
   const { state, dispatch, confirmingLeave, cancelLeave, confirmLeave, muted, toggleMute } = useWorkoutPlayer(
     plan,
     place,
+    placeId,
   );
   const phase = phaseOf(state);
   const startAt = countdownStart(state);

@@ -52,5 +52,7 @@ export default function WorkoutTrainingScreen() {
   if (!plan) return <View style={{ flex: 1, backgroundColor: styleConstants.colors.white }} />;
   // A plan without steps is never played, so never counted.
   if (plan.groupedExercises.length === 0) return <WorkoutUnavailable />;
-  return <Training plan={plan} place={isObject(params) ? readPlace(params.resume) : undefined} />;
+  const place = isObject(params) ? readPlace(params.resume) : undefined;
+  const placeId = place && isObject(params) && typeof params.placeId === 'string' ? params.placeId : undefined;
+  return <Training plan={plan} place={place} placeId={placeId} />;
 }

@@ -4,13 +4,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useCoach } from './useCoach';
 import { findProgramDay, type WorkoutPlan } from '../../catalogue';
 import { onForegroundChange } from '../../platform/foreground';
-import {
-  activeWorkoutOf,
-  withActiveWorkout,
-  withoutActiveWorkout,
-  type WorkoutPlace,
-} from '../../record/activeWorkout';
+import { withoutActiveWorkout, type WorkoutPlace } from '../../record/activeWorkout';
 import { useGlobalContext } from '../../record/GlobalContext';
+import { activeWorkoutOf, newPlaceId, withActiveWorkout } from '../../record/keepPlace';
 import { accountCompletion } from '../player/completion';
 import {
   createPlayerState,
@@ -41,9 +37,9 @@ export interface WorkoutPlayer {
  * keeps the workout's place in the record, writes the completion once,
  * halts the workout when the app leaves the foreground, and holds back every
  * removal of the screen behind the leave dialog until the workout is
- * completed. `place` takes up a workout where it was kept.
+ * completed. `place` takes up a workout where it was kept, under its id `placeId`.
  */
-export function useWorkoutPlayer(plan: WorkoutPlan, place?: WorkoutPlace): WorkoutPlayer {
+export function useWorkoutPlayer(plan: WorkoutPlan, place?: WorkoutPlace, placeId?: string): WorkoutPlayer {
   const { data, storage, setStorage } = useGlobalContext();
   const navigation = useNavigation<NavigationProp<AppRoutes>>();
   const [state, setState] = useState(() =>
@@ -64,15 +60,34 @@ export function useWorkoutPlayer(plan: WorkoutPlan, place?: WorkoutPlace): Worko
   const coach = useCoach(plan.groupedExercises, voice);
   const { say, dropDue } = coach;
 
+  // This workout's own place among those of every open tab: new, or the resumed one's. It is
+  // marked as played while the screen is open, so no other tab offers it.
+  const [id] = useState(() => placeId ?? newPlaceId());
+  useEffect(() => {
+    let release: (() => void) | undefined;
+    let open = true;
+    // A download of its own in the browser, which Home's start also loads.
+    import('../../record/placesInPlay').then(
+      ({ playPlace }) => {
+        if (open) release = playPlace(id);
+      },
+      () => {},
+    );
+    return () => {
+      open = false;
+      release?.();
+    };
+  }, [id]);
+
   const keepPlace = useCallback(
     (kept: PlayerState, now = false) => {
       const at = placeOf(kept);
       if (!at) return;
-      const active = activeWorkoutOf(latest.current.plan, at, new Date());
+      const active = activeWorkoutOf(latest.current.plan, at, new Date(), id);
       // No screen shows the kept place: keeping it redraws nothing.
       void setStorage((current) => withActiveWorkout(current, active), { now, quiet: true });
     },
-    [setStorage],
+    [setStorage, id],
   );
 
   // One write: the statistics, a program's place and the history entry added to the stored record as it is then.
@@ -80,10 +95,10 @@ export function useWorkoutPlayer(plan: WorkoutPlan, place?: WorkoutPlace): Worko
     const { plan: played, data: catalogue, storage: now } = latest.current;
     const { source, difficulty } = played;
     const programDay = source.program ? findProgramDay(catalogue, source.program.id, source.day) : undefined;
-    const completion = { source, difficulty, programDay, endedAt: new Date() };
+    const completion = { source, difficulty, programDay, endedAt: new Date(), placeId: id };
     void setStorage((current) => accountCompletion(current, completion).record);
     return accountCompletion(now, completion).summary;
-  }, [setStorage]);
+  }, [setStorage, id]);
 
   const [confirmingLeave, setConfirmingLeave] = useState(false);
   const heldBack = useRef<NavigationAction | undefined>(undefined);
@@ -109,7 +124,7 @@ export function useWorkoutPlayer(plan: WorkoutPlan, place?: WorkoutPlace): Worko
     [record, keepPlace, say],
   );
 
-  // The place as the workout opens: a new workout replaces any place kept before.
+  // The place as the workout opens, beside the places of workouts under way in other tabs.
   useEffect(() => {
     keepPlace(stateRef.current);
   }, [keepPlace]);
@@ -158,9 +173,9 @@ export function useWorkoutPlayer(plan: WorkoutPlan, place?: WorkoutPlace): Worko
     if (!action) return;
     // Quitting records nothing and forgets the place; the held-back removal goes through.
     quitting.current = true;
-    void setStorage(withoutActiveWorkout);
+    void setStorage((current) => withoutActiveWorkout(current, id));
     navigation.dispatch(action);
-  }, [navigation, setStorage]);
+  }, [navigation, setStorage, id]);
 
   return {
     state,

@@ -23,6 +23,7 @@ export const cz: ProfileTranslations = {
     damaged: 'Tato záloha je poškozená.',
     newer: 'Tato záloha pochází z novější verze aplikace Mamavela. Aktualizujte aplikaci a pak ji obnovte.',
     'not-saved': 'Zálohu se nepodařilo uložit.',
+    'not-restored': 'Zálohu se nepodařilo obnovit: úložiště tohoto zařízení je plné.',
     restored: 'Záloha byla obnovena.',
   },
   reminder: {

@@ -22,6 +22,7 @@ export const de: ProfileTranslations = {
     damaged: 'Diese Sicherung ist beschädigt.',
     newer: 'Diese Sicherung stammt aus einer neueren Version von Mamavela. Aktualisiere die App und stelle sie dann wieder her.',
     'not-saved': 'Die Sicherung konnte nicht gespeichert werden.',
+    'not-restored': 'Die Sicherung konnte nicht wiederhergestellt werden: Der Speicher dieses Geräts ist voll.',
     restored: 'Sicherung wiederhergestellt.',
   },
   reminder: {

@@ -22,6 +22,7 @@ export const dk: ProfileTranslations = {
     damaged: 'Denne sikkerhedskopi er beskadiget.',
     newer: 'Denne sikkerhedskopi er fra en nyere version af Mamavela. Opdater appen, og gendan den derefter.',
     'not-saved': 'Sikkerhedskopien kunne ikke gemmes.',
+    'not-restored': 'Sikkerhedskopien kunne ikke gendannes: Der er ikke mere plads på denne enhed.',
     restored: 'Sikkerhedskopien er gendannet.',
   },
   reminder: {

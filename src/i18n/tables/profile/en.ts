@@ -28,6 +28,7 @@ export const en = {
     damaged: 'This backup is damaged.',
     newer: 'This backup is from a newer version of Mamavela. Update the app, then restore it.',
     'not-saved': 'The backup could not be saved.',
+    'not-restored': "The backup could not be restored: this device's storage is full.",
     restored: 'Backup restored.',
   },
   reminder: {

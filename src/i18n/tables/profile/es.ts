@@ -22,6 +22,8 @@ export const es: ProfileTranslations = {
     damaged: 'Esta copia de seguridad está dañada.',
     newer: 'Esta copia es de una versión más reciente de Mamavela. Actualiza la app y luego restáurala.',
     'not-saved': 'No se ha podido guardar la copia de seguridad.',
+    'not-restored':
+      'No se ha podido restaurar la copia de seguridad: el almacenamiento de este dispositivo está lleno.',
     restored: 'Copia de seguridad restaurada.',
   },
   reminder: {

@@ -23,6 +23,7 @@ export const fr: ProfileTranslations = {
     damaged: 'Cette sauvegarde est endommagée.',
     newer: 'Cette sauvegarde provient d’une version plus récente de Mamavela. Mettez l’application à jour, puis restaurez-la.',
     'not-saved': 'La sauvegarde n’a pas pu être enregistrée.',
+    'not-restored': 'La sauvegarde n’a pas pu être restaurée\u00a0: le stockage de cet appareil est plein.',
     restored: 'Sauvegarde restaurée.',
   },
   reminder: {

@@ -22,6 +22,7 @@ export const it: ProfileTranslations = {
     damaged: 'Questo backup è danneggiato.',
     newer: 'Questo backup viene da una versione più recente di Mamavela. Aggiorna l’app, poi ripristinalo.',
     'not-saved': 'Impossibile salvare il backup.',
+    'not-restored': 'Impossibile ripristinare il backup: la memoria di questo dispositivo è piena.',
     restored: 'Backup ripristinato.',
   },
   reminder: {

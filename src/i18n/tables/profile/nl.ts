@@ -22,6 +22,7 @@ export const nl: ProfileTranslations = {
     damaged: 'Deze back-up is beschadigd.',
     newer: 'Deze back-up komt uit een nieuwere versie van Mamavela. Werk de app bij en zet hem daarna terug.',
     'not-saved': 'De back-up kon niet worden opgeslagen.',
+    'not-restored': 'De back-up kon niet worden teruggezet: de opslag van dit apparaat is vol.',
     restored: 'Back-up teruggezet.',
   },
   reminder: {

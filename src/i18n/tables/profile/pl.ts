@@ -23,6 +23,7 @@ export const pl: ProfileTranslations = {
     damaged: 'Ta kopia zapasowa jest uszkodzona.',
     newer: 'Ta kopia pochodzi z nowszej wersji aplikacji Mamavela. Zaktualizuj aplikację, a potem ją przywróć.',
     'not-saved': 'Nie udało się zapisać kopii zapasowej.',
+    'not-restored': 'Nie udało się przywrócić kopii zapasowej: pamięć tego urządzenia jest pełna.',
     restored: 'Kopia zapasowa przywrócona.',
   },
   reminder: {

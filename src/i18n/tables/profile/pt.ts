@@ -23,6 +23,7 @@ export const pt: ProfileTranslations = {
     damaged: 'Esta cópia de segurança está danificada.',
     newer: 'Esta cópia é de uma versão mais recente do Mamavela. Atualize a aplicação e depois restaure-a.',
     'not-saved': 'Não foi possível guardar a cópia de segurança.',
+    'not-restored': 'Não foi possível restaurar a cópia de segurança: o armazenamento deste dispositivo está cheio.',
     restored: 'Cópia de segurança restaurada.',
   },
   reminder: {

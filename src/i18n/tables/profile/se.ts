@@ -22,6 +22,7 @@ export const se: ProfileTranslations = {
     damaged: 'Den här säkerhetskopian är skadad.',
     newer: 'Den här säkerhetskopian kommer från en nyare version av Mamavela. Uppdatera appen och återställ den sedan.',
     'not-saved': 'Säkerhetskopian kunde inte sparas.',
+    'not-restored': 'Säkerhetskopian kunde inte återställas: enhetens lagringsutrymme är fullt.',
     restored: 'Säkerhetskopian har återställts.',
   },
   reminder: {
