@@ -1,9 +1,10 @@
 // The exercise library in every engine: every exercise listed, a search that
-// narrows the list and says how many it found, and Clear bringing all back.
+// narrows the list and says how many it found, Clear bringing all back, and a
+// search that forgives a slip of the thumb.
 import { catalogueExercises } from '../support/catalogue';
 import type { Driver } from '../support/engines/driver';
 import { expect, test } from '../support/engines/fixtures';
-import { names, openApp, openTab, role, tap, until, waitFor } from '../support/engines/steps';
+import { names, openApp, openTab, role, tap, text, until, waitFor } from '../support/engines/steps';
 
 const announced = (app: Driver) =>
   app.evaluate(() => document.querySelector('[data-announcer]')?.textContent ?? '', undefined);
@@ -37,4 +38,27 @@ test('the library lists every exercise, a search narrows it and says how many, a
   await tap(app, role('button', 'Calf Raise'));
   await waitFor(app, role('heading', 'Calf Raise'));
   await waitFor(app, { testId: 'exercise-picture' });
+});
+
+test('a slip of the thumb still finds the exercise: "sqaut" lists the squats alone, and "xyz" finds nothing', async ({
+  launch,
+}) => {
+  const all = (await catalogueExercises()).map((exercise) => exercise.name);
+  const known = new Set(all);
+  const squats = all.filter((name) => name.split(' ').includes('Squat'));
+  const rows = async () => (await names(app, role('button'))).filter((label) => known.has(label));
+  const app = await launch({ record: null });
+  await openApp(app);
+  await openTab(app, 'Exercises');
+  const field = role('textbox', 'Search exercises');
+  await waitFor(app, field);
+
+  await app.type(field, 'sqaut');
+  await until(async () => (await announced(app)) === `Exercises found: ${squats.length}`, 'the squats to be counted');
+  expect([...(await rows())].sort()).toStrictEqual([...squats].sort());
+
+  await tap(app, role('button', 'Clear search'));
+  await app.type(field, 'xyz');
+  await waitFor(app, text('No exercises found'));
+  expect(await rows()).toStrictEqual([]);
 });
