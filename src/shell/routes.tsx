@@ -20,8 +20,11 @@ export type RootStackParamList = {
   Main: NavigatorScreenParams<MainTabParamList> | undefined;
   /** A single workout, or a program whose day the setup screen takes from the record. */
   WorkoutInfo: WorkoutSource;
-  /** Handed over by the setup screen's start button; `resume` takes up a kept workout where it stopped. */
-  WorkoutTraining: WorkoutPlan & { resume?: WorkoutPlace };
+  /**
+   * Handed over by the setup screen's start button; `resume` takes up a kept
+   * workout where it stopped; `completed` is set once the workout is counted.
+   */
+  WorkoutTraining: WorkoutPlan & { resume?: WorkoutPlace; completed?: boolean };
   ExerciseDetail: { exercise: ExerciseRecord };
   Program: { id: number };
   Safety: undefined;
