@@ -9,6 +9,7 @@ import { WeeklyChart } from './WeeklyChart';
 import { weeklyFigures } from './weeks';
 import { translateProfile, translateProfileCount } from '../i18n/profileTexts';
 import { useGlobalContext } from '../record/GlobalContext';
+import { SEPARATOR } from '../theme/separator';
 
 /** The time the profile counts from: read each time it comes into view, so a new week starts on Monday. */
 function useNow(): Date {
@@ -35,7 +36,7 @@ export function HistorySection() {
         {translateProfile('history.this-week')}
       </Text>
       <Text style={sectionStyles.text} accessibilityLabel={figures.join(', ')}>
-        {figures.join(' · ')}
+        {figures.join(SEPARATOR)}
       </Text>
       <WeeklyChart weeks={weeks} />
       <RecentWorkouts workouts={recent} now={now} />

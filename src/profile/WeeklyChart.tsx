@@ -3,7 +3,8 @@ import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts/dist/BarChart';
 
 import { weekLabel, weekName } from './dates';
-import { CHART_SECTIONS, chartStep, type WeekFigures } from './weeks';
+import { CHART_SECTIONS, chartLabels, chartStep, type WeekFigures } from './weeks';
+import { languageTag } from '../i18n';
 import { translateProfile, translateProfileCount } from '../i18n/profileTexts';
 import { styleConstants } from '../theme/styleConstants';
 
@@ -33,7 +34,8 @@ export function WeeklyChart({ weeks }: { weeks: readonly WeekFigures[] }) {
   };
   const step = chartStep(weeks);
   // Each week a slot of a bar and a gap; the last label needs room past its bar.
-  const slot = weeks.length > 0 ? Math.max(0, width - AXIS_WIDTH) / (weeks.length - 0.5 + LABEL_WIDTH / 2) : 0;
+  const plotWidth = Math.max(0, width - AXIS_WIDTH);
+  const slot = weeks.length > 0 ? plotWidth / (weeks.length - 0.5 + LABEL_WIDTH / 2) : 0;
   const barWidth = Math.max(4, Math.floor(slot * 0.6));
   const data = weeks.map((week, index) => {
     const label = (weeks.length - 1 - index) % LABEL_EVERY === 0 ? weekLabel(week.start) : '';
@@ -67,6 +69,10 @@ export function WeeklyChart({ weeks }: { weeks: readonly WeekFigures[] }) {
             noOfSections={CHART_SECTIONS}
             stepValue={step}
             maxValue={step * CHART_SECTIONS}
+            yAxisLabelTexts={chartLabels(step, languageTag)}
+            // The library adds the end spacing to the lines' length once more: they are told their length, the plot's.
+            rulesLength={plotWidth}
+            xAxisLength={plotWidth}
             yAxisLabelWidth={AXIS_WIDTH}
             yAxisThickness={0}
             xAxisThickness={1}
