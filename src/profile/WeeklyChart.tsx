@@ -43,13 +43,15 @@ export function WeeklyChart({ weeks }: { weeks: readonly WeekFigures[] }) {
       value: week.minutes,
       // Centred under its bar, wider than it.
       labelWidth: barWidth,
-      labelComponent: () => (
-        <Text
-          style={[styles.axisText, styles.label, { width: slot * LABEL_WIDTH, left: (slot - slot * LABEL_WIDTH) / 2 }]}
-        >
-          {label}
-        </Text>
-      ),
+      // Only every third week has a label; the others draw none, not even an empty box.
+      labelComponent: () =>
+        label ? (
+          <Text
+            style={[styles.axisText, styles.label, { width: slot * LABEL_WIDTH, left: (barWidth - slot * LABEL_WIDTH) / 2 }]}
+          >
+            {label}
+          </Text>
+        ) : null,
       frontColor: index === weeks.length - 1 ? colors.tertiary : colors.secondary,
     };
   });
@@ -61,18 +63,17 @@ export function WeeklyChart({ weeks }: { weeks: readonly WeekFigures[] }) {
           <BarChart
             data={data}
             height={HEIGHT}
-            width={width - AXIS_WIDTH}
+            width={plotWidth}
             barWidth={barWidth}
             spacing={slot - barWidth}
             initialSpacing={(slot - barWidth) / 2}
-            endSpacing={slot * (LABEL_WIDTH / 2) - barWidth / 2}
+            // No end spacing: the library adds it to the width of its lines and sections once more, past the
+            // column. The last label's room past its bar lies within the width already (the slots above).
+            endSpacing={0}
             noOfSections={CHART_SECTIONS}
             stepValue={step}
             maxValue={step * CHART_SECTIONS}
             yAxisLabelTexts={chartLabels(step, languageTag)}
-            // The library adds the end spacing to the lines' length once more: they are told their length, the plot's.
-            rulesLength={plotWidth}
-            xAxisLength={plotWidth}
             yAxisLabelWidth={AXIS_WIDTH}
             yAxisThickness={0}
             xAxisThickness={1}

@@ -44,8 +44,8 @@ export function ConfirmDialog({
     if (!visible || Platform.OS !== 'web') return;
     const element = (ref: typeof cancelRef) => ref.current as unknown as HTMLElement | null;
     const before = document.activeElement as HTMLElement | null;
-    // Focus starts on the safe answer.
-    const id = setTimeout(() => element(cancelRef)?.focus?.(), 0);
+    // Focus starts on the safe answer (the layer is in the page by now: it is placed before this runs).
+    element(cancelRef)?.focus?.();
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') {
         event.preventDefault();
@@ -63,7 +63,6 @@ export function ConfirmDialog({
     };
     document.addEventListener('keydown', onKey);
     return () => {
-      clearTimeout(id);
       document.removeEventListener('keydown', onKey);
       if (before && document.contains(before)) before.focus();
     };

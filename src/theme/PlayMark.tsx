@@ -8,6 +8,7 @@ export function PlayMark({ size }: { size: number }) {
   const icon = Math.round(size * 0.47);
   return (
     <View
+      testID="play-mark"
       style={[styles.disc, { width: size, height: size, borderRadius: size / 2, paddingLeft: Math.round(size / 16) }]}
     >
       <PlayIcon width={icon} height={icon} stroke={styleConstants.colors.white} />

@@ -109,7 +109,7 @@ function WorkoutSetup({ opened }: { opened: OpenedSetup & { source: WorkoutSourc
         >
           <CloseButton label={translate('setup.close')} onPress={close} />
         </CoverPicture>
-        <View style={[styles.panel, column]}>
+        <View style={[styles.panel, column]} testID="setup-panel">
           <Text accessibilityRole="header" style={[styles.title, short ? styles.shortTitle : null]}>
             {shownTitle(title)}
           </Text>

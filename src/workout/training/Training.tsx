@@ -182,9 +182,9 @@ export function Training({ plan, place }: TrainingProps) {
     <View ref={screenRef} style={styles.screen}>
       {pictureArea}
       {/* The white sheet spans the window; what it holds, the progress bar included, keeps to the centred column. */}
-      <View style={[styles.sheet, compact ? styles.compactSheet : null]}>
+      <View testID="training-sheet" style={[styles.sheet, compact ? styles.compactSheet : null]}>
         <View
-          testID="training-sheet"
+          testID="training-column"
           style={[
             styles.sheetColumn,
             column,
