@@ -1,7 +1,7 @@
 // A paused workout: Continue the main button, Next a small one apart from it,
 // every control with a name of its own in each language, and the word after
 // "1" held back with its countdown.
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
 import { openApp, openUpperBody, recordSpeech, spoken, startTraining } from '../support/app';
 import { expect, test } from '../support/fixtures';
@@ -22,6 +22,18 @@ const controlNames = (page: Page) =>
     .locator('[role="button"], [role="link"]')
     .filter({ visible: true })
     .evaluateAll((controls) => controls.map((c) => c.getAttribute('aria-label') ?? c.textContent ?? ''));
+
+/** Upper-Body Strength from Home, the speech recorded, to the last second of its first step (Arm Circles, timed). */
+async function lastSecondOfArmCircles(page: Page, context: BrowserContext) {
+  await recordSpeech(context);
+  await page.clock.install();
+  await openApp(page);
+  await openUpperBody(page);
+  await startTraining(page);
+  await page.clock.fastForward(5_000);
+  await page.getByRole('button', { name: 'Pause', exact: true }).waitFor();
+  await toLastSecond(page);
+}
 
 /** From Home, Upper-Body Strength's first step (Arm Circles, timed), paused. */
 async function pausedFirstStep(page: Page, texts?: Parameters<typeof startTraining>[1], pause = 'Pause') {
@@ -79,14 +91,7 @@ test('a pause in the last second of a step holds "rest" back; a second after Con
   page,
   context,
 }) => {
-  await recordSpeech(context);
-  await page.clock.install();
-  await openApp(page);
-  await openUpperBody(page);
-  await startTraining(page);
-  await page.clock.fastForward(5_000);
-  await page.getByRole('button', { name: 'Pause', exact: true }).waitFor();
-  await toLastSecond(page);
+  await lastSecondOfArmCircles(page, context);
   await page.getByRole('button', { name: 'Pause', exact: true }).click();
   expect((await spoken(page)).at(-1)).toBe('1');
 
@@ -113,14 +118,7 @@ test('a pause in the last second of a step holds "rest" back; a second after Con
 });
 
 test('Next in the last second of a step drops its "rest"', async ({ page, context }) => {
-  await recordSpeech(context);
-  await page.clock.install();
-  await openApp(page);
-  await openUpperBody(page);
-  await startTraining(page);
-  await page.clock.fastForward(5_000);
-  await page.getByRole('button', { name: 'Pause', exact: true }).waitFor();
-  await toLastSecond(page);
+  await lastSecondOfArmCircles(page, context);
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   await page.getByTestId('rest-next-up').waitFor();
   await page.clock.fastForward(2_000);
