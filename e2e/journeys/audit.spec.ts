@@ -15,7 +15,7 @@ const GERMAN = {
   close: 'Schließen',
   info: 'Über diese Übung',
   pause: 'Pause',
-  play: 'Fortsetzen',
+  play: 'Starten',
   next: 'Weiter',
   skip: 'überspringen',
   cancel: 'Abbrechen',

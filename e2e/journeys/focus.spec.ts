@@ -176,3 +176,37 @@ test("the control she reached with Tab on Home's first frame keeps the focus whe
     .poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null))
     .toBe(label);
 });
+
+test('the focus goes to the control of the moment: "Get ready" after Start, Pause, Continue when paused, skip in a rest, Next on a counted step; Pause comes before Close', async ({
+  page,
+}) => {
+  await startUpperBody(page);
+  expect(await focused(page), 'the workout opens on its heading').toBe('Get ready');
+
+  await page.clock.fastForward(6000);
+  await page.getByRole('button', { name: 'Pause' }).waitFor();
+  expect(await focused(page), 'a timed step: Pause').toBe('Pause');
+  await page.keyboard.press('Enter');
+  await page.getByText('Paused', { exact: true }).waitFor();
+  expect(await focused(page), 'paused: Continue').toBe('Continue');
+  await page.keyboard.press('Enter');
+  await page.getByText('Paused', { exact: true }).waitFor({ state: 'detached' });
+  expect(await focused(page), 'going on: Pause again').toBe('Pause');
+
+  // Round the screen with Tab, past its end and from its top again: the sheet's controls come first, then those over the picture.
+  const order: string[] = [];
+  for (let press = 0; press < 12; press += 1) {
+    await page.keyboard.press('Tab');
+    order.push((await focused(page)) ?? '');
+  }
+  const fromTop = order.slice(order.indexOf('the page') + 1);
+  expect(fromTop[0], `the order is ${order}`).toBe('Pause');
+  expect(fromTop.indexOf('Close'), `the order is ${order}`).toBeGreaterThan(0);
+
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByTestId('rest-next-up').waitFor();
+  expect(await focused(page), 'a rest: skip').toBe('skip');
+  await page.getByRole('button', { name: 'skip', exact: true }).click();
+  await page.getByTestId('training-sheet').getByText('12x').waitFor();
+  expect(await focused(page), 'a counted step: Next').toBe('Next');
+});

@@ -66,7 +66,7 @@ test('a page hidden mid-step for two minutes pauses at once, says nothing stale,
   expect(await storedRecord(page)).toMatchObject({ secondsSpent: 40 + 510, caloriesBurnt: 55, workoutsCompleted: 1 });
 });
 
-test('a reload mid-step offers the workout on Home; Resume takes it up paused at that second, and it counts once', async ({
+test('a reload mid-step offers the workout on Home; Resume takes it up paused at that second, it counts once, and a reload of its completion lands on Home', async ({
   page,
   context,
 }) => {
@@ -94,10 +94,12 @@ test('a reload mid-step offers the workout on Home; Resume takes it up paused at
   expect(record).toMatchObject({ workoutsCompleted: 3, secondsSpent: 510, caloriesBurnt: 55 });
   expect(record).not.toHaveProperty('activeWorkout');
 
-  // Nothing is left to resume: the training address opens its workout's setup screen again.
+  // Counted and done: a reload of the completion view lands on Home, with nothing to resume or count again.
   await page.reload();
-  await page.getByRole('button', { name: 'Start Workout' }).first().waitFor();
+  await waitForHome(page);
+  expect(new URL(page.url()).pathname).toBe('/');
   expect(await page.getByText('Resume your workout?').count()).toBe(0);
+  expect(await storedRecord(page)).toMatchObject({ workoutsCompleted: 3, secondsSpent: 510, caloriesBurnt: 55 });
 });
 
 test('a reload of the training address and Discard forget the workout and record nothing', async ({

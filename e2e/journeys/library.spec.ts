@@ -4,16 +4,17 @@ import { openApp } from '../support/app';
 import { catalogueExercises } from '../support/catalogue';
 import { expect, test } from '../support/fixtures';
 import { expectExercisePicture } from '../support/frames';
+import { ANSWERING_PLAYER, stubPlayer as standIn } from '../support/player';
 
 const EMBED = 'https://www.youtube-nocookie.com/embed/';
 const OFFLINE_LINE = 'The video needs a connection.';
 
 /** The embedded player is not what these journeys check: a tiny page stands in for it, network or not. */
-async function stubPlayer(context: BrowserContext) {
-  await context.route(/^https:\/\/www\.youtube-nocookie\.com\//, (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>player</title><p>player</p>' }),
-  );
-}
+const stubPlayer = (context: BrowserContext) => standIn(context, ANSWERING_PLAYER);
+
+/** The query the app gives the player: its script interface, for the app's own origin. */
+const scriptInterface = (page: Page) =>
+  `enablejsapi=1&origin=${encodeURIComponent(new URL(page.url()).origin)}`;
 
 async function openLibrary(page: Page) {
   await openApp(page);
@@ -128,8 +129,9 @@ test("an exercise's page shows its picture, asks the video host for nothing unti
   expect(toHost, 'nothing asked of the video host before the tap').toStrictEqual([]);
   await page.getByRole('button', { name: 'Play video' }).click();
   await frame.waitFor();
-  expect(await frame.getAttribute('src')).toBe(`${EMBED}${plain.video}`);
-  expect(toHost, 'the frame loads once she asks').toStrictEqual([`${EMBED}${plain.video}`]);
+  const address = `${EMBED}${plain.video}?${scriptInterface(page)}`;
+  expect(await frame.getAttribute('src')).toBe(address);
+  expect(toHost, 'the frame loads once she asks').toStrictEqual([address]);
   expect(await frame.getAttribute('referrerpolicy')).toBe('strict-origin');
   const sandbox = (await frame.getAttribute('sandbox'))?.split(' ');
   expect(sandbox, `sandbox ${sandbox}`).not.toContain('allow-top-navigation');
@@ -152,7 +154,53 @@ test("an exercise's page shows its picture, asks the video host for nothing unti
   await page.getByRole('button', { name: started.name, exact: true }).click();
   await page.getByRole('heading', { name: started.name }).waitFor();
   await page.getByRole('button', { name: 'Play video' }).click();
-  expect(await page.locator('iframe').getAttribute('src')).toBe(`${EMBED}${started.video}?start=${started.videoStart}`);
+  expect(await page.locator('iframe').getAttribute('src')).toBe(
+    `${EMBED}${started.video}?start=${started.videoStart}&${scriptInterface(page)}`,
+  );
+});
+
+/** Cat-Cow Stretch's page on a clock the journey moves, its video asked for: the frame. */
+async function playOnClock(page: Page) {
+  await page.clock.install();
+  await openApp(page);
+  await page.goto('/exercise?exercise=1');
+  await page.getByRole('button', { name: 'Play video' }).click();
+  const frame = page.locator('iframe');
+  await frame.waitFor();
+  return frame;
+}
+
+test('a player that does not answer within 10 s of the tap, though the device reports a connection, gives way to the picture and a calm line', async ({
+  page,
+  context,
+}) => {
+  // The video host out of reach: its page never comes up, so the player never says it is ready.
+  await standIn(context);
+  const frame = await playOnClock(page);
+  await page.clock.runFor(9_500);
+  expect(await frame.count(), 'still waiting for the player').toBe(1);
+  expect(await page.getByText(OFFLINE_LINE).count()).toBe(0);
+  await page.clock.runFor(600);
+  await page.getByText(OFFLINE_LINE).waitFor();
+  expect(await frame.count()).toBe(0);
+  await expectExercisePicture(page);
+  // She may try again: the player is asked for once more.
+  await page.getByRole('button', { name: 'Play video' }).click();
+  await frame.waitFor();
+  expect(await page.getByText(OFFLINE_LINE).count()).toBe(0);
+});
+
+test('a player that answers stays: the video plays on past the 10 s', async ({ page, context }) => {
+  await stubPlayer(context);
+  const frame = await playOnClock(page);
+  // The app asks every quarter second on the page's clock; the answer crosses between the frames in real time.
+  for (let ask = 0; ask < 20; ask += 1) {
+    await page.clock.runFor(250);
+    await page.waitForTimeout(25);
+  }
+  await page.clock.runFor(10_000);
+  expect(await frame.count()).toBe(1);
+  expect(await page.getByText(OFFLINE_LINE).count()).toBe(0);
 });
 
 test('an exercise without steps beyond the first shows one numbered row', async ({ page, context }) => {

@@ -1,6 +1,6 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { ProgramGridTile } from './ProgramGridTile';
 import { TrimesterSelector } from './TrimesterSelector';
@@ -12,8 +12,9 @@ import type { ProgramRecord, WorkoutRecord } from '../catalogue/types';
 import { translate } from '../i18n';
 import { useGlobalContext } from '../record/GlobalContext';
 import { AppHeader } from '../theme/AppHeader';
-import { column, useGridColumns } from '../theme/layout';
+import { column, COLUMN_WIDTH, useGridColumns } from '../theme/layout';
 import { styleConstants } from '../theme/styleConstants';
+import { useTabBarSpace } from '../theme/tabBarSpace';
 
 // What a phone shows of the row and the grid before scrolling; the rest
 // follows one frame after Home first appears.
@@ -43,6 +44,7 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
   const programs = useTrimesterList(dataLang.programs, trimester);
   const difficulty = storage.difficulty;
   const scroll = useRef<ScrollView>(null);
+  const tabBar = useTabBarSpace();
   useLayoutEffect(() => {
     if (lastOffset > 0) scroll.current?.scrollTo({ y: lastOffset, animated: false });
   }, []);
@@ -66,6 +68,8 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
       {data ? (
         <ScrollView
           ref={scroll}
+          // Ends at the tab bar's top edge, which floats over the screen's bottom.
+          style={{ marginBottom: tabBar }}
           contentContainerStyle={[styles.content, column]}
           scrollEventThrottle={100}
           onScroll={(event) => {
@@ -157,21 +161,26 @@ const ProgramGrid = memo(function ProgramGrid({
 }) {
   const shown = useAfterFirstPaint() ? programs : programs.slice(0, FIRST_TILES);
   // Two columns on a phone, more on a wide window: each cell a share of the row, 10 points apart.
-  const cell = { width: `${100 / useGridColumns(2)}%` as const };
+  const columns = useGridColumns(2);
+  const cell = { width: `${100 / columns}%` as const };
+  const tileWidth = (Math.min(useWindowDimensions().width, COLUMN_WIDTH) - 2 * GRID_PADDING) / columns - 2 * CELL_PADDING;
   return (
     <View style={styles.grid}>
       {shown.map((program, index) => (
         <View key={`${index}-${program.id}`} style={[styles.cell, cell]}>
-          <ProgramGridTile program={program} onOpen={onOpen} />
+          <ProgramGridTile program={program} width={tileWidth} onOpen={onOpen} />
         </View>
       ))}
     </View>
   );
 });
 
+const GRID_PADDING = 10;
+const CELL_PADDING = 5;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: styleConstants.colors.white },
-  content: { paddingBottom: 120 },
+  content: { paddingBottom: 20 },
   sectionHeader: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -186,6 +195,6 @@ const styles = StyleSheet.create({
   },
   link: { fontSize: 15, fontFamily: styleConstants.fontFamilyLight, color: styleConstants.colors.grey },
   row: { paddingHorizontal: 15, gap: 15, marginBottom: 10 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10, rowGap: 10 },
-  cell: { paddingHorizontal: 5 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: GRID_PADDING, rowGap: 10 },
+  cell: { paddingHorizontal: CELL_PADDING },
 });

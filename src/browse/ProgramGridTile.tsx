@@ -10,17 +10,26 @@ import { styleConstants } from '../theme/styleConstants';
 
 export interface ProgramGridTileProps {
   program: ProgramRecord;
+  /** The tile's width: a narrow one (two to a 320-point phone's row) sets its name a little smaller. */
+  width: number;
   onOpen: (program: ProgramRecord) => void;
 }
 
-/** Home's small program tile: the picture darkened, the name centred over it. */
-export const ProgramGridTile = memo(function ProgramGridTile({ program, onOpen }: ProgramGridTileProps) {
+// Below this width the longest names (Czech, Spanish) would need a fourth line at the full size.
+const NARROW_TILE = 160;
+
+/**
+ * Home's small program tile: the picture darkened, the name centred over it
+ * in up to three lines, inside the tile's padding. Always 80 points high, so
+ * that the grid's rows stay even whatever the names.
+ */
+export const ProgramGridTile = memo(function ProgramGridTile({ program, width, onOpen }: ProgramGridTileProps) {
   const name = decodeTitle(program.name);
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={() => onOpen(program)} style={styles.tile}>
       <CoverPicture source={getProgramImage(program.image)} aspect={PICTURE_ASPECT.cover} style={styles.picture}>
         <View style={styles.shade}>
-          <Text style={styles.name} numberOfLines={3}>
+          <Text style={[styles.name, width < NARROW_TILE ? styles.narrowName : null]} numberOfLines={3}>
             {shownTitle(name)}
           </Text>
         </View>
@@ -29,15 +38,21 @@ export const ProgramGridTile = memo(function ProgramGridTile({ program, onOpen }
   );
 });
 
+const TILE_HEIGHT = 80;
+// Three lines of 20 points fit inside it.
+const TILE_PADDING = 10;
+
 const styles = StyleSheet.create({
-  tile: { height: 80, borderRadius: 10, overflow: 'hidden' },
+  // A fixed height, not a share of the cell: a flex basis there would override it (40 points, or none in WebKit).
+  tile: { height: TILE_HEIGHT, borderRadius: 10, overflow: 'hidden' },
   picture: { flex: 1 },
   shade: {
     flex: 1,
     backgroundColor: 'rgba(0, 0, 0, 0.4)',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 10,
+    paddingHorizontal: 8,
+    paddingVertical: TILE_PADDING,
   },
   name: {
     color: styleConstants.colors.white,
@@ -46,4 +61,5 @@ const styles = StyleSheet.create({
     fontFamily: styleConstants.fontFamilySemibold,
     textAlign: 'center',
   },
+  narrowName: { fontSize: 15 },
 });

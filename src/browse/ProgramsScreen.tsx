@@ -12,6 +12,7 @@ import { useGlobalContext } from '../record/GlobalContext';
 import { AppHeader } from '../theme/AppHeader';
 import { column, useGridColumns } from '../theme/layout';
 import { styleConstants } from '../theme/styleConstants';
+import { useTabBarSpace } from '../theme/tabBarSpace';
 
 /** Every program of the trimester, one large card a row. */
 export default function ProgramsScreen() {
@@ -20,6 +21,7 @@ export default function ProgramsScreen() {
   const { trimester, choose } = useTrimester(navigation);
   const programs = useTrimesterList(dataLang.programs, trimester);
   const columns = useGridColumns();
+  const tabBar = useTabBarSpace();
   const open = useCallback(
     (program: ProgramRecord) => navigation.navigate('Program', { id: program.id }),
     [navigation],
@@ -33,7 +35,8 @@ export default function ProgramsScreen() {
         // A change in the number of columns needs a list of its own.
         key={columns}
         numColumns={columns}
-        style={styles.list}
+        // Ends at the tab bar's top edge, which floats over the screen's bottom.
+        style={{ marginBottom: tabBar }}
         contentContainerStyle={column}
         data={programs}
         keyExtractor={(program, index) => `${index}-${program.id}`}
@@ -72,8 +75,6 @@ const ProgramItem = memo(function ProgramItem({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: styleConstants.colors.white },
-  // The tab bar floats over the bottom; the list ends above it.
-  list: { marginBottom: 100 },
   heading: {
     marginHorizontal: 15,
     fontSize: 19,

@@ -7,6 +7,7 @@ import { translate } from '../i18n';
 import { isKeptAsItWas, withoutActiveWorkout } from '../record/activeWorkout';
 import { useGlobalContext } from '../record/GlobalContext';
 import { ActionButton } from '../theme/ActionButton';
+import { SEPARATOR } from '../theme/separator';
 import { styleConstants } from '../theme/styleConstants';
 
 /**
@@ -34,7 +35,7 @@ export function ResumeOffer({ navigation }: { navigation: HomeNavigation }) {
 
   const { source, groupedExercises } = resumeOffer.plan;
   const title = source.program
-    ? `${decodeTitle(source.program.name)} · ${translate('program.day-label')} ${source.day}`
+    ? `${decodeTitle(source.program.name)}${SEPARATOR}${translate('program.day-label')} ${source.day}`
     : decodeTitle(source.workout.name);
   const steps = groupedExercises.length;
   const step = `${translate('resume.step')} ${Math.min(resumeOffer.place.stepIndex + 1, steps)} ${translate('resume.of')} ${steps}`;

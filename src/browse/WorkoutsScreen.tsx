@@ -13,6 +13,7 @@ import { AppHeader } from '../theme/AppHeader';
 import { Grid } from '../theme/Grid';
 import { column, useGridColumns } from '../theme/layout';
 import { styleConstants } from '../theme/styleConstants';
+import { useTabBarSpace } from '../theme/tabBarSpace';
 
 /** Every workout of the trimester, as wide cards. */
 export default function WorkoutsScreen() {
@@ -22,11 +23,13 @@ export default function WorkoutsScreen() {
   const workouts = useTrimesterList(dataLang.workouts, trimester);
   const difficulty = storage.difficulty;
   const columns = useGridColumns();
+  const tabBar = useTabBarSpace();
   const open = useCallback((workout: WorkoutRecord) => navigation.navigate('WorkoutInfo', { workout }), [navigation]);
 
   if (!data) return null;
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={[styles.content, column]}>
+    // Ends at the tab bar's top edge, which floats over the screen's bottom.
+    <ScrollView style={[styles.screen, { marginBottom: tabBar }]} contentContainerStyle={[styles.content, column]}>
       <AppHeader />
       {USE_TRIMESTER ? <TrimesterSelector selectedTrimester={trimester} onItemPressed={choose} /> : null}
       <Text accessibilityRole="header" style={styles.heading}>
@@ -45,7 +48,7 @@ export default function WorkoutsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: styleConstants.colors.white },
-  content: { paddingBottom: 50 },
+  content: { paddingBottom: 20 },
   heading: {
     marginHorizontal: 15,
     marginBottom: 15,

@@ -23,12 +23,14 @@ describe('titleParts', () => {
       .filter((p) => p.unbroken)
       .map((p) => p.text);
   it.each([
-    ['Beine & Po · 1.–2. Trimester', ['1.–2. Trimester']],
-    ['Растяжка · 1-й триместр', ['1-й триместр']],
-    ['Bras et épaules · 1er–2e trimestre', ['1er–2e trimestre']],
-    ['Braccia forti · 1°–2° trimestre', ['1°–2° trimestre']],
-    ['Back & Posture · Trimesters 1–2', ['1–2']],
-    ['Trimester 3 · Gentle', ['3']],
+    ['Beine & Po · 1.–2. Trimester', ['Po ·', '1.–2. Trimester']],
+    ['Растяжка · 1-й триместр', ['Растяжка ·', '1-й триместр']],
+    ['Bras et épaules · 1er–2e trimestre', ['épaules ·', '1er–2e trimestre']],
+    ['Braccia forti · 1°–2° trimestre', ['forti ·', '1°–2° trimestre']],
+    ['Back & Posture · Trimesters 1–2', ['Posture ·', '1–2']],
+    ['Trimester 3 · Gentle', ['3 ·']],
+    ['Stretch 1–2 trimester · Gentle', ['1–2 trimester ·']],
+    ['Бодрое утро для всего тела · 1–2 триместр', ['тела ·', '1–2 триместр']],
     ['Back-Pain Relief', []],
     ['Top10 Moves', []],
     ['', []],

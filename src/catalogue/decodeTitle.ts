@@ -12,17 +12,22 @@ export function decodeTitle(text: string): string {
   }
 }
 
-/** A piece of a shown title: a number's phrase, which must not break, or plain text. */
+/** A piece of a shown title: a phrase that must not break, or plain text. */
 export interface TitlePart {
   text: string;
-  /** An ordinal or range with the word it counts ("1.–2. Trimester", "1-й триместр", "1–2"). */
+  /**
+   * An ordinal or range with the word it counts ("1.–2. Trimester", "1-й
+   * триместр", "1–2"), or a word with the separator after it ("Po ·"): a
+   * line never starts with the separator.
+   */
   unbroken: boolean;
 }
 
-// A word that starts with a digit, and the word after it unless a separator comes first.
-const NUMBER_PHRASE = /(\d\S*)( [^\s\u00b7|]+)?/g;
+// A word and the separator after it; or a word that starts with a digit, with
+// the word after it unless a separator comes first, and the separator after them.
+const NUMBER_PHRASE = /\S+ \u00b7|(\d\S*)( [^\s\u00b7|]+)?( \u00b7)?/g;
 
-/** A title cut into its number phrases and the text between them; joined, the parts give the title back. */
+/** A title cut into its unbroken phrases and the text between them; joined, the parts give the title back. */
 export function titleParts(title: string): TitlePart[] {
   const parts: TitlePart[] = [];
   let last = 0;

@@ -19,3 +19,6 @@ export const getProgramImage = lookup(programPictures, 'p1.jpeg');
 
 /** Width ÷ height of the shipped pictures, as `npm run pictures` draws them: exercises square, workouts and programs landscape. */
 export const PICTURE_ASPECT = { exercise: 1, cover: 3 / 2 } as const;
+
+/** An exercise picture keeps its figure, and the marks of its movement, this share of its size in from each edge. */
+export const FIGURE_MARGIN = 0.06;

@@ -34,7 +34,7 @@ export { decodeTitle } from './decodeTitle';
 export { findExercise, findProgram, findProgramDay, findWorkout, programDayRows, workoutRows } from './lookups';
 export { filterByTrimester, matchesTrimester, USE_TRIMESTER } from './trimester';
 export { getExerciseReps, getExerciseTime, getWorkoutCalories, getWorkoutTime } from './scaling';
-export { getProgramImage, getWorkoutImage, PICTURE_ASPECT } from './images';
+export { FIGURE_MARGIN, getProgramImage, getWorkoutImage, PICTURE_ASPECT } from './images';
 export type { Picture } from './images';
 
 export { EMBED_HOST, getEmbedUrl } from './video';

@@ -29,6 +29,13 @@ describe('getEmbedUrl', () => {
     expect(url.hash).toBe('');
   });
 
+  it.each([
+    [0, '?enablejsapi=1&origin=https%3A%2F%2Fmamavela.example'],
+    [26, '?start=26&enablejsapi=1&origin=https%3A%2F%2Fmamavela.example'],
+  ])("with start %p and the page's origin turns the player's script interface on for that origin: %p", (start, query) => {
+    expect(getEmbedUrl('wiFNA3sqjCA', start, 'https://mamavela.example')).toBe(`${BASE}wiFNA3sqjCA${query}`);
+  });
+
   it('does not throw on an id that cannot be percent-encoded as it stands', () => {
     expect(getEmbedUrl('ab\uD800cd')).toBe(`${BASE}ab%EF%BF%BDcd`);
   });

@@ -19,8 +19,17 @@ const encodeId = (id: string): string => {
  * Address of the embeddable player for the video `id`, starting `start`
  * seconds in. The id is percent-encoded so it can never alter the path or
  * the query; a start that is not a positive whole number plays from the start.
+ * Given the page's `origin`, the player's own script interface is turned on
+ * for that origin alone: it tells the page when it is ready.
  */
-export const getEmbedUrl = (id: string, start?: number): string => {
+export const getEmbedUrl = (id: string, start?: number, origin?: string): string => {
   const base = `https://${EMBED_HOST}/embed/${encodeId(String(id))}`;
-  return typeof start === 'number' && Number.isInteger(start) && start > 0 ? `${base}?start=${start}` : base;
+  const query = new URLSearchParams();
+  if (typeof start === 'number' && Number.isInteger(start) && start > 0) query.set('start', String(start));
+  if (origin) {
+    query.set('enablejsapi', '1');
+    query.set('origin', origin);
+  }
+  const search = query.toString();
+  return search ? `${base}?${search}` : base;
 };

@@ -206,6 +206,45 @@ describe('string tables', () => {
     expect(table.shared.trimester.length).toBeLessThanOrEqual(9);
   });
 
+  // The cue as a side's rest begins, spoken in her language with "Cues and names".
+  it.each<[string, string]>([
+    ['EN', 'Switch sides'],
+    ['DE', 'Seite wechseln'],
+    ['FR', 'Changez de côté'],
+    ['ES', 'Cambia de lado'],
+    ['IT', 'Cambia lato'],
+    ['PT', 'Mude de lado'],
+    ['NL', 'Wissel van kant'],
+    ['PL', 'Zmień stronę'],
+    ['CZ', 'Vyměňte stranu'],
+    ['DK', 'Skift side'],
+    ['SE', 'Byt sida'],
+    ['RU', 'Смените сторону'],
+  ])('%s says a switch of sides as %j', (key, text) => {
+    expect(tables[key as keyof typeof tables].voice['switch-sides']).toBe(text);
+  });
+
+  // A screen reader tells the training screen's controls apart by their names
+  // alone, and "Paused" above a halted countdown is no control's name.
+  it.each(Object.entries(tables))('%s gives each control of the training screen a name of its own', (_key, table) => {
+    const names = [
+      table.training.close,
+      table.voice.mute,
+      table.voice.unmute,
+      table.training.info,
+      table.training.pause,
+      table.training.play,
+      table.workout.next,
+      table.workout.continue,
+      table.workout.skip,
+      table.training.unwell,
+      table.workout['quit-cancel'],
+      table.workout['quit-confirm'],
+      table.training.paused,
+    ].map((name) => name.toLocaleLowerCase());
+    expect(names.filter((name, index) => names.indexOf(name) !== index)).toEqual([]);
+  });
+
   it('keeps the tables small: a web page loads English and the device\'s own table before its first screen', () => {
     const bytes = (table: object) => Buffer.byteLength(JSON.stringify(table), 'utf8');
     const english = bytes(en);

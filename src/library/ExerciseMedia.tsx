@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getEmbedUrl, PICTURE_ASPECT } from '../catalogue';
@@ -6,29 +6,55 @@ import { getExerciseImage } from '../catalogue/exerciseImages';
 import type { ExerciseRecord } from '../catalogue/types';
 import { translate } from '../i18n';
 import { useIsOnline } from '../platform/network';
-import { VideoFrame } from '../platform/videoFrame';
+import { playerOrigin, VideoFrame } from '../platform/videoFrame';
 import { CoverPicture } from '../theme/CoverPicture';
-import { PlayIcon } from '../theme/icons/screenIcons';
+import { PlayMark } from '../theme/PlayMark';
 import { styleConstants } from '../theme/styleConstants';
+
+/** A player that has not said it is ready this long after her tap is taken as out of reach. */
+export const PLAYER_READY_WITHIN_MS = 10_000;
+
+/** Where the video stands: its picture, the player on its way or playing, or a player that did not answer. */
+type Video = 'picture' | 'loading' | 'playing' | 'unreachable';
 
 /**
  * The exercise's picture, and its video once she asks for it: nothing is
- * fetched from the video service until the play button is pressed. Offline
- * the picture stays, with a line that says why the video cannot play (a
- * frame from another site that fails to load cannot be seen from here).
+ * fetched from the video service until the play button is pressed. Offline,
+ * or when the player does not answer within a few seconds although the device
+ * reports a connection, the picture stays, with a line that says why the
+ * video cannot play.
  */
 export function ExerciseMedia({ exercise }: { exercise: ExerciseRecord }) {
   const online = useIsOnline();
-  const [playing, setPlaying] = useState(false);
+  const [video, setVideo] = useState<Video>('picture');
   const hasVideo = typeof exercise.video === 'string' && exercise.video !== '';
-  const showFrame = hasVideo && playing && online;
+  const showFrame = hasVideo && online && (video === 'loading' || video === 'playing');
+
+  // Offline the player goes; back online it comes again, and has its few seconds to answer once more.
+  const [wasOnline, setWasOnline] = useState(online);
+  if (online !== wasOnline) {
+    setWasOnline(online);
+    if (online && video === 'playing') setVideo('loading');
+  }
+  useEffect(() => {
+    if (video !== 'loading') return;
+    const timer = setTimeout(() => setVideo('unreachable'), PLAYER_READY_WITHIN_MS);
+    return () => clearTimeout(timer);
+  }, [video]);
+  const onReady = useCallback(() => setVideo((now) => (now === 'loading' ? 'playing' : now)), []);
+  const onFail = useCallback(() => setVideo('unreachable'), []);
 
   return (
     <View style={styles.media}>
       <View style={styles.frameShadow}>
         <View style={styles.frame}>
           {showFrame ? (
-            <VideoFrame uri={getEmbedUrl(exercise.video, exercise.videoStart)} title={translate('detail.video')} />
+            <VideoFrame
+              uri={getEmbedUrl(exercise.video, exercise.videoStart, playerOrigin())}
+              title={translate('detail.video')}
+              onReady={onReady}
+              onFail={onFail}
+            />
           ) : (
             <CoverPicture
               source={getExerciseImage(exercise.image)}
@@ -40,19 +66,21 @@ export function ExerciseMedia({ exercise }: { exercise: ExerciseRecord }) {
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={translate('detail.play-video')}
-                  onPress={() => setPlaying(true)}
+                  onPress={() => setVideo('loading')}
                   style={({ pressed }) => [styles.play, pressed && styles.pressed]}
                 >
-                  <View style={styles.playDisc}>
-                    <PlayIcon width={30} height={30} stroke={styleConstants.colors.white} />
-                  </View>
+                  <PlayMark size={64} />
                 </Pressable>
               ) : null}
             </CoverPicture>
           )}
         </View>
       </View>
-      {hasVideo && !online ? <Text style={styles.offlineText}>{translate('detail.offline')}</Text> : null}
+      {hasVideo && (!online || video === 'unreachable') ? (
+        <Text style={styles.offlineText} accessibilityLiveRegion="polite" aria-live="polite">
+          {translate('detail.offline')}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -76,15 +104,6 @@ const styles = StyleSheet.create({
   picture: { flex: 1 },
   play: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.7 },
-  playDisc: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingLeft: 4,
-    backgroundColor: styleConstants.colors.tertiary,
-  },
   offlineText: {
     marginTop: 10,
     textAlign: 'center',

@@ -13,6 +13,7 @@ import { useGlobalContext } from '../record/GlobalContext';
 import { AppHeader } from '../theme/AppHeader';
 import { column } from '../theme/layout';
 import { styleConstants } from '../theme/styleConstants';
+import { useTabBarSpace } from '../theme/tabBarSpace';
 
 /** The search field's hint: the same English text in every language. */
 export const SEARCH_PLACEHOLDER = 'Search for Exercises';
@@ -28,6 +29,7 @@ export default function ExercisesScreen() {
   const { data } = useGlobalContext();
   const navigation = useNavigation<NavigationProp<AppRoutes>>();
   const listRef = useRef<FlatList<ExerciseRecord>>(null);
+  const tabBar = useTabBarSpace();
   const [shown, setShown] = useState<readonly ExerciseRecord[]>(() => data?.exercises ?? []);
 
   const search = useCallback(
@@ -59,7 +61,8 @@ export default function ExercisesScreen() {
   return (
     <View style={styles.screen}>
       <AppHeader />
-      <View style={[column, styles.body]}>
+      {/* Ends at the tab bar's top edge, which floats over the screen's bottom. */}
+      <View style={[column, styles.body, { marginBottom: tabBar }]}>
         <SearchBar placeholder={SEARCH_PLACEHOLDER} onSearchValueChanged={request} onClearSearchResults={clear} />
         <FlatList
           ref={listRef}
@@ -96,8 +99,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: styleConstants.colors.white },
   body: { flex: 1 },
   list: { flex: 1, backgroundColor: styleConstants.colors.white },
-  // Keeps the last rows clear of the tab bar and of the keyboard.
-  content: { paddingBottom: 180 },
+  content: { paddingBottom: 20 },
   empty: { paddingVertical: 60, paddingHorizontal: 25, alignItems: 'center' },
   emptyText: {
     textAlign: 'center',

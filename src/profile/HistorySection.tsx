@@ -10,6 +10,7 @@ import { nextMidnight, weeklyFigures } from './weeks';
 import { translateProfile, translateProfileCount } from '../i18n/profileTexts';
 import { onForegroundChange } from '../platform/foreground';
 import { useGlobalContext } from '../record/GlobalContext';
+import { SEPARATOR } from '../theme/separator';
 
 /**
  * The time the profile counts from: read each time it comes into view, and
@@ -61,7 +62,7 @@ export function HistorySection() {
         {translateProfile('history.this-week')}
       </Text>
       <Text style={sectionStyles.text} accessibilityLabel={figures.join(', ')}>
-        {figures.join(' · ')}
+        {figures.join(SEPARATOR)}
       </Text>
       <WeeklyChart weeks={weeks} />
       <RecentWorkouts workouts={recent} now={now} />

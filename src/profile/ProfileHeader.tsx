@@ -23,6 +23,8 @@ const styles = StyleSheet.create({
   header: {
     height: 250,
     width: '100%',
+    // A long title ("Mamavela Фитнес беременным") wraps inside these margins, centred.
+    paddingHorizontal: 20,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
@@ -45,5 +47,6 @@ const styles = StyleSheet.create({
     fontSize: 24,
     fontFamily: styleConstants.fontFamilySemibold,
     color: styleConstants.colors.black,
+    textAlign: 'center',
   },
 });

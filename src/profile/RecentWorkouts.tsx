@@ -5,6 +5,7 @@ import type { RecentWorkout } from './recentWorkouts';
 import { sectionStyles } from './sectionStyles';
 import { translate } from '../i18n';
 import { translateProfile, translateProfileCount } from '../i18n/profileTexts';
+import { SEPARATOR } from '../theme/separator';
 import { styleConstants } from '../theme/styleConstants';
 
 const { colors } = styleConstants;
@@ -32,7 +33,7 @@ export function RecentWorkouts({ workouts, now }: { workouts: readonly RecentWor
 function RecentRow({ workout, now }: { workout: RecentWorkout; now: Date }) {
   const date = workoutDate(workout.ended, now);
   const day = workout.day !== undefined ? `${translate('program.day-label')} ${workout.day}` : undefined;
-  const details = day ? `${day} · ${date}` : date;
+  const details = day ? `${day}${SEPARATOR}${date}` : date;
   const minutes = `${workout.minutes} ${translate('shared.minutes-short')}`;
   const spoken = [date, workout.title, day, translateProfileCount('history.minutes', workout.minutes)]
     .filter(Boolean)

@@ -3,7 +3,8 @@ import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts/dist/BarChart';
 
 import { weekLabel, weekName } from './dates';
-import { CHART_SECTIONS, chartStep, type WeekFigures } from './weeks';
+import { CHART_SECTIONS, chartLabels, chartStep, type WeekFigures } from './weeks';
+import { languageTag } from '../i18n';
 import { translateProfile, translateProfileCount } from '../i18n/profileTexts';
 import { styleConstants } from '../theme/styleConstants';
 
@@ -33,7 +34,8 @@ export function WeeklyChart({ weeks }: { weeks: readonly WeekFigures[] }) {
   };
   const step = chartStep(weeks);
   // Each week a slot of a bar and a gap; the last label needs room past its bar.
-  const slot = weeks.length > 0 ? Math.max(0, width - AXIS_WIDTH) / (weeks.length - 0.5 + LABEL_WIDTH / 2) : 0;
+  const plotWidth = Math.max(0, width - AXIS_WIDTH);
+  const slot = weeks.length > 0 ? plotWidth / (weeks.length - 0.5 + LABEL_WIDTH / 2) : 0;
   const barWidth = Math.max(4, Math.floor(slot * 0.6));
   const data = weeks.map((week, index) => {
     const label = (weeks.length - 1 - index) % LABEL_EVERY === 0 ? weekLabel(week.start) : '';
@@ -41,13 +43,15 @@ export function WeeklyChart({ weeks }: { weeks: readonly WeekFigures[] }) {
       value: week.minutes,
       // Centred under its bar, wider than it.
       labelWidth: barWidth,
-      labelComponent: () => (
-        <Text
-          style={[styles.axisText, styles.label, { width: slot * LABEL_WIDTH, left: (slot - slot * LABEL_WIDTH) / 2 }]}
-        >
-          {label}
-        </Text>
-      ),
+      // Only every third week has a label; the others draw none, not even an empty box.
+      labelComponent: () =>
+        label ? (
+          <Text
+            style={[styles.axisText, styles.label, { width: slot * LABEL_WIDTH, left: (barWidth - slot * LABEL_WIDTH) / 2 }]}
+          >
+            {label}
+          </Text>
+        ) : null,
       frontColor: index === weeks.length - 1 ? colors.tertiary : colors.secondary,
     };
   });
@@ -59,14 +63,17 @@ export function WeeklyChart({ weeks }: { weeks: readonly WeekFigures[] }) {
           <BarChart
             data={data}
             height={HEIGHT}
-            width={width - AXIS_WIDTH}
+            width={plotWidth}
             barWidth={barWidth}
             spacing={slot - barWidth}
             initialSpacing={(slot - barWidth) / 2}
-            endSpacing={slot * (LABEL_WIDTH / 2) - barWidth / 2}
+            // No end spacing: the library adds it to the width of its lines and sections once more, past the
+            // column. The last label's room past its bar lies within the width already (the slots above).
+            endSpacing={0}
             noOfSections={CHART_SECTIONS}
             stepValue={step}
             maxValue={step * CHART_SECTIONS}
+            yAxisLabelTexts={chartLabels(step, languageTag)}
             yAxisLabelWidth={AXIS_WIDTH}
             yAxisThickness={0}
             xAxisThickness={1}

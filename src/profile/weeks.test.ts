@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./scripts/jest/timeZoneEnvironment.js
  */
-import { chartStep, nextMidnight, startOfWeek, weeklyFigures } from './weeks';
+import { chartLabels, chartStep, nextMidnight, startOfWeek, weeklyFigures } from './weeks';
 
 declare const setTimeZone: (zone: string) => void;
 
@@ -119,4 +119,13 @@ it.each([
   [[2_000], 700],
 ])('weeks of %j minutes are drawn with a line every %i minutes', (minutes, step) => {
   expect(chartStep(minutes.map((value) => ({ minutes: value })))).toBe(step);
+});
+
+it.each<[number, string, string[]]>([
+  [10, 'en', ['0', '10', '20', '30']],
+  [700, 'de', ['0', '700', '1.400', '2.100']],
+  [700, 'ru', ['0', '700', '1\u00a0400', '2\u00a0100']],
+  [20, 'ar-EG', ['٠', '٢٠', '٤٠', '٦٠']],
+])('a scale of %i minutes a line reads, in %s, %j', (step, tag, labels) => {
+  expect(chartLabels(step, tag)).toEqual(labels);
 });

@@ -62,3 +62,9 @@ export function chartStep(weeks: readonly Pick<WeekFigures, 'minutes'>[]): numbe
   const most = Math.max(0, ...weeks.map((week) => week.minutes));
   return STEPS.find((step) => step * CHART_SECTIONS >= most) ?? Math.ceil(most / CHART_SECTIONS / 100) * 100;
 }
+
+/** The chart's scale as written beside it, from the bottom line up: whole minutes, in the digits of `languageTag`. */
+export function chartLabels(step: number, languageTag: string): string[] {
+  const number = new Intl.NumberFormat(languageTag, { maximumFractionDigits: 0 });
+  return Array.from({ length: CHART_SECTIONS + 1 }, (_, line) => number.format(line * step));
+}

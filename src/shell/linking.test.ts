@@ -26,6 +26,19 @@ describe('addresses of the screens', () => {
     expect(linking.getPathFromState!(state as never, options)).toBe(path);
   });
 
+  it("gives a completed workout Home's address, so that a reload lands on Home", () => {
+    const plan = { source: { workout }, difficulty: 0, rest: 30, groupedExercises: [{}] };
+    const state = {
+      index: 2,
+      routes: [
+        { name: 'Main' },
+        { name: 'WorkoutInfo', params: { workout } },
+        { name: 'WorkoutTraining', params: { ...plan, completed: true } },
+      ],
+    };
+    expect(linking.getPathFromState!(state as never, options)).toBe('/');
+  });
+
   it('rebuilds whole records from an address, and a training address reopens the setup screen', () => {
     expect(top(`/workout?workout=${workout.id}`)).toMatchObject({ name: 'WorkoutInfo', params: { workout } });
     expect(top(`/training?program=${program.id}`)).toMatchObject({ name: 'WorkoutInfo', params: { program } });

@@ -108,10 +108,19 @@ function mapState(state: StateLike, map: (route: StateLike['routes'][number]) =>
   return { ...state, routes: safeRoutes, index: Math.min(state.index ?? safeRoutes.length - 1, safeRoutes.length - 1) };
 }
 
+/** The screen on display: the last route of the last route's own state, and so on down. */
+function focusedRoute(state: StateLike): StateLike['routes'][number] | undefined {
+  const route = state.routes[state.index ?? state.routes.length - 1];
+  return route?.state ? (focusedRoute(route.state) ?? route) : route;
+}
+
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   config,
   getPathFromState(state, options) {
+    // A finished workout is counted: its view stands at Home's address, so a reload opens Home.
+    const shown = focusedRoute(state as unknown as StateLike);
+    if (shown?.name === 'WorkoutTraining' && shown.params?.completed === true) return '/';
     const addressable = mapState(state as unknown as StateLike, (route) => ({
       ...route,
       params: toAddressParams(route.name, route.params),

@@ -20,8 +20,12 @@ export type RootStackParamList = {
   Main: NavigatorScreenParams<MainTabParamList> | undefined;
   /** A single workout, or a program whose day the setup screen takes from the record. */
   WorkoutInfo: WorkoutSource;
-  /** Handed over by the setup screen's start button; `resume` takes up a kept workout where it stopped, under its place's id. */
-  WorkoutTraining: WorkoutPlan & { resume?: WorkoutPlace; placeId?: string };
+  /**
+   * Handed over by the setup screen's start button; `resume` takes up a kept
+   * workout where it stopped, under its place's id; `completed` is set once
+   * the workout is counted.
+   */
+  WorkoutTraining: WorkoutPlan & { resume?: WorkoutPlace; placeId?: string; completed?: boolean };
   ExerciseDetail: { exercise: ExerciseRecord };
   Program: { id: number };
   Safety: undefined;

@@ -14,6 +14,7 @@ import {
   type IconProps,
 } from '../theme/icons';
 import { styleConstants } from '../theme/styleConstants';
+import { TAB_BAR_HEIGHT } from '../theme/tabBarSpace';
 import { TabLabel } from '../theme/TabLabel';
 import { tabLabelLayout } from '../theme/tabLabelLayout';
 
@@ -70,7 +71,7 @@ export function useTabLooks(): { tabs: TabLook[]; barStyle: ViewStyle } {
     paddingTop: 0,
     paddingHorizontal: BAR_PADDING,
     paddingBottom: insets.bottom,
-    height: 50 + insets.bottom,
+    height: TAB_BAR_HEIGHT + insets.bottom,
   };
   return { tabs, barStyle };
 }

@@ -14,13 +14,18 @@ export interface ConfirmDialogProps {
   onCancel: () => void;
   /** The destructive button. */
   onConfirm: () => void;
+  /** A link under the message, for a third way out ("Feeling unwell?"). */
+  link?: { label: string; onPress: () => void };
 }
+
+/** What Tab moves between inside the dialog. */
+const FOCUSABLE = '[role="button"], [role="link"], button, a[href]';
 
 /**
  * A question with a cancel and a destructive answer, the same on every
- * platform (the system alert does nothing in a browser). In a browser focus
- * stays on its two buttons while it stands and returns where it was after;
- * Escape answers Cancel.
+ * platform (the system alert does nothing in a browser), centred over a dim
+ * layer that covers the whole window. In a browser focus stays inside it while
+ * it stands and returns where it was after; Escape answers Cancel.
  */
 export function ConfirmDialog({
   visible,
@@ -30,30 +35,34 @@ export function ConfirmDialog({
   confirmLabel,
   onCancel,
   onConfirm,
+  link,
 }: ConfirmDialogProps) {
+  const dialogRef = useRef<View>(null);
   const cancelRef = useRef<View>(null);
-  const confirmRef = useRef<View>(null);
 
   useEffect(() => {
     if (!visible || Platform.OS !== 'web') return;
     const element = (ref: typeof cancelRef) => ref.current as unknown as HTMLElement | null;
     const before = document.activeElement as HTMLElement | null;
-    // Focus starts on the safe answer.
-    const id = setTimeout(() => element(cancelRef)?.focus?.(), 0);
+    // Focus starts on the safe answer (the layer is in the page by now: it is placed before this runs).
+    element(cancelRef)?.focus?.();
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') {
         event.preventDefault();
         onCancel();
       } else if (event.key === 'Tab') {
-        // Two buttons: Tab and Shift+Tab go from one to the other and never behind the dialog.
+        // Tab and Shift+Tab go round the dialog's own controls and never behind it.
+        const controls = [...(element(dialogRef)?.querySelectorAll<HTMLElement>(FOCUSABLE) ?? [])];
+        if (controls.length === 0) return;
         event.preventDefault();
-        const next = document.activeElement === element(cancelRef) ? confirmRef : cancelRef;
-        element(next)?.focus?.();
+        const at = controls.indexOf(document.activeElement as HTMLElement);
+        const step = event.shiftKey ? -1 : 1;
+        const next = at < 0 ? 0 : (at + step + controls.length) % controls.length;
+        controls[next]?.focus();
       }
     };
     document.addEventListener('keydown', onKey);
     return () => {
-      clearTimeout(id);
       document.removeEventListener('keydown', onKey);
       if (before && document.contains(before)) before.focus();
     };
@@ -70,6 +79,7 @@ export function ConfirmDialog({
           importantForAccessibility="no"
         />
         <View
+          ref={dialogRef}
           style={styles.dialog}
           role="alertdialog"
           aria-modal
@@ -83,6 +93,17 @@ export function ConfirmDialog({
           <Text style={styles.message} nativeID="confirm-dialog-message">
             {message}
           </Text>
+          {link ? (
+            <Pressable
+              accessibilityRole="link"
+              accessibilityLabel={link.label}
+              onPress={link.onPress}
+              hitSlop={6}
+              style={styles.link}
+            >
+              <Text style={styles.linkLabel}>{link.label}</Text>
+            </Pressable>
+          ) : null}
           <View style={styles.buttons}>
             <Pressable
               ref={cancelRef}
@@ -94,7 +115,6 @@ export function ConfirmDialog({
               <Text style={[styles.label, styles.cancelLabel]}>{cancelLabel}</Text>
             </Pressable>
             <Pressable
-              ref={confirmRef}
               accessibilityRole="button"
               accessibilityLabel={confirmLabel}
               onPress={onConfirm}
@@ -137,7 +157,14 @@ const styles = StyleSheet.create({
     fontFamily: styleConstants.fontFamilyLight,
     color: styleConstants.colors.mediumGrey,
   },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 24, gap: 12 },
+  link: { alignSelf: 'flex-start', minHeight: 44, justifyContent: 'center', marginTop: 6 },
+  linkLabel: {
+    fontSize: 15,
+    fontFamily: styleConstants.fontFamilyLight,
+    color: styleConstants.colors.mediumGrey,
+    textDecorationLine: 'underline',
+  },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 18, gap: 12 },
   button: { minWidth: 96, paddingVertical: 12, paddingHorizontal: 18, borderRadius: 24, alignItems: 'center' },
   cancel: { backgroundColor: styleConstants.colors.lighterGrey },
   confirm: { backgroundColor: '#c62828' },

@@ -2,4 +2,4 @@ import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
 /** On a phone focus is the screen reader's, which follows the screen by itself. */
-export function useFocusStaysIn(_ref: RefObject<View | null>, _key: unknown): void {}
+export function useFocusOn(_ref: RefObject<View | null>, _main: string, _key: unknown): void {}

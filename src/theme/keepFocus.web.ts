@@ -1,18 +1,18 @@
-// In the browser a control that goes away with what it changed (Next, Skip)
-// drops the keyboard focus to the page, and the next Tab starts over from the
-// top of it. The first control of the part that replaced it takes the focus.
+// In the browser the keyboard's focus follows what she is doing: each time a
+// screen's moment changes (a control that went away with what it ended, a
+// new phase), it moves to the one element the screen marks as the main one.
 import { useEffect, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-const CONTROLS = 'button, a[href], input, [role="button"], [role="link"], [role="switch"], [tabindex="0"]';
-
-/** Each time `key` changes, a focus lost to the page moves to the first control inside `ref`. */
-export function useFocusStaysIn(ref: RefObject<View | null>, key: unknown): void {
+/** Each time `key` changes, the focus moves to the element with the id `main` inside `ref`. */
+export function useFocusOn(ref: RefObject<View | null>, main: string, key: unknown): void {
   useEffect(() => {
     const root = ref.current as unknown as HTMLElement | null;
     if (!root || typeof document === 'undefined') return;
-    const active = document.activeElement;
-    if (active && active !== document.body && active.isConnected) return;
-    root.querySelector<HTMLElement>(CONTROLS)?.focus({ preventScroll: true });
-  }, [ref, key]);
+    const target = root.querySelector<HTMLElement>(`#${CSS.escape(main)}`);
+    if (!target || target === document.activeElement) return;
+    // A heading takes the focus from the script only, never from Tab.
+    if (target.tabIndex < 0 && !target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
+    target.focus({ preventScroll: true });
+  }, [ref, main, key]);
 }

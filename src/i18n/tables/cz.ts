@@ -87,6 +87,7 @@ export const cz: Translations = {
     start: 'start',
     rest: 'odpočinek',
     completed: 'trénink dokončen',
+    'switch-sides': 'Vyměňte stranu',
   },
   setup: {
     close: 'Zavřít',
@@ -130,7 +131,7 @@ export const cz: Translations = {
   training: {
     paused: 'Pozastaveno',
     pause: 'Pozastavit',
-    play: 'Pokračovat',
+    play: 'Spustit',
     close: 'Zavřít',
     info: 'O tomto cviku',
     exercise: 'Cvik',

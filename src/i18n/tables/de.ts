@@ -86,6 +86,7 @@ export const de: Translations = {
     start: 'los',
     rest: 'Pause',
     completed: 'Workout geschafft',
+    'switch-sides': 'Seite wechseln',
   },
   setup: {
     close: 'Schließen',
@@ -129,7 +130,7 @@ export const de: Translations = {
   training: {
     paused: 'Pausiert',
     pause: 'Pause',
-    play: 'Fortsetzen',
+    play: 'Starten',
     close: 'Schließen',
     info: 'Über diese Übung',
     exercise: 'Übung',

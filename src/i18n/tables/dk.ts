@@ -86,6 +86,7 @@ export const dk: Translations = {
     start: 'start',
     rest: 'pause',
     completed: 'træningspas fuldført',
+    'switch-sides': 'Skift side',
   },
   setup: {
     close: 'Luk',
@@ -129,7 +130,7 @@ export const dk: Translations = {
   training: {
     paused: 'På pause',
     pause: 'Pause',
-    play: 'Fortsæt',
+    play: 'Start',
     close: 'Luk',
     info: 'Om denne øvelse',
     exercise: 'Øvelse',

@@ -89,6 +89,7 @@ export const en = {
     start: 'start',
     rest: 'rest',
     completed: 'workout completed',
+    'switch-sides': 'Switch sides',
   },
   setup: {
     close: 'Close',

@@ -86,6 +86,7 @@ export const es: Translations = {
     start: 'empieza',
     rest: 'descanso',
     completed: 'rutina completada',
+    'switch-sides': 'Cambia de lado',
   },
   setup: {
     close: 'Cerrar',

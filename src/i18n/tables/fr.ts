@@ -87,6 +87,7 @@ export const fr: Translations = {
     start: 'c’est parti',
     rest: 'repos',
     completed: 'séance terminée',
+    'switch-sides': 'Changez de côté',
   },
   setup: {
     close: 'Fermer',
@@ -130,7 +131,7 @@ export const fr: Translations = {
   training: {
     paused: 'En pause',
     pause: 'Pause',
-    play: 'Reprendre',
+    play: 'Démarrer',
     close: 'Fermer',
     info: 'À propos de cet exercice',
     exercise: 'Exercice',

@@ -86,6 +86,7 @@ export const it: Translations = {
     start: 'via',
     rest: 'riposo',
     completed: 'allenamento completato',
+    'switch-sides': 'Cambia lato',
   },
   setup: {
     close: 'Chiudi',
@@ -129,7 +130,7 @@ export const it: Translations = {
   training: {
     paused: 'In pausa',
     pause: 'Pausa',
-    play: 'Riprendi',
+    play: 'Avvia',
     close: 'Chiudi',
     info: 'Informazioni sull’esercizio',
     exercise: 'Esercizio',

@@ -86,6 +86,7 @@ export const nl: Translations = {
     start: 'start',
     rest: 'rust',
     completed: 'training voltooid',
+    'switch-sides': 'Wissel van kant',
   },
   setup: {
     close: 'Sluiten',

@@ -87,6 +87,7 @@ export const pl: Translations = {
     start: 'start',
     rest: 'przerwa',
     completed: 'trening ukończony',
+    'switch-sides': 'Zmień stronę',
   },
   setup: {
     close: 'Zamknij',

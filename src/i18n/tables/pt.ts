@@ -87,6 +87,7 @@ export const pt: Translations = {
     start: 'começar',
     rest: 'descanso',
     completed: 'treino concluído',
+    'switch-sides': 'Mude de lado',
   },
   setup: {
     close: 'Fechar',

@@ -86,6 +86,7 @@ export const ru: Translations = {
     start: 'начали',
     rest: 'отдых',
     completed: 'тренировка завершена',
+    'switch-sides': 'Смените сторону',
   },
   setup: {
     close: 'Закрыть',
@@ -127,9 +128,9 @@ export const ru: Translations = {
     source: 'Эти тревожные признаки опубликованы Американской коллегией акушеров и гинекологов (ACOG).',
   },
   training: {
-    paused: 'Пауза',
+    paused: 'На паузе',
     pause: 'Пауза',
-    play: 'Продолжить',
+    play: 'Пуск',
     close: 'Закрыть',
     info: 'Об этом упражнении',
     exercise: 'Упражнение',

@@ -86,6 +86,7 @@ export const se: Translations = {
     start: 'kör',
     rest: 'vila',
     completed: 'passet klart',
+    'switch-sides': 'Byt sida',
   },
   setup: {
     close: 'Stäng',
@@ -129,7 +130,7 @@ export const se: Translations = {
   training: {
     paused: 'Pausad',
     pause: 'Pausa',
-    play: 'Fortsätt',
+    play: 'Starta',
     close: 'Stäng',
     info: 'Om den här övningen',
     exercise: 'Övning',

@@ -10,7 +10,7 @@ const openOutside = (url: string) => {
   Linking.openURL(url).catch(() => {});
 };
 
-export const VideoFrame = function VideoFrame({ uri, title }: VideoFrameProps) {
+export const VideoFrame = function VideoFrame({ uri, title, onReady, onFail }: VideoFrameProps) {
   const onShouldStartLoadWithRequest: WebViewProps['onShouldStartLoadWithRequest'] = (request) => {
     const decision = decideFrameLoad(request.url, uri, request.isTopFrame ?? true);
     if (decision === 'open-outside') openOutside(request.url);
@@ -29,6 +29,9 @@ export const VideoFrame = function VideoFrame({ uri, title }: VideoFrameProps) {
       mediaPlaybackRequiresUserAction
       setSupportMultipleWindows={false}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+      onLoad={() => onReady?.()}
+      onError={() => onFail?.()}
+      onHttpError={() => onFail?.()}
       onOpenWindow={(event) => {
         if (decideFrameLoad(event.nativeEvent.targetUrl, uri, true) !== 'refuse')
           openOutside(event.nativeEvent.targetUrl);
@@ -36,5 +39,8 @@ export const VideoFrame = function VideoFrame({ uri, title }: VideoFrameProps) {
     />
   );
 } satisfies VideoFrameApi['VideoFrame'];
+
+/** The web view's page is the player itself, with no page of ours around it to talk to. */
+export const playerOrigin = (() => undefined) satisfies VideoFrameApi['playerOrigin'];
 
 const styles = StyleSheet.create({ frame: { flex: 1, backgroundColor: 'transparent' } });

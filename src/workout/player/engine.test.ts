@@ -10,7 +10,6 @@ import {
   reduce,
   savesPlace,
   type Countdown,
-  type Cue,
   type CueWord,
   type PlayerEvent,
   type PlayerState,
@@ -29,29 +28,26 @@ const CUE_WORDS: Record<Exclude<CueWord['key'], 'number' | 'nextStep'>, string> 
   start: 'start',
   rest: 'rest',
   workoutCompleted: 'workout completed',
+  switchSides: 'Switch sides',
 };
-/** A cue as it sounds with today's English cues, "next" standing for what comes next. */
-const sayOf = (cue: Cue): string => {
-  const { say } = cue;
-  const word =
-    say.key === 'number'
-      ? String(say.value)
-      : say.key === 'nextStep'
-        ? `next ${say.stepIndex}${say.last ? ' (last)' : ''}`
-        : CUE_WORDS[say.key];
-  return cue.delayMs ? `${word}@+${cue.delayMs}` : word;
-};
+/** A cue as it sounds with the English cues, "next" standing for what comes next. */
+const sayOf = (say: CueWord): string =>
+  say.key === 'number'
+    ? String(say.value)
+    : say.key === 'nextStep'
+      ? `next ${say.stepIndex}${say.last ? ' (last)' : ''}`
+      : CUE_WORDS[say.key];
 /** The cues, without what comes next: what the "Cues" voice says. */
-const said = (cues: Cue[]) => cues.filter((cue) => cue.say.key !== 'nextStep').map(sayOf);
+const said = (cues: CueWord[]) => cues.filter((cue) => cue.key !== 'nextStep').map(sayOf);
 
 /** Feeds events through the reducer, collecting the cues and how often the workout completed. */
 function run(state: PlayerState, events: PlayerEvent[]) {
-  const cues: Cue[] = [];
+  const cues: CueWord[] = [];
   let completions = 0;
   let current = deepFreeze(state);
   for (const event of events) {
     const next = deepFreeze(reduce(current, event));
-    cues.push(...cuesFor(current, next));
+    cues.push(...cuesFor(current, next, event));
     if (justCompleted(current, next)) completions += 1;
     current = next;
   }
@@ -59,7 +55,7 @@ function run(state: PlayerState, events: PlayerEvent[]) {
     state: current,
     cues,
     spoken: said(cues),
-    announced: cues.filter((cue) => cue.say.key === 'nextStep').map(sayOf),
+    announced: cues.filter((cue) => cue.key === 'nextStep').map(sayOf),
     completions,
   };
 }
@@ -193,17 +189,17 @@ describe('spoken cues', () => {
       ...timedStep(2, 4),
     ];
     expect(run(createPlayerState(3), events).spoken).toEqual([
-      ...['3', '2', '1', 'start@+1000'],
-      ...['10 seconds to go!', '3', '2', '1', 'rest@+1000'],
-      ...['3', '2', '1', 'start@+1000'],
-      ...['3', '2', '1', 'start@+1000'],
-      ...['3', '2', '1', 'workout completed@+1000'],
+      ...['3', '2', '1', 'start'],
+      ...['10 seconds to go!', '3', '2', '1', 'rest'],
+      ...['3', '2', '1', 'start'],
+      ...['3', '2', '1', 'start'],
+      ...['3', '2', '1', 'workout completed'],
     ]);
   });
 
   it('says nothing for a step ended early, while paused, or for a value that does not change', () => {
     const early = [...getReady(), ...countdown('exercise', 30, 0).slice(0, 11), { type: 'finishExercise' } as const];
-    expect(run(createPlayerState(2), early).spoken).toEqual(['3', '2', '1', 'start@+1000']);
+    expect(run(createPlayerState(2), early).spoken).toEqual(['3', '2', '1', 'start']);
 
     const paused = [
       ...getReady(),
@@ -212,7 +208,7 @@ describe('spoken cues', () => {
       ...countdown('exercise', 10, 0).slice(0, 3),
       { type: 'tick', countdown: 'exercise', secondsLeft: 8, key: 0 } as const,
     ];
-    expect(run(createPlayerState(2), paused).spoken).toEqual(['3', '2', '1', 'start@+1000']);
+    expect(run(createPlayerState(2), paused).spoken).toEqual(['3', '2', '1', 'start']);
 
     const repeated = [...getReady(), { type: 'tick', countdown: 'exercise', secondsLeft: 3, key: 0 } as const];
     const once = run(createPlayerState(2), repeated);
@@ -222,8 +218,8 @@ describe('spoken cues', () => {
   it('counts down a 3-second step that follows one ended at 3 seconds left', () => {
     const events = [...getReady(), ...countdown('exercise', 3, 0).slice(0, 1), { type: 'finishExercise' } as const];
     const resting = run(createPlayerState(2), events).state;
-    const { spoken } = run(resting, [{ type: 'finishRest' }, ...countdown('exercise', 3, 1)]);
-    expect(spoken).toEqual(['3', '2', '1', 'workout completed@+1000']);
+    const { spoken } = run(resting, [{ type: 'finishRest' }, ...timedStep(1, 3)]);
+    expect(spoken).toEqual(['3', '2', '1', 'workout completed']);
   });
 });
 
@@ -341,7 +337,7 @@ describe('interruptions', () => {
       { type: 'tick', countdown: 'exercise', secondsLeft: 10, key: 0, lateMs: 0 },
       { type: 'focus' },
     ]);
-    expect(spoken).toEqual(['3', '2', '1', 'start@+1000']);
+    expect(spoken).toEqual(['3', '2', '1', 'start']);
     expect(placeOf(state)).toEqual({ stepIndex: 0, phase: 'exercising', secondsLeft: 10, restCount: 0 });
     expect(state.isPaused).toBe(true);
   });
@@ -357,32 +353,92 @@ describe('late ticks', () => {
     lateMs,
   });
 
-  it.each<[number, number, string[]]>([
-    [3, 0, ['3']],
-    [3, 1000, ['3']],
-    [3, 1001, []],
-    [1, 400, ['1', 'rest@+600']],
-    [1, 1500, ['rest']],
-    [1, 2001, []],
-  ])('the value %i arriving %i ms late says %j', (value, lateMs, expected) => {
+  it.each<[string, PlayerEvent, string[]]>([
+    ['the value 3 on time', tickAt(3, 0), ['3']],
+    ['the value 3 a second late', tickAt(3, 1000), ['3']],
+    ['the value 3 more than a second late', tickAt(3, 1001), []],
+    ['the value 1 a little late', tickAt(1, 400), ['1']],
+    ['the value 1 more than a second late', tickAt(1, 1500), []],
+  ])('%s says %j', (_, event, expected) => {
     const before = atStep();
-    const next = reduce(before, tickAt(value, lateMs));
-    expect(said(cuesFor(before, next, lateMs))).toEqual(expected);
+    const next = reduce(before, event);
+    expect(said(cuesFor(before, next, event))).toEqual(expected);
   });
 
-  it('a burst of seconds passed over still moves the countdown through each, and says only the last that is due', () => {
-    // A throttled page catches up from 12 to 0 in one frame: 12 s late for 12, 0 ms for 0.
+  it('a burst of seconds passed over still moves the countdown through each, and says only what is due', () => {
+    // A throttled page catches up from 12 to 0 in one frame: 12 s late for 12, 0 ms for 0, then the end.
     let state = run(createPlayerState(2), getReady()).state;
     const heard: string[] = [];
     const seen: number[] = [];
-    for (let value = 12; value >= 0; value -= 1) {
-      const next = reduce(state, tickAt(value, value * 1000));
-      heard.push(...said(cuesFor(state, next, value * 1000)));
+    const events: PlayerEvent[] = [];
+    for (let value = 12; value >= 0; value -= 1) events.push(tickAt(value, value * 1000));
+    events.push({ type: 'finishExercise', stepIndex: 0 });
+    for (const event of events) {
+      const next = reduce(state, event);
+      heard.push(...said(cuesFor(state, next, event)));
       seen.push(next.exerciseLeft);
       state = next;
     }
-    expect(seen).toEqual([12, 11, 10, 9, 8, 7, 6, 5, 4, 3, 2, 1, 0]);
+    expect(seen.slice(0, 13)).toEqual([12, 11, 10, 9, 8, 7, 6, 5, 4, 3, 2, 1, 0]);
     expect(heard).toEqual(['1', 'rest']);
+  });
+});
+
+describe("the word of a countdown's end", () => {
+  const lastSecond = [...getReady(), ...countdown('exercise', 3, 0).slice(0, 3)];
+  const restLastSecond = [...getReady(), ...timedStep(0, 3), ...countdown('rest', 3, 1).slice(0, 3)];
+
+  // What is said after the "1" of a step's or a rest's countdown.
+  it.each<[string, PlayerEvent[], PlayerEvent[], string[]]>([
+    ['a step that runs out: said as it ends', lastSecond, [{ type: 'finishExercise', stepIndex: 0 }], ['rest']],
+    ['paused in its last second: nothing, however long', lastSecond, [{ type: 'togglePause' }], []],
+    [
+      'paused in its last second, then Continue: said as it then runs out',
+      lastSecond,
+      [{ type: 'togglePause' }, { type: 'resume' }, { type: 'finishExercise', stepIndex: 0 }],
+      ['rest'],
+    ],
+    [
+      'Close in its last second, then Cancel',
+      lastSecond,
+      [{ type: 'pause' }, { type: 'resume' }, { type: 'finishExercise', stepIndex: 0 }],
+      ['rest'],
+    ],
+    [
+      'the exercise page in its last second, then back',
+      lastSecond,
+      [{ type: 'pause' }, { type: 'focus' }, { type: 'finishExercise', stepIndex: 0 }],
+      ['rest'],
+    ],
+    ['Next in its last second: dropped', lastSecond, [{ type: 'finishExercise' }], []],
+    ["skip in a rest's last second: dropped", restLastSecond, [{ type: 'finishRest' }], []],
+    ['a rest that runs out', restLastSecond, [{ type: 'finishRest', restCount: 1 }], ['start']],
+  ])('%s', (_, before, then, expected) => {
+    const { state, spoken } = run(createPlayerState(2), before);
+    expect(spoken.at(-1)).toBe('1');
+    expect(run(state, then).spoken).toEqual(expected);
+  });
+});
+
+describe('a switch of sides', () => {
+  // A one-sided step, then both sides of a two-sided one.
+  const sided = () => createPlayerState(['timed', 'timed', { kind: 'timed', otherSide: true }]);
+
+  it('is said as the rest before the other side begins, after the word of the countdown and before what comes next', () => {
+    const { cues } = run(sided(), [...getReady(), ...timedStep(0, 3), ...rest(1, 3), ...timedStep(1, 3)]);
+    const words = cues.map(sayOf);
+    expect(words.slice(words.lastIndexOf('1'))).toEqual(['1', 'rest', 'Switch sides', 'next 2 (last)']);
+    expect(words.filter((word) => word === 'Switch sides')).toHaveLength(1);
+  });
+
+  it('is said when Next begins that rest too', () => {
+    const { spoken } = run(sided(), [
+      ...getReady(),
+      { type: 'finishExercise' },
+      { type: 'finishRest' },
+      { type: 'finishExercise' },
+    ]);
+    expect(spoken).toEqual(['3', '2', '1', 'start', 'Switch sides']);
   });
 });
 

@@ -13,6 +13,13 @@ export type Countdown = 'ready' | 'exercise' | 'rest';
 /** A step on a countdown, or one counted by repetitions (no countdown, waits for Next). */
 export type StepKind = 'timed' | 'counted';
 
+/** What the player knows of a step. */
+export interface PlayerStep {
+  kind: StepKind;
+  /** The second side of the exercise of the step before: the rest before it is a switch of sides. */
+  otherSide?: boolean;
+}
+
 /** What was added to the statistics when the workout was completed. */
 export interface CompletionSummary {
   seconds: number;
@@ -31,8 +38,8 @@ export type PlayerPlace = WorkoutPlace;
  * lists, no functions or timers.
  */
 export interface PlayerState {
-  /** The kind of each step of the played list. */
-  steps: readonly StepKind[];
+  /** Each step of the played list. */
+  steps: readonly PlayerStep[];
   stepIndex: number;
   isGettingReady: boolean;
   isResting: boolean;
@@ -61,7 +68,8 @@ export type PlayerEvent =
   | { type: 'finishGettingReady' }
   /**
    * End of a step: its countdown ran out (carrying the step it belonged to,
-   * so a late signal from an earlier step is ignored) or Next was pressed.
+   * so a late signal from an earlier step is ignored) or Next was pressed
+   * (no step).
    */
   | { type: 'finishExercise'; stepIndex?: number }
   /** End of a rest: its countdown ran out (carrying its rest number) or skip was pressed. */
@@ -88,23 +96,26 @@ export type PlayerEvent =
   | { type: 'completionRecorded'; summary: CompletionSummary };
 
 export { GET_READY_SECONDS };
-/** Delay of the word spoken after "1". */
-export const FOLLOW_UP_DELAY_MS = 1000;
 /** A cue that comes later than this after its second is not spoken: she has moved on. */
 export const MAX_CUE_LATENESS_MS = 1000;
 /** While a countdown runs, its place is kept each time its seconds left reach a multiple of this. */
 export const PLACE_EVERY_SECONDS = 5;
 
-const kindsOf = (steps: number | readonly StepKind[]): StepKind[] =>
-  typeof steps === 'number' ? Array.from({ length: Math.max(0, Math.floor(steps)) }, () => 'timed') : [...steps];
+const stepsOf = (steps: number | readonly (StepKind | PlayerStep)[]): PlayerStep[] =>
+  typeof steps === 'number'
+    ? Array.from({ length: Math.max(0, Math.floor(steps)) }, () => ({ kind: 'timed' }))
+    : steps.map((step) => (typeof step === 'string' ? { kind: step } : step));
 
 /**
  * A new player at the start of a workout, or, given a kept place, at that
  * place, paused until she continues.
  */
-export function createPlayerState(steps: number | readonly StepKind[], place?: PlayerPlace): PlayerState {
+export function createPlayerState(
+  steps: number | readonly (StepKind | PlayerStep)[],
+  place?: PlayerPlace,
+): PlayerState {
   const fresh: PlayerState = {
-    steps: kindsOf(steps),
+    steps: stepsOf(steps),
     stepIndex: 0,
     isGettingReady: true,
     isResting: false,
@@ -142,7 +153,7 @@ export function phaseOf(state: PlayerState): Phase {
 /** True while a countdown is on screen: getting ready, a rest, or a timed step. */
 export function hasCountdown(state: PlayerState): boolean {
   const phase = phaseOf(state);
-  return phase === 'GettingReady' || phase === 'Resting' || (phase === 'Exercising' && state.steps[state.stepIndex] === 'timed');
+  return phase === 'GettingReady' || phase === 'Resting' || (phase === 'Exercising' && state.steps[state.stepIndex]?.kind === 'timed');
 }
 
 /** Sets `isCompleted`; the hook then writes the record, once, on seeing the flag rise. */
@@ -276,72 +287,85 @@ export type CueWord =
   | { key: 'number'; value: number }
   /** "10 seconds to go!" */
   | { key: 'tenSecondsLeft' }
-  /** After the "1" of the get-ready countdown or of a rest. */
+  /** As the get-ready countdown or a rest runs out. */
   | { key: 'start' }
-  /** After the "1" of a step that a rest follows. */
+  /** As the countdown of a step that a rest follows runs out. */
   | { key: 'rest' }
-  /** After the "1" of the last step. */
+  /** As the countdown of the last step runs out. */
   | { key: 'workoutCompleted' }
+  /** As the rest before a step's other side begins. */
+  | { key: 'switchSides' }
   /**
    * What comes next, as the get-ready countdown or a rest begins: the step
    * at `stepIndex`, which is the workout's last when `last` is set.
    */
   | { key: 'nextStep'; stepIndex: number; last: boolean };
 
-/** One spoken cue: said at once, or `delayMs` later on a one-shot timer. */
-export interface Cue {
-  say: CueWord;
-  delayMs: number;
-}
-
 const COUNT = new Set([3, 2, 1]);
-const now = (say: CueWord): Cue => ({ say, delayMs: 0 });
-const later = (say: CueWord): Cue => ({ say, delayMs: FOLLOW_UP_DELAY_MS });
-const nextStep = (state: PlayerState, stepIndex: number): Cue =>
-  now({ key: 'nextStep', stepIndex, last: stepIndex + 1 >= state.steps.length });
+const number = (value: number): CueWord[] => (COUNT.has(value) ? [{ key: 'number', value }] : []);
+const nextStep = (state: PlayerState, stepIndex: number): CueWord => ({
+  key: 'nextStep',
+  stepIndex,
+  last: stepIndex + 1 >= state.steps.length,
+});
 
-function countCues(value: number, followUp: CueWord): Cue[] {
-  if (!COUNT.has(value)) return [];
-  const number = now({ key: 'number', value });
-  return value === 1 ? [number, later(followUp)] : [number];
+/**
+ * The word that belongs to a countdown's end: said when it runs out, after
+ * its "1" has had its whole second of running time, so a pause, a Close or
+ * the exercise's page holds it back with the countdown. Next and skip end a
+ * step or a rest early: no word.
+ */
+function endWord(next: PlayerState, event: PlayerEvent): CueWord[] {
+  switch (event.type) {
+    case 'finishGettingReady':
+      return [{ key: 'start' }];
+    case 'finishExercise':
+      if (event.stepIndex === undefined) return [];
+      return [{ key: next.isCompleted ? 'workoutCompleted' : 'rest' }];
+    case 'finishRest':
+      return event.restCount === undefined ? [] : [{ key: 'start' }];
+    default:
+      return [];
+  }
 }
 
-/** The cues a transition asks for, before lateness is taken into account. */
-function transitionCues(previous: PlayerState, next: PlayerState): Cue[] {
+/** The cues a transition asks for, however late it came. */
+function transitionCues(previous: PlayerState, next: PlayerState, event: PlayerEvent): CueWord[] {
   if (previous === next || next.isPaused) return [];
   const phase = phaseOf(next);
+  const ended = endWord(next, event);
+  if (phase === 'Resting' && next.restCount !== previous.restCount) {
+    const coming = next.stepIndex + 1;
+    const switchSides: CueWord[] = next.steps[coming]?.otherSide ? [{ key: 'switchSides' }] : [];
+    return [...ended, ...switchSides, nextStep(next, coming)];
+  }
+  if (ended.length > 0) return ended;
   if (phase === 'GettingReady' && next.readyLeft !== previous.readyLeft) {
     // The countdown's first second: what the workout opens with.
-    if (next.readyLeft === GET_READY_SECONDS) return [nextStep(next, 0)];
-    return countCues(next.readyLeft, { key: 'start' });
+    return next.readyLeft === GET_READY_SECONDS ? [nextStep(next, 0)] : number(next.readyLeft);
   }
-  if (phase === 'Resting' && next.restCount !== previous.restCount) return [nextStep(next, next.stepIndex + 1)];
   if (phase === 'Exercising' && next.stepIndex === previous.stepIndex && next.exerciseLeft !== previous.exerciseLeft) {
-    if (next.exerciseLeft === 10) return [now({ key: 'tenSecondsLeft' })];
-    const last = next.stepIndex + 1 >= next.steps.length;
-    return countCues(next.exerciseLeft, { key: last ? 'workoutCompleted' : 'rest' });
+    return next.exerciseLeft === 10 ? [{ key: 'tenSecondsLeft' }] : number(next.exerciseLeft);
   }
-  if (phase === 'Resting' && next.restLeft !== previous.restLeft) {
-    return countCues(next.restLeft, { key: 'start' });
-  }
+  if (phase === 'Resting' && next.restLeft !== previous.restLeft) return number(next.restLeft);
   return [];
 }
 
+/** How long after its second a countdown's value came: a busy or throttled page. */
+const latenessOf = (event: PlayerEvent): number => (event.type === 'tick' ? Math.max(0, event.lateMs ?? 0) : 0);
+
 /**
  * The cues a transition asks for: a countdown value that changes to 3, 2 or
- * 1 (and 10 on a step), the word a second after "1", and what comes next as
- * the get-ready countdown and each rest begin; a value that stays the same,
- * or any change while paused, says nothing. A value that arrives `lateMs`
- * after its second says only what is at most a second late by now: a busy
- * page that catches up never bursts out what she no longer needs.
+ * 1 (and 10 on a step), the word of a countdown that runs out, and what
+ * comes next as the get-ready countdown and each rest begin, a switch of
+ * sides first; a value that stays the same, or any change while paused, says
+ * nothing. A value that comes more than a second after its second says
+ * nothing: a busy page that catches up never bursts out what she no longer
+ * needs. (A countdown's end comes with its last value, on time or not.)
  */
-export function cuesFor(previous: PlayerState, next: PlayerState, lateMs = 0): Cue[] {
-  const late = Math.max(0, lateMs);
-  return transitionCues(previous, next).flatMap((cue) => {
-    const overdue = late - cue.delayMs;
-    if (overdue > MAX_CUE_LATENESS_MS) return [];
-    return [{ ...cue, delayMs: Math.max(0, cue.delayMs - late) }];
-  });
+export function cuesFor(previous: PlayerState, next: PlayerState, event: PlayerEvent): CueWord[] {
+  if (latenessOf(event) > MAX_CUE_LATENESS_MS) return [];
+  return transitionCues(previous, next, event);
 }
 
 /** True when this transition completed the workout: the moment to write the record. */

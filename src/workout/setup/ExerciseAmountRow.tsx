@@ -5,7 +5,7 @@ import { exerciseAmount, type ExerciseGroup, type Picture } from '../../catalogu
 import { getExerciseImage } from '../../catalogue/exerciseImages';
 import type { ExerciseRecord } from '../../catalogue/types';
 import { translate } from '../../i18n';
-import { PlayIcon } from '../../theme/icons/screenIcons';
+import { PlayMark } from '../../theme/PlayMark';
 import { styleConstants } from '../../theme/styleConstants';
 import { Thumbnail } from '../../theme/Thumbnail';
 
@@ -29,7 +29,7 @@ export const ExerciseAmountRow = memo(function ExerciseAmountRow({ group, diffic
   const content = (
     <>
       <Thumbnail source={exercise ? getExerciseImage(exercise.image) : standInPicture} size={50}>
-        {exercise ? <PlayIcon width={16} height={16} stroke={styleConstants.colors.white} /> : null}
+        {exercise ? <PlayMark size={24} /> : null}
       </Thumbnail>
       <Text style={styles.amount}>{amountText}</Text>
       <View style={styles.names}>

@@ -21,6 +21,7 @@ import { ChevronDownIcon, ClockIcon, FlameIcon } from '../../theme/icons/screenI
 import { SafetyLink } from '../../theme/SafetyLink';
 import { shownTitle } from '../../theme/shownTitle';
 import { styleConstants } from '../../theme/styleConstants';
+import { useCompactSheet } from '../compact';
 import { sourcePicture } from '../sourcePicture';
 import { WorkoutUnavailable } from '../WorkoutUnavailable';
 
@@ -29,6 +30,11 @@ type Navigation = NativeStackNavigationProp<AppRoutes>;
 // A strip of the list shows below the first screenful, hinting that the page scrolls.
 const LIST_PEEK = 25;
 const PANEL_OVERLAP = 60;
+// The picture is drawn whole above the panel, in at least this much of the first screenful.
+const PANEL_CLEARANCE = { bottom: PANEL_OVERLAP };
+const PICTURE = 160;
+// On a short window (a 320 × 568 phone) the title is set smaller, so that the figure keeps some height.
+const SHORT_PICTURE = 130;
 // On wide windows the panel and the list keep to a readable column; the picture stays full width.
 const COLUMN_WIDTH = 640;
 
@@ -53,6 +59,7 @@ function WorkoutSetup({ opened }: { opened: OpenedSetup & { source: WorkoutSourc
   const { data, storage, setStorage } = useGlobalContext();
   const navigation = useNavigation<Navigation>();
   const { height } = useWindowDimensions();
+  const short = useCompactSheet();
   const { source } = opened;
   // A program not yet started (an address typed by hand) starts at its day 1,
   // as its program screen's start button would.
@@ -93,11 +100,17 @@ function WorkoutSetup({ opened }: { opened: OpenedSetup & { source: WorkoutSourc
     <ScrollView ref={scrollRef} style={styles.screen} contentContainerStyle={styles.content}>
       <View style={[styles.firstScreen, { minHeight: Math.max(height - LIST_PEEK, 0) }]}>
         {/* Close sits in the picture, so it comes first in the reading and tab order, as it is drawn. */}
-        <CoverPicture source={opened.picture} aspect={PICTURE_ASPECT.cover} style={styles.pictureArea} testID="setup-picture">
+        <CoverPicture
+          source={opened.picture}
+          aspect={PICTURE_ASPECT.cover}
+          clear={PANEL_CLEARANCE}
+          style={[styles.pictureArea, { minHeight: PANEL_OVERLAP + (short ? SHORT_PICTURE : PICTURE) }]}
+          testID="setup-picture"
+        >
           <CloseButton label={translate('setup.close')} onPress={close} />
         </CoverPicture>
-        <View style={[styles.panel, column]}>
-          <Text accessibilityRole="header" style={styles.title}>
+        <View style={[styles.panel, column]} testID="setup-panel">
+          <Text accessibilityRole="header" style={[styles.title, short ? styles.shortTitle : null]}>
             {shownTitle(title)}
           </Text>
           <View style={styles.totals}>
@@ -155,7 +168,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: styleConstants.colors.white },
   content: { alignItems: 'center', paddingBottom: 40 },
   firstScreen: { width: '100%', alignItems: 'center' },
-  pictureArea: { flex: 1, alignSelf: 'stretch', minHeight: 160, overflow: 'hidden', backgroundColor: styleConstants.colors.lightestGrey },
+  pictureArea: { flex: 1, alignSelf: 'stretch', overflow: 'hidden', backgroundColor: styleConstants.colors.lightestGrey },
   column: { width: '100%', paddingHorizontal: 25 },
   panel: {
     marginTop: -PANEL_OVERLAP,
@@ -172,6 +185,7 @@ const styles = StyleSheet.create({
     fontFamily: styleConstants.fontFamilySemibold,
     color: styleConstants.colors.black,
   },
+  shortTitle: { fontSize: 26, lineHeight: 31 },
   totals: { flexDirection: 'row', gap: 25 },
   total: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   totalText: { fontSize: 15, fontFamily: styleConstants.fontFamilyLight, color: styleConstants.colors.mediumGrey },

@@ -5,6 +5,7 @@ import { translate } from '../../i18n';
 import { countWord } from '../../i18n/plural';
 import { ActionButton } from '../../theme/ActionButton';
 import { styleConstants } from '../../theme/styleConstants';
+import { useCompactSheet } from '../compact';
 import type { CompletionSummary } from '../player/engine';
 
 // The animation player is heavy on the web; it loads once the view is up.
@@ -31,13 +32,16 @@ export function CompletionView({ summary, isProgramDay, onComplete }: Completion
   ];
   if (isProgramDay && summary?.day !== undefined) tiles.push([summary.day, translate('workout.day-of-the-program')]);
   const box = width * 1.2;
+  // On a short screen the animation takes less height, and the workout's picture above keeps its figure.
+  const compact = useCompactSheet();
+  const animationHeight = box > 0 ? Math.min(box * (compact ? 0.35 : 0.5), 220) : compact ? 110 : 160;
 
   return (
     <View style={styles.view} onLayout={onLayout}>
       <Text style={styles.title} accessibilityRole="header">
         {translate(summary?.programCompleted ? 'workout.program-completed-title' : 'workout.completed-title')}
       </Text>
-      <View style={[styles.animationRow, { height: box > 0 ? Math.min(box * 0.5, 220) : 160 }]}>
+      <View style={[styles.animationRow, { height: animationHeight }]}>
         {box > 0 ? (
           <Suspense fallback={null}>
             <CompletionAnimation style={{ width: box, height: '100%' }} />

@@ -2,7 +2,7 @@ import { memo, useCallback, useRef } from 'react';
 import { View } from 'react-native';
 import { useCountdown } from 'react-native-countdown-circle-timer';
 
-import { useCompactSheet } from './compact';
+import { useCompactSheet } from '../compact';
 import { CountdownFigure } from './CountdownFigure';
 import { Path, Svg } from '../../theme/icons/svg';
 import { basePalette } from '../../theme/palette';

@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { mainControl } from './mainControl';
 import { PausedLabel } from './PausedLabel';
 import { SheetButton } from './SheetButton';
-import { stepName } from './stepName';
+import { stepName, stepSide } from './stepName';
 import { TimedCountdown } from './TimedCountdown';
 import type { PlayedStep } from '../../catalogue';
 import { translate } from '../../i18n';
@@ -22,7 +23,9 @@ export interface ExercisingSheetProps {
 
 /**
  * A step: its countdown or its repetitions, the name and side, the pause
- * control of a timed step and Next. Redrawn only when what it shows changes,
+ * control of a timed step and Next. Paused, Continue is the main button and
+ * Next a small one beside the play control, never in line with Continue:
+ * one slip must not end the step. Redrawn only when what it shows changes,
  * not on every second of the countdown.
  */
 export const ExercisingSheet = memo(function ExercisingSheet({
@@ -34,12 +37,8 @@ export const ExercisingSheet = memo(function ExercisingSheet({
 }: ExercisingSheetProps) {
   const amount = step?.amount;
   const timed = amount?.kind === 'seconds';
-  const side =
-    step?.isDouble === 1
-      ? translate('workout.left-side')
-      : step?.isDouble === 2
-        ? translate('workout.right-side')
-        : undefined;
+  const side = stepSide(step);
+  const next = () => dispatch({ type: 'finishExercise' });
   return (
     <>
       {isPaused ? <PausedLabel /> : null}
@@ -59,12 +58,14 @@ export const ExercisingSheet = memo(function ExercisingSheet({
       {step ? <Text style={styles.name}>{stepName(step)}</Text> : null}
       {side ? <Text style={styles.side}>{` (${side})`}</Text> : null}
       <View style={styles.controls}>
+        {isPaused ? <SheetButton label={translate('workout.next')} onPress={next} small /> : null}
         {timed ? (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={translate(isPaused ? 'training.play' : 'training.pause')}
             accessibilityState={{ checked: isPaused }}
             aria-pressed={isPaused}
+            nativeID={mainControl(!isPaused)}
             onPress={() => dispatch({ type: 'togglePause' })}
             style={styles.pause}
           >
@@ -75,13 +76,17 @@ export const ExercisingSheet = memo(function ExercisingSheet({
             )}
           </Pressable>
         ) : null}
-        <View style={styles.grow}>
-          <SheetButton label={translate('workout.next')} onPress={() => dispatch({ type: 'finishExercise' })} inline />
-        </View>
+        {isPaused ? (
+          <SheetButton
+            label={translate('workout.continue')}
+            onPress={() => dispatch({ type: 'resume' })}
+            nativeID={mainControl(true)}
+            inline
+          />
+        ) : (
+          <SheetButton label={translate('workout.next')} onPress={next} nativeID={mainControl(!timed)} inline />
+        )}
       </View>
-      {isPaused ? (
-        <SheetButton label={translate('workout.continue')} onPress={() => dispatch({ type: 'resume' })} />
-      ) : null}
     </>
   );
 });
@@ -102,8 +107,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   side: { fontSize: 16, lineHeight: 22, fontFamily: styleConstants.fontFamilyLight, color: styleConstants.colors.grey },
-  controls: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginTop: 20, gap: 15 },
-  grow: { flex: 1 },
+  controls: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginTop: 20, gap: 12 },
   pause: {
     width: 50,
     height: 50,

@@ -1,5 +1,6 @@
 import { Text } from 'react-native';
 
+import { mainControl } from './mainControl';
 import { PausedLabel } from './PausedLabel';
 import { SheetButton } from './SheetButton';
 import { stepName } from './stepName';
@@ -29,10 +30,17 @@ export function GettingReadySheet({ first, startAt, isPaused, dispatch }: Gettin
         isPlaying={!isPaused}
         dispatch={dispatch}
       />
-      <Text style={trainingText.caption}>{translate('workout.getting-ready')}</Text>
+      {/* The workout opens on this heading: it takes the focus, having no control to hand it to. */}
+      <Text style={trainingText.caption} accessibilityRole="header" nativeID={mainControl(!isPaused)}>
+        {translate('workout.getting-ready')}
+      </Text>
       <Text style={trainingText.bigName}>{stepName(first)}</Text>
       {isPaused ? (
-        <SheetButton label={translate('workout.continue')} onPress={() => dispatch({ type: 'resume' })} />
+        <SheetButton
+          label={translate('workout.continue')}
+          onPress={() => dispatch({ type: 'resume' })}
+          nativeID={mainControl(true)}
+        />
       ) : null}
     </>
   );

@@ -1,8 +1,9 @@
-import { Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { mainControl } from './mainControl';
 import { PausedLabel } from './PausedLabel';
 import { SheetButton } from './SheetButton';
-import { stepName } from './stepName';
+import { stepName, stepSide } from './stepName';
 import { TimedCountdown } from './TimedCountdown';
 import { trainingText } from './trainingStyles';
 import type { PlayedStep } from '../../catalogue';
@@ -20,8 +21,15 @@ export interface RestingSheetProps {
   dispatch: (event: PlayerEvent) => void;
 }
 
-/** A rest: its countdown, the next step's name and the skip button. */
+/** "Next up: Supported Lunge (Right)": the next step as its own sheet will name it, side included. */
+export function nextUpLine(next: PlayedStep | undefined): string {
+  const side = stepSide(next);
+  return `${translate('workout.next-up')}: ${next ? stepName(next) : ''}${side ? ` (${side})` : ''}`;
+}
+
+/** A rest: its countdown, the next step's name and the skip button; paused, Continue comes first and skip is small. */
 export function RestingSheet({ restCount, rest, startAt, next, isPaused, dispatch }: RestingSheetProps) {
+  const skip = () => dispatch({ type: 'finishRest' });
   return (
     <>
       {isPaused ? <PausedLabel /> : null}
@@ -35,13 +43,26 @@ export function RestingSheet({ restCount, rest, startAt, next, isPaused, dispatc
         dispatch={dispatch}
       />
       <Text style={trainingText.bigName} testID="rest-next-up">
-        {`${translate('workout.next-up')}: ${next ? stepName(next) : ''}`}
+        {nextUpLine(next)}
       </Text>
       <Text style={trainingText.caption}>{translate('workout.take-a-rest-subtitle')}</Text>
-      <SheetButton label={translate('workout.skip')} onPress={() => dispatch({ type: 'finishRest' })} />
       {isPaused ? (
-        <SheetButton label={translate('workout.continue')} onPress={() => dispatch({ type: 'resume' })} />
-      ) : null}
+        <View style={styles.controls}>
+          <SheetButton label={translate('workout.skip')} onPress={skip} small />
+          <SheetButton
+            label={translate('workout.continue')}
+            onPress={() => dispatch({ type: 'resume' })}
+            nativeID={mainControl(true)}
+            inline
+          />
+        </View>
+      ) : (
+        <SheetButton label={translate('workout.skip')} onPress={skip} nativeID={mainControl(true)} />
+      )}
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  controls: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginTop: 20, gap: 12 },
+});

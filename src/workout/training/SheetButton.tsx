@@ -1,27 +1,48 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useCompactSheet } from './compact';
 import { styleConstants } from '../../theme/styleConstants';
+import { useCompactSheet } from '../compact';
 
 export interface SheetButtonProps {
   label: string;
   onPress: () => void;
   /** Sits in a row beside other controls rather than on a line of its own. */
   inline?: boolean;
+  /**
+   * A quiet button beside the main one: Next and skip while the workout is
+   * paused, so that a slip from Continue never ends a step.
+   */
+  small?: boolean;
+  /** The id of the control that has the focus now (see mainControl). */
+  nativeID?: string;
 }
 
-/** A full-width green button of the training sheet: Next, Skip, Continue. */
-export const SheetButton = memo(function SheetButton({ label, onPress, inline = false }: SheetButtonProps) {
+/** A full-width green button of the training sheet (Next, Skip, Continue), or a small grey one. */
+export const SheetButton = memo(function SheetButton({
+  label,
+  onPress,
+  inline = false,
+  small = false,
+  nativeID,
+}: SheetButtonProps) {
   const compact = useCompactSheet();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      nativeID={nativeID}
       onPress={onPress}
-      style={[styles.button, compact ? styles.compact : null, inline ? styles.inline : null]}
+      hitSlop={small ? 4 : undefined}
+      style={
+        small
+          ? styles.small
+          : [styles.button, compact ? styles.compact : null, inline ? styles.inline : null]
+      }
     >
-      <Text style={styles.label}>{label}</Text>
+      <Text style={small ? styles.smallLabel : styles.label} numberOfLines={small ? 1 : undefined}>
+        {label}
+      </Text>
     </Pressable>
   );
 });
@@ -38,6 +59,21 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   compact: { height: 48, marginTop: 12 },
-  inline: { marginTop: 0 },
-  label: { fontSize: 17, fontFamily: styleConstants.fontFamilySemibold, color: styleConstants.colors.white },
+  inline: { flex: 1, marginTop: 0, paddingHorizontal: 12 },
+  label: {
+    fontSize: 17,
+    fontFamily: styleConstants.fontFamilySemibold,
+    color: styleConstants.colors.white,
+    textAlign: 'center',
+  },
+  small: {
+    height: 44,
+    minWidth: 64,
+    paddingHorizontal: 14,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: styleConstants.colors.lighterGrey,
+  },
+  smallLabel: { fontSize: 15, fontFamily: styleConstants.fontFamilySemibold, color: styleConstants.colors.mediumGrey },
 });

@@ -161,8 +161,8 @@ describe('the training screen', () => {
     expect(screen.getByText('16x')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
 
-    // The rest shows what comes next, keeps the counter on the step just done.
-    expect(screen.getByText('Next up: Side lunge')).toBeTruthy();
+    // The rest shows what comes next, side included, and keeps the counter on the step just done.
+    expect(screen.getByText('Next up: Side lunge (Left)')).toBeTruthy();
     expect(screen.getByText('1/3')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'skip' }));
@@ -176,7 +176,7 @@ describe('the training screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Play' }));
     // 30 s at difficulty 2 is 60 s, then the 5 s rest.
     await advance(60_500);
-    expect(screen.getByText('Next up: Side lunge')).toBeTruthy();
+    expect(screen.getByText('Next up: Side lunge (Right)')).toBeTruthy();
     await advance(5_500);
     expect(screen.getByText(' (Right)')).toBeTruthy();
     expect(screen.getByText('3/3')).toBeTruthy();
@@ -346,7 +346,7 @@ describe('the training screen', () => {
     await advance(120_000);
     await comeBack();
     await advance(3_000);
-    // The word due after "1" fell while she was away: it is dropped, not said late.
+    // The word after "1" waits with its countdown: not said while she was away, nor on her return.
     expect(spoken()).toEqual(['3', '2', '1']);
     expect(screen.getByText('Paused')).toBeTruthy();
     expect(screen.getByText('1')).toBeTruthy();
@@ -354,6 +354,24 @@ describe('the training screen', () => {
     expect(screen.queryByText('Paused')).toBeNull();
     await advance(1_100);
     expect(screen.getByText('12')).toBeTruthy();
+    expect(spoken()).toEqual(['3', '2', '1', 'start']);
+  });
+
+  it('holds the word after "1" back with a pause in the last second, and says it as the countdown then runs out', async () => {
+    renderTraining([{ exerciseId: 3, time: 12, reps: 0 }, counted], { difficulty: 0 });
+    await screen.findByText('Get ready');
+    await advance(5_000 + 11_200);
+    expect(spoken().at(-1)).toBe('1');
+    fireEvent.press(screen.getByRole('button', { name: 'Pause' }));
+    await advance(5_000);
+    expect(spoken().at(-1)).toBe('1');
+    expect(screen.getByText('Paused')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await advance(500);
+    expect(spoken().at(-1)).toBe('1');
+    await advance(500);
+    expect(spoken().at(-1)).toBe('rest');
+    expect(screen.getByTestId('rest-next-up')).toBeTruthy();
   });
 
   it('a rest paused shows Paused and a Continue button beneath skip; a counted step is left as it is', async () => {
@@ -383,6 +401,39 @@ describe('the training screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     await advance(2_050);
     expect(screen.getByText('35')).toBeTruthy();
+  });
+
+  it('the leave dialog offers Feeling unwell?: the dialog goes, the warning signs open, and back finds the workout paused', async () => {
+    const { completions } = renderTraining([{ exerciseId: 3, time: 40, reps: 0 }, counted], { difficulty: 0 });
+    await screen.findByText('Get ready');
+    await advance(6_000);
+    // The system back action asks without pausing.
+    await act(() => navigationRef.goBack());
+    // The dialog's link, drawn after the sheet's own.
+    const links = screen.getAllByRole('link', { name: 'Feeling unwell?' });
+    expect(links).toHaveLength(2);
+    fireEvent.press(links[1]!);
+    expect(await screen.findByText('Warning signs')).toBeTruthy();
+    expect(screen.queryByText('Are you sure you want to quit?')).toBeNull();
+    await act(async () => navigationRef.goBack());
+    const left = screen.getByTestId('countdown-value').props.children as number;
+    await advance(3_000);
+    expect(screen.getByText('Paused')).toBeTruthy();
+    expect(screen.getByTestId('countdown-value').props.children).toBe(left);
+    expect(screen.queryByText('Are you sure you want to quit?')).toBeNull();
+    expect(completions()).toBe(0);
+  });
+
+  it('says Switch sides right after the rest word, and the paused sheet keeps Next apart from Continue', async () => {
+    renderTraining([twoSided], { difficulty: 0 });
+    await screen.findByText('Get ready');
+    await advance(5_000 + 30_100);
+    expect(spoken().slice(-2)).toEqual(['rest', 'Switch sides']);
+    await advance(5_100);
+    fireEvent.press(screen.getByRole('button', { name: 'Pause' }));
+    // Paused: Next, the play control and Continue, each its own name.
+    const names = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel as string);
+    expect(names.filter((name) => ['Next', 'Play', 'Continue'].includes(name))).toEqual(['Next', 'Play', 'Continue']);
   });
 
   it('closes the leave dialog when the workout completes behind it', async () => {

@@ -1,17 +1,18 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useCompactSheet } from './compact';
+import { useCompactSheet } from '../compact';
 import { CompletionView } from './CompletionView';
 import { ExercisingSheet } from './ExercisingSheet';
 import { GettingReadySheet } from './GettingReadySheet';
+import { MAIN_CONTROL } from './mainControl';
 import { ProgressSegments } from './ProgressSegments';
 import { RestingSheet } from './RestingSheet';
 import { RoundButton } from './RoundButton';
 import { useWorkoutPlayer } from './useWorkoutPlayer';
-import { PICTURE_ASPECT, type WorkoutPlan } from '../../catalogue';
+import { FIGURE_MARGIN, PICTURE_ASPECT, type WorkoutPlan } from '../../catalogue';
 import { getExerciseImage } from '../../catalogue/exerciseImages';
 import type { ExerciseRecord } from '../../catalogue/types';
 import { translate } from '../../i18n';
@@ -20,7 +21,9 @@ import type { WorkoutPlace } from '../../record/activeWorkout';
 import { ConfirmDialog } from '../../theme/ConfirmDialog';
 import { CoverPicture } from '../../theme/CoverPicture';
 import { CloseIcon, InfoIcon, SpeakerIcon, SpeakerOffIcon } from '../../theme/icons/screenIcons';
-import { useFocusStaysIn } from '../../theme/keepFocus';
+import { useFocusOn } from '../../theme/keepFocus';
+import { column, WIDE_FROM } from '../../theme/layout';
+import type { Clearance } from '../../theme/pictureFrame';
 import { SafetyLink } from '../../theme/SafetyLink';
 import { styleConstants } from '../../theme/styleConstants';
 import { countdownStart, phaseOf } from '../player/engine';
@@ -40,12 +43,10 @@ export function Training({ plan, place, placeId }: TrainingProps) {
   useKeepAwake();
   const navigation = useNavigation<NavigationProp<AppRoutes>>();
   const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
   const { source, rest, groupedExercises: steps } = plan;
-  const { state, dispatch, confirmingLeave, cancelLeave, confirmLeave, muted, toggleMute } = useWorkoutPlayer(
-    plan,
-    place,
-    placeId,
-  );
+  const { state, dispatch, confirmingLeave, cancelLeave, confirmLeave, dismissLeave, muted, toggleMute } =
+    useWorkoutPlayer(plan, place, placeId);
   const phase = phaseOf(state);
   const startAt = countdownStart(state);
   const current = steps[state.stepIndex];
@@ -75,41 +76,82 @@ export function Training({ plan, place, placeId }: TrainingProps) {
 
   // She stopped because she feels unwell: the pause holds until she continues, also after the way back.
   const holdForSafety = useCallback(() => dispatch({ type: 'pause', hold: true }), [dispatch]);
+  // The same from the leave dialog: it closes without resuming, and the warning signs open.
+  const unwellFromDialog = useCallback(() => {
+    dismissLeave();
+    navigation.navigate('Safety');
+  }, [dismissLeave, navigation]);
 
   const compact = useCompactSheet();
-  const sheetRef = useRef<View>(null);
-  // Next and Skip go away with the phase they end: the focus moves on to the new phase's first control.
-  useFocusStaysIn(sheetRef, `${phase}-${state.stepIndex}-${state.restCount}-${state.isPaused}`);
+  const screenRef = useRef<View>(null);
+  // At each new phase, pause and Continue the focus goes to the control of the moment (see mainControl).
+  useFocusOn(screenRef, MAIN_CONTROL, `${phase}-${state.stepIndex}-${state.restCount}-${state.isPaused}`);
+
+  // On a narrow window the speaker and info controls stand one above the other, so that the figure,
+  // which then spans the window's width, is drawn between the corners rather than shrunk below them.
+  const stacked = width < WIDE_FROM;
+  // The figure keeps clear of the sheet over the picture's bottom and of the controls in its corners.
+  const clear = useMemo((): Clearance => {
+    const top = CONTROLS_INSET + insets.top;
+    const one = CONTROLS_INSET + CONTROL_SIZE + CONTROL_GAP;
+    const two = CONTROLS_INSET + 2 * CONTROL_SIZE + CONTROLS_APART + CONTROL_GAP;
+    const left = { width: one, height: top + CONTROL_SIZE + CONTROL_GAP };
+    const right =
+      phase === 'Completed'
+        ? { width: 0, height: 0 }
+        : stacked
+          ? { width: one, height: top - CONTROLS_INSET + two }
+          : { width: two, height: left.height };
+    return {
+      bottom: styleConstants.primaryBorderRadius,
+      corners: { left, right },
+      margin: ownPicture ? FIGURE_MARGIN : 0,
+    };
+  }, [phase, stacked, insets.top, ownPicture]);
+  // The other side of an exercise done on both is drawn as in a mirror.
+  const mirrored = ownPicture && shown?.isDouble === 2;
 
   // A countdown's seconds redraw this screen; these parts keep their elements
   // while what they show stays the same.
   const pictureArea = useMemo(
     () => (
-      <CoverPicture source={picture} aspect={aspect} style={styles.pictureArea} testID="training-picture">
-        <View style={[styles.topControls, { top: 25 + insets.top }]}>
-          <RoundButton label={translate('training.close')} onPress={close} square>
-            <CloseIcon width={22} height={22} stroke={styleConstants.colors.mediumGrey} />
-          </RoundButton>
-          {phase !== 'Completed' ? (
-            <View style={styles.sideControls}>
-              <RoundButton label={translate(muted ? 'voice.unmute' : 'voice.mute')} onPress={toggleMute}>
-                {muted ? (
-                  <SpeakerOffIcon width={22} height={22} stroke={styleConstants.colors.mediumGrey} />
-                ) : (
-                  <SpeakerIcon width={22} height={22} stroke={styleConstants.colors.mediumGrey} />
-                )}
-              </RoundButton>
-              {infoExercise ? (
-                <RoundButton label={translate('training.info')} onPress={showInfo}>
-                  <InfoIcon width={22} height={22} stroke={styleConstants.colors.mediumGrey} />
-                </RoundButton>
-              ) : null}
-            </View>
-          ) : null}
-        </View>
-      </CoverPicture>
+      <CoverPicture
+        source={picture}
+        aspect={aspect}
+        clear={clear}
+        mirrored={mirrored}
+        style={styles.pictureArea}
+        testID="training-picture"
+      />
     ),
-    [picture, aspect, insets.top, close, phase, infoExercise, showInfo, muted, toggleMute],
+    [picture, aspect, clear, mirrored],
+  );
+  // After the sheet in the reading and tab order: Pause comes before Close.
+  const topControls = useMemo(
+    () => (
+      <View style={[styles.topControls, { top: CONTROLS_INSET + insets.top }]}>
+        <RoundButton label={translate('training.close')} onPress={close} square>
+          <CloseIcon width={22} height={22} stroke={styleConstants.colors.mediumGrey} />
+        </RoundButton>
+        {phase !== 'Completed' ? (
+          <View style={[styles.sideControls, stacked ? styles.stackedControls : null]}>
+            <RoundButton label={translate(muted ? 'voice.unmute' : 'voice.mute')} onPress={toggleMute}>
+              {muted ? (
+                <SpeakerOffIcon width={22} height={22} stroke={styleConstants.colors.mediumGrey} />
+              ) : (
+                <SpeakerIcon width={22} height={22} stroke={styleConstants.colors.mediumGrey} />
+              )}
+            </RoundButton>
+            {infoExercise ? (
+              <RoundButton label={translate('training.info')} onPress={showInfo}>
+                <InfoIcon width={22} height={22} stroke={styleConstants.colors.mediumGrey} />
+              </RoundButton>
+            ) : null}
+          </View>
+        ) : null}
+      </View>
+    ),
+    [insets.top, close, phase, stacked, infoExercise, showInfo, muted, toggleMute],
   );
   const progress = useMemo(
     () =>
@@ -132,61 +174,73 @@ export function Training({ plan, place, placeId }: TrainingProps) {
         confirmLabel={translate('workout.quit-confirm')}
         onCancel={cancelLeave}
         onConfirm={confirmLeave}
+        link={{ label: translate('training.unwell'), onPress: unwellFromDialog }}
       />
     ),
-    [confirmingLeave, cancelLeave, confirmLeave],
+    [confirmingLeave, cancelLeave, confirmLeave, unwellFromDialog],
   );
 
   return (
-    <View style={styles.screen}>
+    <View ref={screenRef} style={styles.screen}>
       {pictureArea}
-      <View
-        testID="training-sheet"
-        style={[
-          styles.sheet,
-          compact ? styles.compactSheet : null,
-          { paddingBottom: (phase === 'Completed' ? 25 : compact ? 52 : 80) + insets.bottom },
-        ]}
-      >
-        <View ref={sheetRef} style={styles.sheetContent}>
-          {phase === 'GettingReady' ? (
-            <GettingReadySheet first={current} startAt={startAt} isPaused={state.isPaused} dispatch={dispatch} />
-          ) : null}
-          {phase === 'Resting' ? (
-            <RestingSheet
-              restCount={state.restCount}
-              rest={rest}
-              startAt={startAt}
-              next={next}
-              isPaused={state.isPaused}
-              dispatch={dispatch}
-            />
-          ) : null}
-          {phase === 'Exercising' ? (
-            <ExercisingSheet
-              step={current}
-              stepIndex={state.stepIndex}
-              startAt={startAt}
-              isPaused={state.isPaused}
-              dispatch={dispatch}
-            />
-          ) : null}
-          {phase === 'Completed' ? (
-            <CompletionView summary={state.completion} isProgramDay={!!source.program} onComplete={toMain} />
-          ) : (
-            <SafetyLink
-              label={translate('training.unwell')}
-              onOpen={holdForSafety}
-              style={compact ? styles.compactUnwell : styles.unwell}
-            />
-          )}
+      {/* The white sheet spans the window; what it holds, the progress bar included, keeps to the centred column. */}
+      <View testID="training-sheet" style={[styles.sheet, compact ? styles.compactSheet : null]}>
+        <View
+          testID="training-column"
+          style={[
+            styles.sheetColumn,
+            column,
+            { paddingBottom: (phase === 'Completed' ? 25 : compact ? 52 : 80) + insets.bottom },
+          ]}
+        >
+          <View style={styles.sheetContent}>
+            {phase === 'GettingReady' ? (
+              <GettingReadySheet first={current} startAt={startAt} isPaused={state.isPaused} dispatch={dispatch} />
+            ) : null}
+            {phase === 'Resting' ? (
+              <RestingSheet
+                restCount={state.restCount}
+                rest={rest}
+                startAt={startAt}
+                next={next}
+                isPaused={state.isPaused}
+                dispatch={dispatch}
+              />
+            ) : null}
+            {phase === 'Exercising' ? (
+              <ExercisingSheet
+                step={current}
+                stepIndex={state.stepIndex}
+                startAt={startAt}
+                isPaused={state.isPaused}
+                dispatch={dispatch}
+              />
+            ) : null}
+            {phase === 'Completed' ? (
+              <CompletionView summary={state.completion} isProgramDay={!!source.program} onComplete={toMain} />
+            ) : (
+              <SafetyLink
+                label={translate('training.unwell')}
+                onOpen={holdForSafety}
+                style={compact ? styles.compactUnwell : styles.unwell}
+              />
+            )}
+          </View>
+          {progress}
         </View>
       </View>
-      {progress}
+      {topControls}
       {dialog}
     </View>
   );
 }
+
+/** The controls over the picture: 25 points in from its top and sides, 44 across, 12 apart. */
+const CONTROLS_INSET = 25;
+const CONTROL_SIZE = 44;
+const CONTROLS_APART = 12;
+/** What the figure keeps between itself and a control. */
+const CONTROL_GAP = 8;
 
 const SHEET_WIDTH = 560;
 
@@ -195,23 +249,22 @@ const styles = StyleSheet.create({
   pictureArea: { flex: 1, minHeight: 120, backgroundColor: styleConstants.colors.lightestGrey },
   topControls: {
     position: 'absolute',
-    left: 25,
-    right: 25,
+    left: CONTROLS_INSET,
+    right: CONTROLS_INSET,
     flexDirection: 'row',
     justifyContent: 'space-between',
   },
-  sideControls: { flexDirection: 'row', gap: 12 },
+  sideControls: { flexDirection: 'row', gap: CONTROLS_APART },
+  stackedControls: { flexDirection: 'column' },
   sheet: {
     minHeight: '60%',
     marginTop: -styleConstants.primaryBorderRadius,
     paddingTop: 30,
-    paddingHorizontal: 25,
     backgroundColor: styleConstants.colors.white,
     borderTopLeftRadius: styleConstants.primaryBorderRadius,
     borderTopRightRadius: styleConstants.primaryBorderRadius,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
+  sheetColumn: { flexGrow: 1, paddingHorizontal: 25, alignItems: 'center', justifyContent: 'center' },
   // A short screen gives the picture more room: the sheet's content is drawn smaller, never cut.
   compactSheet: { minHeight: '50%', paddingTop: 18 },
   sheetContent: { width: '100%', maxWidth: SHEET_WIDTH, alignItems: 'center' },

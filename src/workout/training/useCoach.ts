@@ -6,7 +6,7 @@ import { useSpeechOverMusic } from '../../platform/audioMode';
 import { listVoices, speak } from '../../platform/speech';
 import type { SpeechVoice } from '../../platform/speech/types';
 import type { VoiceChoice } from '../../record/schema';
-import type { Cue } from '../player/engine';
+import type { CueWord } from '../player/engine';
 
 /** Two countdown numbers closer than this are one second reported twice: the second is not spoken. */
 const NUMBER_SPACING_MS = 500;
@@ -14,9 +14,9 @@ const NUMBER_SPACING_MS = 500;
 export const VOICES_WAIT_MS = 1000;
 
 export interface Coach {
-  /** Speaks the cues a transition asks for, each when it is due. */
-  say: (cues: readonly Cue[]) => void;
-  /** An interruption: nothing that was due before it is said after it. */
+  /** Speaks the cues a transition asks for, in order. */
+  say: (cues: readonly CueWord[]) => void;
+  /** An interruption: nothing still waiting to be said is said after it. */
   dropDue: () => void;
   /** Whether this workout is silent for now, by the mute control or by the choice on Profile. */
   muted: boolean;
@@ -74,16 +74,14 @@ export function useCoach(steps: readonly PlayedStep[], chosen: VoiceChoice): Coa
     now.current = { speaking: heard, muted, steps };
   });
 
-  const waiting = useRef<Cue[]>([]);
-  const followUps = useRef(new Set<ReturnType<typeof setTimeout>>());
-  // What comes next is said after a word still due after "1" (the rest word comes first).
-  const afterFollowUps = useRef<Cue[]>([]);
+  // The cues of the first moments, while the voices are being listed.
+  const waiting = useRef<CueWord[]>([]);
   const lastNumberAt = useRef(-Infinity);
 
-  const utter = useCallback((cue: Cue) => {
+  const utter = useCallback((cue: CueWord) => {
     const { speaking: how, muted: silent, steps: played } = now.current;
     if (!how || silent) return;
-    if (cue.say.key === 'number') {
+    if (cue.key === 'number') {
       const at = Date.now();
       if (at - lastNumberAt.current < NUMBER_SPACING_MS) return;
       lastNumberAt.current = at;
@@ -93,38 +91,18 @@ export function useCoach(steps: readonly PlayedStep[], chosen: VoiceChoice): Coa
   }, []);
 
   const say = useCallback(
-    (cues: readonly Cue[]) => {
-      if (!now.current.speaking) {
-        waiting.current.push(...cues);
-        return;
-      }
-      for (const cue of cues) {
-        if (cue.delayMs > 0) {
-          const timer = setTimeout(() => {
-            followUps.current.delete(timer);
-            utter(cue);
-            if (followUps.current.size === 0) afterFollowUps.current.splice(0).forEach(utter);
-          }, cue.delayMs);
-          followUps.current.add(timer);
-        } else if (cue.say.key === 'nextStep' && followUps.current.size > 0) {
-          afterFollowUps.current.push(cue);
-        } else {
-          utter(cue);
-        }
-      }
+    (cues: readonly CueWord[]) => {
+      if (!now.current.speaking) waiting.current.push(...cues);
+      else cues.forEach(utter);
     },
     [utter],
   );
 
-  // The cues of the first moments, held while the voices were being listed.
   useEffect(() => {
     if (speaking && waiting.current.length > 0) say(waiting.current.splice(0));
   }, [speaking, say]);
 
   const dropDue = useCallback(() => {
-    followUps.current.forEach((timer) => clearTimeout(timer));
-    followUps.current.clear();
-    afterFollowUps.current = [];
     waiting.current = [];
   }, []);
 

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { useCoach, VOICES_WAIT_MS } from './useCoach';
-import type { Cue } from '../player/engine';
+import type { CueWord } from '../player/engine';
 
 // The browser's own speech module, over an engine like Firefox's on a
 // machine without voices: it takes every utterance, lists no voice, and
@@ -27,8 +27,8 @@ function silentEngine() {
   return { engine, taken };
 }
 
-const number = (value: number, delayMs = 0): Cue => ({ say: { key: 'number', value }, delayMs });
-const word = (key: 'start' | 'rest' | 'workoutCompleted', delayMs: number): Cue => ({ say: { key }, delayMs });
+const number = (value: number): CueWord => ({ key: 'number', value });
+const word = (key: 'start' | 'rest' | 'workoutCompleted'): CueWord => ({ key });
 
 describe('the coach with a speech engine that never ends an utterance', () => {
   const saved = {
@@ -58,17 +58,19 @@ describe('the coach with a speech engine that never ends an utterance', () => {
     }
   });
 
-  /** Three seconds of a countdown to a rest, then a countdown to the end, a cue each second. */
+  /** Three seconds of a countdown to a rest, then a countdown to the end: a cue each second, the word as each ends. */
   async function countDown(choice: 'cues' | 'names', from: number) {
     const { result } = renderHook(() => useCoach([], choice));
     await act(async () => jest.advanceTimersByTimeAsync(from));
     for (const [at, cues] of [
       [from + 0, [number(3)]],
       [from + 1000, [number(2)]],
-      [from + 2000, [number(1), word('rest', 1000)]],
+      [from + 2000, [number(1)]],
+      [from + 3000, [word('rest')]],
       [from + 5000, [number(3)]],
       [from + 6000, [number(2)]],
-      [from + 7000, [number(1), word('workoutCompleted', 1000)]],
+      [from + 7000, [number(1)]],
+      [from + 8000, [word('workoutCompleted')]],
     ] as const) {
       await act(async () => jest.advanceTimersByTimeAsync(at - Date.now()));
       act(() => result.current.say(cues));

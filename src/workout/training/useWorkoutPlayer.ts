@@ -30,6 +30,8 @@ export interface WorkoutPlayer {
   toggleMute: () => void;
   cancelLeave: () => void;
   confirmLeave: () => void;
+  /** The leave dialog goes without an answer, and the workout stays paused until she continues. */
+  dismissLeave: () => void;
 }
 
 /**
@@ -44,7 +46,10 @@ export function useWorkoutPlayer(plan: WorkoutPlan, place?: WorkoutPlace, placeI
   const navigation = useNavigation<NavigationProp<AppRoutes>>();
   const [state, setState] = useState(() =>
     createPlayerState(
-      plan.groupedExercises.map((step) => (step.amount.kind === 'seconds' ? 'timed' : 'counted')),
+      plan.groupedExercises.map((step) => ({
+        kind: step.amount.kind === 'seconds' ? 'timed' : 'counted',
+        otherSide: step.isDouble === 2,
+      })),
       place,
     ),
   );
@@ -109,19 +114,21 @@ export function useWorkoutPlayer(plan: WorkoutPlan, place?: WorkoutPlace, placeI
       const previous = stateRef.current;
       let next = reduce(previous, event);
       if (next === previous) return;
-      say(cuesFor(previous, next, event.type === 'tick' ? (event.lateMs ?? 0) : 0));
+      say(cuesFor(previous, next, event));
       if (justCompleted(previous, next)) {
         next = reduce(next, { type: 'completionRecorded', summary: record() });
         // A workout that completes behind the leave dialog has nothing left to leave.
         heldBack.current = undefined;
         setConfirmingLeave(false);
+        // Counted: its address becomes Home's, so that a reload of the completion view lands there.
+        navigation.setParams({ completed: true });
       } else if (savesPlace(previous, next, event)) {
         keepPlace(next);
       }
       stateRef.current = next;
       setState(next);
     },
-    [record, keepPlace, say],
+    [record, keepPlace, say, navigation],
   );
 
   // The place as the workout opens, beside the places of workouts under way in other tabs.
@@ -166,6 +173,12 @@ export function useWorkoutPlayer(plan: WorkoutPlan, place?: WorkoutPlace, placeI
     dispatch({ type: 'resume' });
   }, [dispatch]);
 
+  const dismissLeave = useCallback(() => {
+    heldBack.current = undefined;
+    setConfirmingLeave(false);
+    dispatch({ type: 'pause', hold: true });
+  }, [dispatch]);
+
   const confirmLeave = useCallback(() => {
     const action = heldBack.current;
     heldBack.current = undefined;
@@ -183,6 +196,7 @@ export function useWorkoutPlayer(plan: WorkoutPlan, place?: WorkoutPlace, placeI
     confirmingLeave,
     cancelLeave,
     confirmLeave,
+    dismissLeave,
     muted: coach.muted,
     toggleMute: coach.toggleMute,
   };

@@ -2,7 +2,7 @@ import { chooseSpeaking, cueWords, plainText, type Speaking } from './voice';
 import { planWorkout } from '../../catalogue';
 import type { SpeechVoice } from '../../platform/speech/types';
 import { makeCommonSet, makeExercise, makeWorkout, makeWorkoutRow } from '../../test/fixtures';
-import type { Cue } from '../player/engine';
+import type { CueWord } from '../player/engine';
 
 jest.mock('../../platform/locale', () => ({ getCountryCode: () => 'DE' }));
 
@@ -20,30 +20,29 @@ const data = makeCommonSet({
   ],
 });
 const steps = planWorkout(data, { workout: makeWorkout(1) }, 0, 30).groupedExercises;
-const next = (stepIndex: number): Cue => ({
-  say: { key: 'nextStep', stepIndex, last: stepIndex === steps.length - 1 },
-  delayMs: 0,
-});
-const word = (say: Cue['say']): Cue => ({ say, delayMs: 0 });
+const next = (stepIndex: number): CueWord => ({ key: 'nextStep', stepIndex, last: stepIndex === steps.length - 1 });
 
 const english = (choice: Speaking['choice']): Speaking => ({ choice, lang: 'EN', tag: 'en-US' });
 const german: Speaking = { choice: 'names', lang: 'DE', tag: 'de', voice: 'de-local' };
 
 describe('what the coach says', () => {
-  it.each<[string, Speaking, Cue, string | undefined]>([
-    ['Cues: a countdown number', english('cues'), word({ key: 'number', value: 3 }), '3'],
-    ['Cues: ten seconds left', english('cues'), word({ key: 'tenSecondsLeft' }), '10 seconds to go!'],
-    ['Cues: the word after the last step', english('cues'), word({ key: 'workoutCompleted' }), 'workout completed'],
+  it.each<[string, Speaking, CueWord, string | undefined]>([
+    ['Cues: a countdown number', english('cues'), { key: 'number', value: 3 }, '3'],
+    ['Cues: ten seconds left', english('cues'), { key: 'tenSecondsLeft' }, '10 seconds to go!'],
+    ['Cues: the word after the last step', english('cues'), { key: 'workoutCompleted' }, 'workout completed'],
     ['Cues: nothing of what comes next', english('cues'), next(0), undefined],
-    ['Off: not even a number', english('off'), word({ key: 'number', value: 1 }), undefined],
+    ['Cues: a switch of sides', english('cues'), { key: 'switchSides' }, 'Switch sides'],
+    ['Cues and names: a switch of sides', english('names'), { key: 'switchSides' }, 'Switch sides'],
+    ['Off: not even a number', english('off'), { key: 'number', value: 1 }, undefined],
     ['Cues and names: a counted step', english('names'), next(0), 'Next up: Squats, 12 times'],
     ['Cues and names: a left side', english('names'), next(1), 'Next up: Side Lunge, left side'],
     ['Cues and names: a right side', english('names'), next(2), 'Next up: Side Lunge, right side'],
     ['Cues and names: the last step', english('names'), next(3), 'Last one: Plank'],
     ['in German: a counted step', german, next(0), 'Als Nächstes: Squats, 12 Mal'],
     ['in German: the last step', german, next(3), 'Zum Schluss: Plank'],
-    ['in German: the word after a rest', german, word({ key: 'start' }), 'los'],
-    ['in German: ten seconds left', german, word({ key: 'tenSecondsLeft' }), 'Noch 10 Sekunden!'],
+    ['in German: the word after a rest', german, { key: 'start' }, 'los'],
+    ['in German: ten seconds left', german, { key: 'tenSecondsLeft' }, 'Noch 10 Sekunden!'],
+    ['in German: a switch of sides', german, { key: 'switchSides' }, 'Seite wechseln'],
   ])('%s', (_, speaking, cue, words) => {
     expect(cueWords(cue, steps, speaking)).toBe(words);
   });

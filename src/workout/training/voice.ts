@@ -5,7 +5,7 @@ import { language as interfaceLanguage, LANGUAGE_TAGS, translateIn, type Lang, t
 import { pluralForm } from '../../i18n/plural';
 import type { SpeechVoice } from '../../platform/speech/types';
 import type { VoiceChoice } from '../../record/schema';
-import type { Cue } from '../player/engine';
+import type { CueWord } from '../player/engine';
 
 /** How this workout speaks, decided once as it opens. */
 export interface Speaking {
@@ -52,11 +52,12 @@ export const plainText = (text: string): string =>
     .replace(/\s+/g, ' ')
     .trim();
 
-const WORDS: Record<'tenSecondsLeft' | 'start' | 'rest' | 'workoutCompleted', StringKey> = {
+const WORDS: Record<Exclude<CueWord['key'], 'number' | 'nextStep'>, StringKey> = {
   tenSecondsLeft: 'voice.ten-seconds',
   start: 'voice.start',
   rest: 'voice.rest',
   workoutCompleted: 'voice.completed',
+  switchSides: 'voice.switch-sides',
 };
 
 /**
@@ -64,8 +65,7 @@ const WORDS: Record<'tenSecondsLeft' | 'start' | 'rest' | 'workoutCompleted', St
  * leaves the cue out. "Next up: Squats, left side"; "Last one: Wall Push-Up,
  * 12 times".
  */
-export function cueWords(cue: Cue, steps: readonly PlayedStep[], speaking: Speaking): string | undefined {
-  const { say } = cue;
+export function cueWords(say: CueWord, steps: readonly PlayedStep[], speaking: Speaking): string | undefined {
   if (speaking.choice === 'off') return undefined;
   const text = (key: StringKey) => translateIn(speaking.lang, key);
   switch (say.key) {

@@ -1,0 +1,153 @@
+// The confirm dialogs: centred in the window over a dim layer that covers all
+// of it, whatever the page's scroll, nothing behind them within reach, the
+// focus kept inside; and the leave dialog's way to the warning signs.
+import { createHash } from 'node:crypto';
+
+import type { Page } from '@playwright/test';
+
+import { holdClock, openApp, openUpperBody } from '../support/app';
+import { expect, test } from '../support/fixtures';
+
+/** A backup file of a small record, as the app writes one. */
+function backup(): Buffer {
+  const record = JSON.stringify({ programs: [], workoutsCompleted: 3 });
+  const checksum = createHash('sha256').update(record).digest('hex');
+  return Buffer.from(
+    `{"format": "mamavela-backup", "version": 1, "createdAt": "2026-03-01T09:30:00.000Z", "record": ${record}, "checksum": "${checksum}"}`,
+  );
+}
+
+/** Where the dialog stands, and what the window shows at its corners and its middle's edges. */
+const placement = (page: Page) =>
+  page.getByRole('alertdialog').evaluate((dialog) => {
+    const box = dialog.getBoundingClientRect();
+    const layer = dialog.parentElement;
+    const probes: [number, number][] = [
+      [2, 2],
+      [innerWidth - 2, 2],
+      [2, innerHeight - 2],
+      [innerWidth - 2, innerHeight - 2],
+      [innerWidth / 2, innerHeight - 2],
+    ];
+    return {
+      box: { top: box.top, bottom: box.bottom, left: box.left, right: box.right },
+      window: { width: innerWidth, height: innerHeight },
+      // Every point of the window beside the dialog is the dim layer's (or something on it).
+      dimmed: probes.map(([x, y]) => {
+        const hit = document.elementFromPoint(x, y);
+        return !!hit && !!layer && layer.contains(hit) && !dialog.contains(hit);
+      }),
+      dim: layer ? getComputedStyle(layer).backgroundColor : '',
+    };
+  });
+
+function expectCentred(where: string, p: Awaited<ReturnType<typeof placement>>) {
+  expect(p.box.top, `${where}: the dialog's top is in the window`).toBeGreaterThanOrEqual(0);
+  expect(p.box.bottom, `${where}: and its bottom`).toBeLessThanOrEqual(p.window.height);
+  expect(Math.abs((p.box.top + p.box.bottom) / 2 - p.window.height / 2), `${where}: centred down`).toBeLessThanOrEqual(2);
+  expect(Math.abs((p.box.left + p.box.right) / 2 - p.window.width / 2), `${where}: centred across`).toBeLessThanOrEqual(2);
+  expect(p.dimmed, `${where}: the dim layer covers the whole window`).toStrictEqual([true, true, true, true, true]);
+  expect(p.dim, `${where}: and dims it`).toMatch(/^rgba\(0, 0, 0, 0\.\d+\)$/);
+}
+
+/** Where Tab goes, `presses` times from the control in focus. */
+async function tabbing(page: Page, presses: number): Promise<string[]> {
+  const names: string[] = [];
+  for (let press = 0; press < presses; press += 1) {
+    await page.keyboard.press('Tab');
+    names.push(await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? 'the page'));
+  }
+  return names;
+}
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 320, height: 568 },
+  { width: 1280, height: 800 },
+]) {
+  test.describe(`at ${viewport.width} × ${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('"Restore this backup?" on a Profile scrolled down to Settings stands in the window, over everything, with the focus inside', async ({
+      page,
+    }) => {
+      await openApp(page);
+      await page.getByRole('tab', { name: 'Profile' }).click();
+      const restore = page.getByRole('button', { name: 'Restore', exact: true });
+      await restore.waitFor();
+      // Scrolled down to Settings, to the end of the page.
+      const title = page.getByRole('heading', { name: 'Mamavela' });
+      await page.mouse.move(viewport.width / 2, viewport.height / 2);
+      await expect
+        .poll(async () => {
+          await page.mouse.wheel(0, 600);
+          return (await title.boundingBox())?.y ?? 0;
+        }, { message: 'the profile scrolls' })
+        .toBeLessThan(0);
+      await restore.scrollIntoViewIfNeeded();
+      const chooser = page.waitForEvent('filechooser');
+      await restore.click();
+      await (await chooser).setFiles({ name: 'backup.json', mimeType: 'application/json', buffer: backup() });
+      const dialog = page.getByRole('alertdialog', { name: 'Restore this backup?' });
+      await dialog.waitFor();
+      await expect(dialog).toContainText('Backed up on March 1, 2026');
+      expectCentred('the restore dialog', await placement(page));
+
+      // Back up and Restore are out of reach behind it: a tap there lands on the layer, which answers Cancel.
+      const behind = await page.getByRole('button', { name: 'Back up', exact: true }).boundingBox();
+      if (!behind) throw new Error('Back up is not drawn');
+      expect(
+        await page.evaluate(
+          ([x, y]) => document.elementFromPoint(x, y)?.closest('[role="button"]')?.getAttribute('aria-label') ?? null,
+          [behind.x + behind.width / 2, behind.y + behind.height / 2] as const,
+        ),
+      ).not.toBe('Back up');
+
+      await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Cancel');
+      expect(await tabbing(page, 4), 'Tab stays on the dialog').toStrictEqual(['Replace', 'Cancel', 'Replace', 'Cancel']);
+      await page.keyboard.press('Escape');
+      await dialog.waitFor({ state: 'detached' });
+      expect(await page.getByRole('alert').count(), 'nothing was restored').toBe(0);
+    });
+
+    test('the leave dialog stands in the window; its "Feeling unwell?" opens the warning signs, and back finds the workout paused', async ({
+      page,
+    }) => {
+      await page.clock.install();
+      await openApp(page);
+      await openUpperBody(page);
+      await page.getByRole('button', { name: 'Start Workout' }).first().click();
+      await page.getByText('Get ready').waitFor();
+      await holdClock(page);
+      await page.clock.fastForward(6_000);
+      await page.getByRole('button', { name: 'Pause', exact: true }).waitFor();
+      // The browser's back button asks without pausing.
+      await page.goBack();
+      const dialog = page.getByRole('alertdialog', { name: 'Are you sure you want to quit?' });
+      await dialog.waitFor();
+      await expect(dialog).toContainText('Finishing is always better than quitting.');
+      expect(await dialog.getByRole('button').evaluateAll((b) => b.map((e) => e.getAttribute('aria-label')))).toStrictEqual([
+        'Cancel',
+        'Quit',
+      ]);
+      expectCentred('the leave dialog', await placement(page));
+      await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Cancel');
+      expect(await tabbing(page, 3), 'Tab goes round the dialog, its link included').toStrictEqual([
+        'Quit',
+        'Feeling unwell?',
+        'Cancel',
+      ]);
+
+      await dialog.getByRole('link', { name: 'Feeling unwell?' }).click();
+      await page.getByRole('heading', { name: 'When to stop exercising' }).waitFor();
+      expect(await page.getByRole('alertdialog').count(), 'the dialog went').toBe(0);
+      await page.clock.fastForward(5_000);
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByText('Paused', { exact: true }).waitFor();
+      const left = Number(await page.getByTestId('countdown-value').textContent());
+      await page.clock.fastForward(3_000);
+      expect(Number(await page.getByTestId('countdown-value').textContent()), 'still paused').toBe(left);
+      expect(await page.getByRole('alertdialog').count()).toBe(0);
+    });
+  });
+}
