@@ -1,0 +1,124 @@
+// The confirm dialogs in every engine: on a Profile scrolled down to
+// Settings, "Restore this backup?" stands centred in the window over a dim
+// layer that covers all of it, with nothing behind it within reach; the leave
+// dialog of a workout likewise.
+import { createHash } from 'node:crypto';
+import { writeFile } from 'node:fs/promises';
+
+import type { Driver } from '../support/engines/driver';
+import { expect, test } from '../support/engines/fixtures';
+import {
+  openApp,
+  openTab,
+  openUpperBody,
+  role,
+  startTraining,
+  tap,
+  until,
+  waitFor,
+} from '../support/engines/steps';
+
+/** Where the dialog stands, and whether each edge of the window beside it is the dim layer's. */
+const placement = (app: Driver) =>
+  app.evaluate(() => {
+    const dialog = document.querySelector('[role="alertdialog"]');
+    if (!dialog) return null;
+    const box = dialog.getBoundingClientRect();
+    const layer = dialog.parentElement;
+    const probes: [number, number][] = [
+      [2, 2],
+      [innerWidth - 2, 2],
+      [2, innerHeight - 2],
+      [innerWidth - 2, innerHeight - 2],
+      [innerWidth / 2, innerHeight - 2],
+    ];
+    return {
+      top: box.top,
+      bottom: box.bottom,
+      middle: {
+        down: (box.top + box.bottom) / 2 - innerHeight / 2,
+        across: (box.left + box.right) / 2 - innerWidth / 2,
+      },
+      height: innerHeight,
+      dimmed: probes.map(([x, y]) => {
+        const hit = document.elementFromPoint(x, y);
+        return !!hit && !!layer && layer.contains(hit) && !dialog.contains(hit);
+      }),
+    };
+  }, undefined);
+
+async function expectCentred(app: Driver, where: string) {
+  const p = await placement(app);
+  expect(p, `${where} is drawn`).not.toBeNull();
+  expect(p!.top, `${where}: its top is in the window`).toBeGreaterThanOrEqual(0);
+  expect(p!.bottom, `${where}: and its bottom`).toBeLessThanOrEqual(p!.height);
+  expect(Math.abs(p!.middle.down), `${where}: centred down`).toBeLessThanOrEqual(2);
+  expect(Math.abs(p!.middle.across), `${where}: centred across`).toBeLessThanOrEqual(2);
+  expect(p!.dimmed, `${where}: the dim layer covers the whole window`).toStrictEqual([true, true, true, true, true]);
+}
+
+test('"Restore this backup?" on a Profile scrolled to its end stands in the window, over everything', async ({
+  launch,
+}, testInfo) => {
+  const record = JSON.stringify({ programs: [], workoutsCompleted: 3 });
+  const checksum = createHash('sha256').update(record).digest('hex');
+  const file = testInfo.outputPath('backup.json');
+  await writeFile(
+    file,
+    `{"format": "mamavela-backup", "version": 1, "createdAt": "2026-03-01T09:30:00.000Z", "record": ${record}, "checksum": "${checksum}"}`,
+  );
+  const app = await launch({ record: null });
+  await openApp(app);
+  await openTab(app, 'Profile');
+  await waitFor(app, role('button', 'Restore'));
+  // To the end of the page, Settings and all.
+  await app.evaluate(() => {
+    const buttons = [...document.querySelectorAll('[role="button"]')];
+    buttons.find((b) => b.getAttribute('aria-label') === 'Restore')?.scrollIntoView({ block: 'end' });
+  }, undefined);
+  await until(
+    () =>
+      app.evaluate(() => {
+        const title = [...document.querySelectorAll('[role="heading"]')].find(
+          (h) => h.textContent === 'Mamavela' && h.getClientRects().length > 0,
+        );
+        return !!title && title.getBoundingClientRect().bottom < 0;
+      }, undefined),
+    'the profile to be scrolled past its title',
+  );
+
+  await app.chooseFile(file, () => tap(app, role('button', 'Restore')));
+  await waitFor(app, role('alertdialog', 'Restore this backup?'));
+  expect(
+    await app.evaluate(() => document.querySelector('[role="alertdialog"]')?.textContent ?? '', undefined),
+  ).toContain('Backed up on March 1, 2026');
+  await expectCentred(app, 'the restore dialog');
+
+  // What lies under Back up is the layer, not the button.
+  const under = await app.evaluate(() => {
+    const backUp = [...document.querySelectorAll('[role="button"]')].find(
+      (b) => b.getAttribute('aria-label') === 'Back up',
+    );
+    if (!backUp) return 'nothing';
+    const { left, top, width, height } = backUp.getBoundingClientRect();
+    return (
+      document
+        .elementFromPoint(left + width / 2, top + height / 2)
+        ?.closest('[role="button"]')
+        ?.getAttribute('aria-label') ?? null
+    );
+  }, undefined);
+  expect(under).not.toBe('Back up');
+  await tap(app, role('button', 'Cancel'));
+  await waitFor(app, role('alertdialog'), { gone: true });
+});
+
+test('the leave dialog of a workout stands in the window, over everything', async ({ launch }) => {
+  const app = await launch({ record: null });
+  await openApp(app);
+  await openUpperBody(app);
+  await startTraining(app);
+  await tap(app, role('button', 'Close'));
+  await waitFor(app, role('alertdialog'));
+  await expectCentred(app, 'the leave dialog');
+});
