@@ -6,6 +6,7 @@ import { createHash } from 'node:crypto';
 import type { Page } from '@playwright/test';
 
 import { holdClock, openApp, openUpperBody } from '../support/app';
+import { expectCentred, measureDialog } from '../support/dialogPlacement';
 import { expect, test } from '../support/fixtures';
 
 /** A backup file of a small record, as the app writes one. */
@@ -15,39 +16,6 @@ function backup(): Buffer {
   return Buffer.from(
     `{"format": "mamavela-backup", "version": 1, "createdAt": "2026-03-01T09:30:00.000Z", "record": ${record}, "checksum": "${checksum}"}`,
   );
-}
-
-/** Where the dialog stands, and what the window shows at its corners and its middle's edges. */
-const placement = (page: Page) =>
-  page.getByRole('alertdialog').evaluate((dialog) => {
-    const box = dialog.getBoundingClientRect();
-    const layer = dialog.parentElement;
-    const probes: [number, number][] = [
-      [2, 2],
-      [innerWidth - 2, 2],
-      [2, innerHeight - 2],
-      [innerWidth - 2, innerHeight - 2],
-      [innerWidth / 2, innerHeight - 2],
-    ];
-    return {
-      box: { top: box.top, bottom: box.bottom, left: box.left, right: box.right },
-      window: { width: innerWidth, height: innerHeight },
-      // Every point of the window beside the dialog is the dim layer's (or something on it).
-      dimmed: probes.map(([x, y]) => {
-        const hit = document.elementFromPoint(x, y);
-        return !!hit && !!layer && layer.contains(hit) && !dialog.contains(hit);
-      }),
-      dim: layer ? getComputedStyle(layer).backgroundColor : '',
-    };
-  });
-
-function expectCentred(where: string, p: Awaited<ReturnType<typeof placement>>) {
-  expect(p.box.top, `${where}: the dialog's top is in the window`).toBeGreaterThanOrEqual(0);
-  expect(p.box.bottom, `${where}: and its bottom`).toBeLessThanOrEqual(p.window.height);
-  expect(Math.abs((p.box.top + p.box.bottom) / 2 - p.window.height / 2), `${where}: centred down`).toBeLessThanOrEqual(2);
-  expect(Math.abs((p.box.left + p.box.right) / 2 - p.window.width / 2), `${where}: centred across`).toBeLessThanOrEqual(2);
-  expect(p.dimmed, `${where}: the dim layer covers the whole window`).toStrictEqual([true, true, true, true, true]);
-  expect(p.dim, `${where}: and dims it`).toMatch(/^rgba\(0, 0, 0, 0\.\d+\)$/);
 }
 
 /** Where Tab goes, `presses` times from the control in focus. */
@@ -79,10 +47,13 @@ for (const viewport of [
       const title = page.getByRole('heading', { name: 'Mamavela' });
       await page.mouse.move(viewport.width / 2, viewport.height / 2);
       await expect
-        .poll(async () => {
-          await page.mouse.wheel(0, 600);
-          return (await title.boundingBox())?.y ?? 0;
-        }, { message: 'the profile scrolls' })
+        .poll(
+          async () => {
+            await page.mouse.wheel(0, 600);
+            return (await title.boundingBox())?.y ?? 0;
+          },
+          { message: 'the profile scrolls' },
+        )
         .toBeLessThan(0);
       await restore.scrollIntoViewIfNeeded();
       const chooser = page.waitForEvent('filechooser');
@@ -91,7 +62,7 @@ for (const viewport of [
       const dialog = page.getByRole('alertdialog', { name: 'Restore this backup?' });
       await dialog.waitFor();
       await expect(dialog).toContainText('Backed up on March 1, 2026');
-      expectCentred('the restore dialog', await placement(page));
+      expectCentred('the restore dialog', await page.evaluate(measureDialog));
 
       // Back up and Restore are out of reach behind it: a tap there lands on the layer, which answers Cancel.
       const behind = await page.getByRole('button', { name: 'Back up', exact: true }).boundingBox();
@@ -104,7 +75,12 @@ for (const viewport of [
       ).not.toBe('Back up');
 
       await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Cancel');
-      expect(await tabbing(page, 4), 'Tab stays on the dialog').toStrictEqual(['Replace', 'Cancel', 'Replace', 'Cancel']);
+      expect(await tabbing(page, 4), 'Tab stays on the dialog').toStrictEqual([
+        'Replace',
+        'Cancel',
+        'Replace',
+        'Cancel',
+      ]);
       await page.keyboard.press('Escape');
       await dialog.waitFor({ state: 'detached' });
       expect(await page.getByRole('alert').count(), 'nothing was restored').toBe(0);
@@ -126,11 +102,10 @@ for (const viewport of [
       const dialog = page.getByRole('alertdialog', { name: 'Are you sure you want to quit?' });
       await dialog.waitFor();
       await expect(dialog).toContainText('Finishing is always better than quitting.');
-      expect(await dialog.getByRole('button').evaluateAll((b) => b.map((e) => e.getAttribute('aria-label')))).toStrictEqual([
-        'Cancel',
-        'Quit',
-      ]);
-      expectCentred('the leave dialog', await placement(page));
+      expect(
+        await dialog.getByRole('button').evaluateAll((b) => b.map((e) => e.getAttribute('aria-label'))),
+      ).toStrictEqual(['Cancel', 'Quit']);
+      expectCentred('the leave dialog', await page.evaluate(measureDialog));
       await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Cancel');
       expect(await tabbing(page, 3), 'Tab goes round the dialog, its link included').toStrictEqual([
         'Quit',

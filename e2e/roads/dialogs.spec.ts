@@ -5,57 +5,9 @@
 import { createHash } from 'node:crypto';
 import { writeFile } from 'node:fs/promises';
 
-import type { Driver } from '../support/engines/driver';
+import { expectCentred, measureDialog } from '../support/dialogPlacement';
 import { expect, test } from '../support/engines/fixtures';
-import {
-  openApp,
-  openTab,
-  openUpperBody,
-  role,
-  startTraining,
-  tap,
-  until,
-  waitFor,
-} from '../support/engines/steps';
-
-/** Where the dialog stands, and whether each edge of the window beside it is the dim layer's. */
-const placement = (app: Driver) =>
-  app.evaluate(() => {
-    const dialog = document.querySelector('[role="alertdialog"]');
-    if (!dialog) return null;
-    const box = dialog.getBoundingClientRect();
-    const layer = dialog.parentElement;
-    const probes: [number, number][] = [
-      [2, 2],
-      [innerWidth - 2, 2],
-      [2, innerHeight - 2],
-      [innerWidth - 2, innerHeight - 2],
-      [innerWidth / 2, innerHeight - 2],
-    ];
-    return {
-      top: box.top,
-      bottom: box.bottom,
-      middle: {
-        down: (box.top + box.bottom) / 2 - innerHeight / 2,
-        across: (box.left + box.right) / 2 - innerWidth / 2,
-      },
-      height: innerHeight,
-      dimmed: probes.map(([x, y]) => {
-        const hit = document.elementFromPoint(x, y);
-        return !!hit && !!layer && layer.contains(hit) && !dialog.contains(hit);
-      }),
-    };
-  }, undefined);
-
-async function expectCentred(app: Driver, where: string) {
-  const p = await placement(app);
-  expect(p, `${where} is drawn`).not.toBeNull();
-  expect(p!.top, `${where}: its top is in the window`).toBeGreaterThanOrEqual(0);
-  expect(p!.bottom, `${where}: and its bottom`).toBeLessThanOrEqual(p!.height);
-  expect(Math.abs(p!.middle.down), `${where}: centred down`).toBeLessThanOrEqual(2);
-  expect(Math.abs(p!.middle.across), `${where}: centred across`).toBeLessThanOrEqual(2);
-  expect(p!.dimmed, `${where}: the dim layer covers the whole window`).toStrictEqual([true, true, true, true, true]);
-}
+import { openApp, openTab, openUpperBody, role, startTraining, tap, until, waitFor } from '../support/engines/steps';
 
 test('"Restore this backup?" on a Profile scrolled to its end stands in the window, over everything', async ({
   launch,
@@ -92,7 +44,7 @@ test('"Restore this backup?" on a Profile scrolled to its end stands in the wind
   expect(
     await app.evaluate(() => document.querySelector('[role="alertdialog"]')?.textContent ?? '', undefined),
   ).toContain('Backed up on March 1, 2026');
-  await expectCentred(app, 'the restore dialog');
+  expectCentred('the restore dialog', await app.evaluate(measureDialog, undefined));
 
   // What lies under Back up is the layer, not the button.
   const under = await app.evaluate(() => {
@@ -120,5 +72,5 @@ test('the leave dialog of a workout stands in the window, over everything', asyn
   await startTraining(app);
   await tap(app, role('button', 'Close'));
   await waitFor(app, role('alertdialog'));
-  await expectCentred(app, 'the leave dialog');
+  expectCentred('the leave dialog', await app.evaluate(measureDialog, undefined));
 });
