@@ -1,6 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
+// A test that renders the whole app first waits for Babel to turn hundreds of
+// modules: on a fresh clone (no transform cache) on a busy machine that alone
+// has taken more than Jest's default 5 s. Warm, such a test takes under 1 s.
+jest.setTimeout(15_000);
+
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('react-native-webview', () => {
