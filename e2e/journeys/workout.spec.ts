@@ -37,9 +37,10 @@ test('a whole workout at the hardest level: cues in order, the completion view, 
   // Down to the shortest rest.
   const shorter = page.getByRole('button', { name: /-\s?5|shorter|less/i }).first();
   for (let i = 0; i < 5; i += 1) await shorter.click();
+  // Each change is saved once the store has answered, a moment after the tap.
+  await expect.poll(async () => (await storedRecord(page))?.rest).toBe(5);
   const before = await storedRecord(page);
   expect(before?.difficulty).toBe(3);
-  expect(before?.rest).toBe(5);
 
   await startTraining(page);
   await playToCompletion(page);

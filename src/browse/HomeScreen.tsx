@@ -10,7 +10,7 @@ import { WorkoutItem } from './WorkoutItem';
 import { USE_TRIMESTER } from '../catalogue';
 import type { ProgramRecord, WorkoutRecord } from '../catalogue/types';
 import { translate } from '../i18n';
-import { useGlobalContext } from '../record/GlobalContext';
+import { useCatalogue, useRecordChanges, useRecordField, useResumeOffer } from '../record/GlobalContext';
 import { AppHeader } from '../theme/AppHeader';
 import { column, COLUMN_WIDTH, useGridColumns } from '../theme/layout';
 import { styleConstants } from '../theme/styleConstants';
@@ -36,25 +36,28 @@ export type HomeNavigation = Pick<
   'navigate' | 'addListener'
 >;
 
+/** The developer log's line for each change of the record. */
+const logStorageChanged = () => console.log('storage changed');
+
 /** The first tab: the trimester, a row of workouts and a grid of programs for it. */
 export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
-  const { data, dataLang, storage, resumeOffer } = useGlobalContext();
-  const { trimester, choose } = useTrimester(navigation);
+  const { data, dataLang } = useCatalogue();
+  const { offer: resumeOffer } = useResumeOffer();
+  const { trimester, choose } = useTrimester();
   const workouts = useTrimesterList(dataLang.workouts, trimester);
   const programs = useTrimesterList(dataLang.programs, trimester);
-  const difficulty = storage.difficulty;
+  const [difficulty] = useRecordField('difficulty');
   const scroll = useRef<ScrollView>(null);
   const tabBar = useTabBarSpace();
   useLayoutEffect(() => {
     if (lastOffset > 0) scroll.current?.scrollTo({ y: lastOffset, animated: false });
   }, []);
 
-  useEffect(() => {
-    console.log('storage changed');
-  }, [storage]);
+  useEffect(logStorageChanged, []);
+  useRecordChanges(logStorageChanged);
 
   const openWorkout = useCallback(
-    (workout: WorkoutRecord) => navigation.navigate('WorkoutInfo', { workout }),
+    (workout: WorkoutRecord) => navigation.navigate('WorkoutInfo', { workout: workout.id }),
     [navigation],
   );
   const openProgram = useCallback(

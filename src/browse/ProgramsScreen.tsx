@@ -8,7 +8,7 @@ import type { ProgramRecord } from '../catalogue/types';
 import { translate } from '../i18n';
 import { TrimesterSelector } from './TrimesterSelector';
 import { useTrimester, useTrimesterList } from './useTrimester';
-import { useGlobalContext } from '../record/GlobalContext';
+import { useCatalogue } from '../record/GlobalContext';
 import { AppHeader } from '../theme/AppHeader';
 import { column, useGridColumns } from '../theme/layout';
 import { styleConstants } from '../theme/styleConstants';
@@ -16,9 +16,9 @@ import { useTabBarSpace } from '../theme/tabBarSpace';
 
 /** Every program of the trimester, one large card a row. */
 export default function ProgramsScreen() {
-  const { data, dataLang } = useGlobalContext();
+  const { data, dataLang } = useCatalogue();
   const navigation = useNavigation<NavigationProp<AppRoutes>>();
-  const { trimester, choose } = useTrimester(navigation);
+  const { trimester, choose } = useTrimester();
   const programs = useTrimesterList(dataLang.programs, trimester);
   const columns = useGridColumns();
   const tabBar = useTabBarSpace();

@@ -3,9 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { HomeNavigation } from './HomeScreen';
 import { decodeTitle } from '../catalogue';
+import { findPlayed } from '../catalogue/playRef';
 import { translate } from '../i18n';
-import { isKeptAsItWas, withoutActiveWorkout } from '../record/activeWorkout';
-import { useGlobalContext } from '../record/GlobalContext';
+import { isKeptAsItWas, withoutPlace } from '../record/activeWorkout';
+import { useCatalogue, useRecordField, useResumeOffer } from '../record/GlobalContext';
 import { ActionButton } from '../theme/ActionButton';
 import { SEPARATOR } from '../theme/separator';
 import { styleConstants } from '../theme/styleConstants';
@@ -16,28 +17,33 @@ import { styleConstants } from '../theme/styleConstants';
  * there, paused; Discard forgets it and records nothing.
  */
 export function ResumeOffer({ navigation }: { navigation: HomeNavigation }) {
-  const { storage, setStorage, resumeOffer, dismissResumeOffer } = useGlobalContext();
+  const { dataLang } = useCatalogue();
+  const [places, setPlaces] = useRecordField('activeWorkout');
+  const { offer: resumeOffer, dismiss: dismissResumeOffer } = useResumeOffer();
 
   const resume = useCallback(() => {
     if (!resumeOffer) return;
     dismissResumeOffer();
-    navigation.navigate('WorkoutTraining', { ...resumeOffer.plan, resume: resumeOffer.place, placeId: resumeOffer.id });
+    const { source, difficulty, rest, id } = resumeOffer.place;
+    navigation.navigate('WorkoutTraining', { ...source, difficulty, rest, place: id });
   }, [resumeOffer, dismissResumeOffer, navigation]);
 
   const discard = useCallback(() => {
     if (!resumeOffer) return;
     dismissResumeOffer();
-    void setStorage((current) => withoutActiveWorkout(current, resumeOffer.id));
-  }, [resumeOffer, dismissResumeOffer, setStorage]);
+    void setPlaces((current) => withoutPlace(current, resumeOffer.place.id));
+  }, [resumeOffer, dismissResumeOffer, setPlaces]);
 
   // Offered while its place is kept as it was: resumed or discarded in another tab, it goes.
-  if (!resumeOffer || !isKeptAsItWas(storage, resumeOffer.id, resumeOffer.savedAt)) return null;
+  const played = resumeOffer && findPlayed(dataLang, resumeOffer.place.source);
+  if (!resumeOffer || !played || !isKeptAsItWas(places, resumeOffer.place.id, resumeOffer.place.savedAt)) return null;
 
-  const { source, groupedExercises } = resumeOffer.plan;
-  const title = source.program
-    ? `${decodeTitle(source.program.name)}${SEPARATOR}${translate('program.day-label')} ${source.day}`
-    : decodeTitle(source.workout.name);
-  const steps = groupedExercises.length;
+  const { source } = resumeOffer.place;
+  const title =
+    source.program !== undefined
+      ? `${decodeTitle(played.name)}${SEPARATOR}${translate('program.day-label')} ${source.day}`
+      : decodeTitle(played.name);
+  const steps = resumeOffer.steps;
   const step = `${translate('resume.step')} ${Math.min(resumeOffer.place.stepIndex + 1, steps)} ${translate('resume.of')} ${steps}`;
   const question = translate('resume.title');
 

@@ -8,7 +8,7 @@ import { WorkoutItem } from './WorkoutItem';
 import { USE_TRIMESTER } from '../catalogue';
 import type { WorkoutRecord } from '../catalogue/types';
 import { translate } from '../i18n';
-import { useGlobalContext } from '../record/GlobalContext';
+import { useCatalogue, useRecordField } from '../record/GlobalContext';
 import { AppHeader } from '../theme/AppHeader';
 import { Grid } from '../theme/Grid';
 import { column, useGridColumns } from '../theme/layout';
@@ -17,14 +17,17 @@ import { useTabBarSpace } from '../theme/tabBarSpace';
 
 /** Every workout of the trimester, as wide cards. */
 export default function WorkoutsScreen() {
-  const { data, dataLang, storage } = useGlobalContext();
+  const { data, dataLang } = useCatalogue();
   const navigation = useNavigation<NavigationProp<AppRoutes>>();
-  const { trimester, choose } = useTrimester(navigation);
+  const { trimester, choose } = useTrimester();
   const workouts = useTrimesterList(dataLang.workouts, trimester);
-  const difficulty = storage.difficulty;
+  const [difficulty] = useRecordField('difficulty');
   const columns = useGridColumns();
   const tabBar = useTabBarSpace();
-  const open = useCallback((workout: WorkoutRecord) => navigation.navigate('WorkoutInfo', { workout }), [navigation]);
+  const open = useCallback(
+    (workout: WorkoutRecord) => navigation.navigate('WorkoutInfo', { workout: workout.id }),
+    [navigation],
+  );
 
   if (!data) return null;
   return (

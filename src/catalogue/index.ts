@@ -3,6 +3,7 @@
 // holder shares the same records. It reads nothing of the device: the shell
 // hands it the device's country.
 import { getLanguageSet, isLanguageSetLoaded, loadLanguageSet } from './languageSets';
+import { findProgram } from './lookups';
 import type { LanguageSet } from './types';
 import { FALLBACK_LANG, languageOf } from '../i18n/languages';
 
@@ -28,24 +29,18 @@ export const prepareDataLang = async (key: string): Promise<void> => {
  * a program the catalogue does not hold.
  */
 export const programLength = (programId: number): number | undefined =>
-  getLanguageSet(FALLBACK_LANG).programs.find((program) => program.id === programId)?.days;
+  findProgram(getLanguageSet(FALLBACK_LANG), programId)?.days;
 
 export { decodeTitle } from './decodeTitle';
-export { findExercise, findProgram, findProgramDay, findWorkout, programDayRows, workoutRows } from './lookups';
-export { filterByTrimester, matchesTrimester, USE_TRIMESTER } from './trimester';
-export { getExerciseReps, getExerciseTime, getWorkoutCalories, getWorkoutTime } from './scaling';
+export { findExercise, findProgram, findProgramDay, programDayRows } from './lookups';
+export { filterByTrimester, USE_TRIMESTER } from './trimester';
+export { getWorkoutCalories, getWorkoutTime } from './scaling';
 export { FIGURE_MARGIN, getProgramImage, getWorkoutImage, PICTURE_ASPECT } from './images';
 export type { Picture } from './images';
 
-export { EMBED_HOST, getEmbedUrl } from './video';
-export { buildGroupedExercises, chooseRows, exerciseAmount, GET_READY_SECONDS, planWorkout } from './workoutPlan';
-export type {
-  Amount,
-  ExerciseGroup,
-  GroupedLists,
-  PlayedStep,
-  PlaySource,
-  WorkoutPlan,
-  WorkoutSource,
-} from './workoutPlan';
+// What is played, and the steps it is built into: the screens that play it
+// import the look-ups and the builder from playRef.ts and workoutPlan.ts, so
+// that this index, part of the first load, holds only what Home needs.
+export type { PlayFigures, PlayRef } from './playRef';
+export type { Amount, ExerciseGroup, ExerciseRow, GroupedLists, PlayedStep, Side, WorkoutPlan } from './workoutPlan';
 export type * from './types';

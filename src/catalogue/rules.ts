@@ -1,3 +1,5 @@
+import { isTwoSided } from './workoutPlan';
+
 /** Pause between two consecutive steps of a workout, in seconds. */
 export const GAP_SECONDS = 30;
 
@@ -19,7 +21,7 @@ export const runSeconds = (rows: readonly TimedOrCounted[]): number => {
   let steps = 0;
   let busy = 0;
   for (const row of rows) {
-    const sides = row.isDouble === 1 ? 2 : 1;
+    const sides = isTwoSided(row) ? 2 : 1;
     steps += sides;
     busy += sides * (row.time > 0 ? row.time : countedSeconds(row.reps));
   }

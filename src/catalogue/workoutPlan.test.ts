@@ -1,12 +1,5 @@
-import { buildGroupedExercises, exerciseAmount, planWorkout } from './workoutPlan';
-import {
-  makeCommonSet,
-  makeExercise,
-  makeProgram,
-  makeProgramRow,
-  makeWorkout,
-  makeWorkoutRow,
-} from '../test/fixtures';
+import { buildGroupedExercises, exerciseAmount, isTwoSided, planWorkout } from './workoutPlan';
+import { makeCommonSet, makeExercise, makeProgramRow, makeWorkoutRow } from '../test/fixtures';
 
 const workoutRow = (workoutId: number, exerciseId: number, isDouble = 0) =>
   makeWorkoutRow(workoutId, exerciseId, { isDouble });
@@ -35,42 +28,43 @@ const data = Object.freeze(
   }),
 );
 
-const workout = makeWorkout;
-const program = makeProgram;
-
+/** Each group as its exercise's id, and a played step's side (L, R) or a listed row's two sides (:2). */
 const steps = (groups: ReturnType<typeof buildGroupedExercises>['groupedExercises']) =>
-  groups.map((group) => `${group.exercise?.id ?? '-'}${group.isDouble === 1 ? 'L' : group.isDouble === 2 ? 'R' : ''}`);
+  groups.map((group) => {
+    const mark = group.side ? (group.side === 'left' ? 'L' : 'R') : isTwoSided(group.derivedExercise) ? ':2' : '';
+    return `${group.exercise?.id ?? '-'}${mark}`;
+  });
 
 describe('buildGroupedExercises', () => {
   it.each([
-    ['A, B and C two-sided, D', { workout: workout(1) }, ['1', '2L', '3L', '4'], ['1', '2L', '2R', '3L', '3R', '4']],
-    ['A, B two-sided, C', { workout: workout(2) }, ['1', '2L', '3'], ['1', '2L', '2R', '3']],
-    ['the same exercise twice and a missing one', { workout: workout(3) }, ['1', '1', '-L'], ['1', '1', '-L', '-R']],
-    ['a workout without rows', { workout: workout(8) }, [], []],
-    ['program 5 at day 7', { program: program(5), day: 7 }, ['2L', '3'], ['2L', '2R', '3']],
-    ['program 5 at day 6', { program: program(5), day: 6 }, ['1'], ['1']],
+    ['A, B and C two-sided, D', { workout: 1 }, ['1', '2:2', '3:2', '4'], ['1', '2L', '2R', '3L', '3R', '4']],
+    ['A, B two-sided, C', { workout: 2 }, ['1', '2:2', '3'], ['1', '2L', '2R', '3']],
+    ['the same exercise twice and a missing one', { workout: 3 }, ['1', '1', '-:2'], ['1', '1', '-L', '-R']],
+    ['a workout without rows', { workout: 8 }, [], []],
+    ['program 5 at day 7', { program: 5, day: 7 }, ['2:2', '3'], ['2L', '2R', '3']],
+    ['program 5 at day 6', { program: 5, day: 6 }, ['1'], ['1']],
   ] as const)('%s', (_, source, listed, played) => {
     const lists = buildGroupedExercises(data, source);
     expect(steps(lists.listedExercises)).toEqual(listed);
     expect(steps(lists.groupedExercises)).toEqual(played);
   });
 
-  it('shares the rows with the played steps, a right side with its left, and leaves isDouble off one-sided steps', () => {
-    const { groupedExercises } = buildGroupedExercises(data, { workout: workout(2) });
+  it('shares the rows with the played steps, a right side with its left, and leaves the side off one-sided steps', () => {
+    const { groupedExercises } = buildGroupedExercises(data, { workout: 2 });
     const [a, left, right] = groupedExercises;
     expect(a!.derivedExercise).toBe(data.workout_exercises[1]);
     expect(a!.exercise).toBe(data.exercises[0]);
-    expect('isDouble' in a!).toBe(false);
+    expect('side' in a!).toBe(false);
     expect(right).not.toBe(left);
     expect(right!.exercise).toBe(left!.exercise);
     expect(right!.derivedExercise).toBe(left!.derivedExercise);
   });
 
   it('lists copies that later changes to the played steps never reach', () => {
-    const { listedExercises, groupedExercises } = buildGroupedExercises(data, { workout: workout(1) });
+    const { listedExercises, groupedExercises } = buildGroupedExercises(data, { workout: 1 });
     const listedBefore = JSON.parse(JSON.stringify(listedExercises));
     for (const group of groupedExercises) {
-      group.isDouble = 2;
+      group.side = 'right';
       (group as { exercise?: unknown }).exercise = undefined;
     }
     groupedExercises.splice(0, 2);
@@ -80,7 +74,7 @@ describe('buildGroupedExercises', () => {
   });
 
   it('leaves out a missing exercise rather than inventing one', () => {
-    const { groupedExercises } = buildGroupedExercises(data, { workout: workout(3) });
+    const { groupedExercises } = buildGroupedExercises(data, { workout: 3 });
     expect('exercise' in groupedExercises[2]!).toBe(false);
   });
 });
@@ -98,16 +92,16 @@ describe('amounts at a difficulty', () => {
 
 describe('planWorkout', () => {
   it('hands over the steps with their amounts at the difficulty, and the rest as chosen', () => {
-    const source = { program: program(5), day: 7 };
-    const plan = planWorkout(data, source, 3, 20);
-    expect(plan.source).toBe(source);
+    const play = { program: 5, day: 7 };
+    const plan = planWorkout(data, play, 3, 20);
+    expect(plan.play).toBe(play);
     expect([plan.difficulty, plan.rest]).toEqual([3, 20]);
-    expect(plan.groupedExercises.map((step) => [step.exercise?.id, step.isDouble, step.amount])).toEqual([
-      [2, 1, { kind: 'reps', value: 18 }],
-      [2, 2, { kind: 'reps', value: 18 }],
+    expect(plan.groupedExercises.map((step) => [step.exercise?.id, step.side, step.amount])).toEqual([
+      [2, 'left', { kind: 'reps', value: 18 }],
+      [2, 'right', { kind: 'reps', value: 18 }],
       [3, undefined, { kind: 'reps', value: 18 }],
     ]);
-    expect(planWorkout(data, { workout: workout(2) }, 1, 5).groupedExercises[0]!.amount).toEqual({
+    expect(planWorkout(data, { workout: 2 }, 1, 5).groupedExercises[0]!.amount).toEqual({
       kind: 'seconds',
       value: 45,
     });

@@ -1,10 +1,14 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ExerciseMedia } from './ExerciseMedia';
 import { exerciseSteps } from './exerciseSteps';
+import { findExercise } from '../catalogue';
+import type { ExerciseRecord } from '../catalogue/types';
 import { translate } from '../i18n';
+import { useCatalogue } from '../record/GlobalContext';
 import { ChevronLeftIcon } from '../theme/icons/screenIcons';
 import { column } from '../theme/layout';
 import { styleConstants } from '../theme/styleConstants';
@@ -12,9 +16,25 @@ import { styleConstants } from '../theme/styleConstants';
 /** One exercise: its name, its video and its numbered instruction steps. */
 export default function ExerciseDetailScreen() {
   const route = useRoute<RouteProp<AppRoutes, 'ExerciseDetail'>>();
+  const { data } = useCatalogue();
+  const id = route.params?.exercise;
+  const exercise = typeof id === 'number' ? findExercise(data, id) : undefined;
+  if (!exercise) return <ExerciseUnavailable />;
+  return <ExerciseDetail exercise={exercise} />;
+}
+
+/** An exercise the catalogue lacks (a route made by hand): the tabs take its place. */
+function ExerciseUnavailable() {
+  const navigation = useNavigation<NavigationProp<AppRoutes>>();
+  useEffect(() => {
+    navigation.dispatch({ type: 'REPLACE', payload: { name: 'Main' } });
+  }, [navigation]);
+  return <View style={styles.screen} />;
+}
+
+function ExerciseDetail({ exercise }: { exercise: ExerciseRecord }) {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const { exercise } = route.params;
   const steps = exerciseSteps(exercise);
 
   return (

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getEmbedUrl, PICTURE_ASPECT } from '../catalogue';
+import { PICTURE_ASPECT } from '../catalogue';
 import { getExerciseImage } from '../catalogue/exerciseImages';
 import type { ExerciseRecord } from '../catalogue/types';
+import { getEmbedUrl } from '../catalogue/video';
 import { translate } from '../i18n';
 import { useIsOnline } from '../platform/network';
 import { playerOrigin, VideoFrame } from '../platform/videoFrame';

@@ -9,7 +9,7 @@ import { useThrottledSearch } from './useThrottledSearch';
 import type { ExerciseRecord } from '../catalogue/types';
 import { translate } from '../i18n';
 import { announce } from '../platform/announce';
-import { useGlobalContext } from '../record/GlobalContext';
+import { useCatalogue } from '../record/GlobalContext';
 import { AppHeader } from '../theme/AppHeader';
 import { column } from '../theme/layout';
 import { styleConstants } from '../theme/styleConstants';
@@ -26,7 +26,7 @@ const keyOf = (exercise: ExerciseRecord) => String(exercise.id);
 
 /** Every exercise of the catalogue, narrowed by a fuzzy search on the names. */
 export default function ExercisesScreen() {
-  const { data } = useGlobalContext();
+  const { data } = useCatalogue();
   const navigation = useNavigation<NavigationProp<AppRoutes>>();
   const listRef = useRef<FlatList<ExerciseRecord>>(null);
   const tabBar = useTabBarSpace();
@@ -49,7 +49,7 @@ export default function ExercisesScreen() {
   );
   const { request, clear } = useThrottledSearch(search);
   const open = useCallback(
-    (exercise: ExerciseRecord) => navigation.navigate('ExerciseDetail', { exercise }),
+    (exercise: ExerciseRecord) => navigation.navigate('ExerciseDetail', { exercise: exercise.id }),
     [navigation],
   );
   const renderItem = useCallback(

@@ -8,6 +8,7 @@ import ExerciseDetailScreen from './ExerciseDetailScreen';
 import { getCommonSet } from '../catalogue';
 import type { ExerciseRecord } from '../catalogue/types';
 import { App } from '../shell/App';
+import { recordInMemory, WithRecord } from '../test/record';
 
 const data = getCommonSet();
 type ReactTestInstance = typeof screen.UNSAFE_root;
@@ -88,18 +89,22 @@ describe('the exercise library', () => {
 
 describe('the exercise detail', () => {
   const Stack = createNativeStackNavigator();
-  /** The detail screen above a stand-in for the tabs. */
-  const show = (exercise: ExerciseRecord) =>
+  /** The detail screen of the exercise's id, over a catalogue that holds it, above a stand-in for the tabs. */
+  const show = async (exercise: ExerciseRecord, id = exercise.id) => {
+    const record = await recordInMemory();
     render(
-      <NavigationContainer
-        initialState={{ index: 1, routes: [{ name: 'Main' }, { name: 'ExerciseDetail', params: { exercise } }] }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Main">{() => <Text>Tabs</Text>}</Stack.Screen>
-          <Stack.Screen name="ExerciseDetail" component={ExerciseDetailScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>,
+      <WithRecord record={record} data={{ ...data, exercises: [exercise] }}>
+        <NavigationContainer
+          initialState={{ index: 1, routes: [{ name: 'Main' }, { name: 'ExerciseDetail', params: { exercise: id } }] }}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="Main">{() => <Text>Tabs</Text>}</Stack.Screen>
+            <Stack.Screen name="ExerciseDetail" component={ExerciseDetailScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </WithRecord>,
     );
+  };
   // Lists are containers, not accessibility elements of their own, so the role queries skip them.
   const withRole = (role: string, root = screen.UNSAFE_root) =>
     root.findAll((node: ReactTestInstance) => typeof node.type === 'string' && node.props.role === role);
@@ -108,9 +113,9 @@ describe('the exercise detail', () => {
   it.each([
     ['Cat-Cow Stretch', 0],
     ['Doorway Back Stretch', 276],
-  ])('%s shows its picture first and loads its video from second %i only once played', (name, start) => {
+  ])('%s shows its picture first and loads its video from second %i only once played', async (name, start) => {
     const exercise = byName(name);
-    show(exercise);
+    await show(exercise);
     expect(screen.queryByLabelText('Exercise video')).toBeNull();
     expect(screen.getByTestId('exercise-picture')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Play video' }));
@@ -118,8 +123,8 @@ describe('the exercise detail', () => {
     expect(frameAddress()).toBe(expected);
   });
 
-  it('without a video shows no frame; the steps are a numbered list of the filled fields', () => {
-    show({ ...byName('Ankle Circles'), video: '', step3: 'Breathe out.' });
+  it('without a video shows no frame; the steps are a numbered list of the filled fields', async () => {
+    await show({ ...byName('Ankle Circles'), video: '', step3: 'Breathe out.' });
     expect(screen.queryByLabelText('Exercise video')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Play video' })).toBeNull();
     expect(screen.getByTestId('exercise-picture')).toBeOnTheScreen();
@@ -141,8 +146,13 @@ describe('the exercise detail', () => {
     expect(screen.getByText('Tabs')).toBeOnTheScreen();
   });
 
-  it('shows four rows for four steps', () => {
-    show(byName('Cat-Cow Stretch'));
+  it('shows four rows for four steps', async () => {
+    await show(byName('Cat-Cow Stretch'));
     expect(withRole('listitem')).toHaveLength(4);
+  });
+
+  it('an id the catalogue lacks gives way to the tabs', async () => {
+    await show(byName('Cat-Cow Stretch'), 999);
+    expect(await screen.findByText('Tabs')).toBeOnTheScreen();
   });
 });

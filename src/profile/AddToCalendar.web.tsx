@@ -5,7 +5,7 @@ import { sectionStyles } from './sectionStyles';
 import { SettingsRow } from './SettingsRow';
 import { translateProfile } from '../i18n/profileTexts';
 import { shareFile } from '../platform/shareFile';
-import { useGlobalContext } from '../record/GlobalContext';
+import { useRecordField } from '../record/GlobalContext';
 import type { Reminder } from '../record/reminder';
 import { styleConstants } from '../theme/styleConstants';
 
@@ -16,9 +16,9 @@ import { styleConstants } from '../theme/styleConstants';
  * calendar writer loads at the first tap, not with the profile.
  */
 export function AddToCalendar({ reminder }: { reminder: Reminder }) {
-  const { storage } = useGlobalContext();
+  const [history] = useRecordField('history');
   const [failed, setFailed] = useState(false);
-  const lastSeconds = storage.history[0]?.seconds;
+  const lastSeconds = history[0]?.seconds;
   // One file at a time: a second tap while one is being written does nothing.
   const busy = useRef(false);
   const add = useCallback(() => {

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { SettingSwitch } from './SettingSwitch';
 import { translate } from '../i18n';
 import { useSystemAsksMoreContrast } from '../platform/contrast';
-import { useGlobalContext } from '../record/GlobalContext';
+import { useRecordField } from '../record/GlobalContext';
 import { waitsForNextStart } from '../theme/themeColors';
 
 /**
@@ -13,13 +13,13 @@ import { waitsForNextStart } from '../theme/themeColors';
  * device's setting is off again.
  */
 export function ContrastSetting() {
-  const { storage, setStorage } = useGlobalContext();
+  const [contrast, setContrast] = useRecordField('contrast');
   const byDevice = useSystemAsksMoreContrast();
-  const chosen = storage.contrast === 'more';
+  const chosen = contrast === 'more';
   const on = chosen || byDevice;
   const toggle = useCallback(
-    () => void setStorage((current) => ({ ...current, contrast: current.contrast === 'more' ? 'system' : 'more' })),
-    [setStorage],
+    () => void setContrast((current) => (current === 'more' ? 'system' : 'more')),
+    [setContrast],
   );
   const notes = [
     ...(byDevice ? [translate('profile.contrast-by-device')] : []),

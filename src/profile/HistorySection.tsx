@@ -9,7 +9,7 @@ import { WeeklyChart } from './WeeklyChart';
 import { nextMidnight, weeklyFigures } from './weeks';
 import { translateProfile, translateProfileCount } from '../i18n/profileTexts';
 import { onForegroundChange } from '../platform/foreground';
-import { useGlobalContext } from '../record/GlobalContext';
+import { useCatalogue, useRecordField } from '../record/GlobalContext';
 import { SEPARATOR } from '../theme/separator';
 
 /**
@@ -46,10 +46,11 @@ function useNow(): Date {
 
 /** What she did: this week's figures, minutes per week over the last 12 weeks, and her last workouts. */
 export function HistorySection() {
-  const { storage, dataLang } = useGlobalContext();
+  const { dataLang } = useCatalogue();
+  const [history] = useRecordField('history');
   const now = useNow();
-  const weeks = useMemo(() => weeklyFigures(storage.history, now), [storage.history, now]);
-  const recent = useMemo(() => recentWorkouts(storage.history, dataLang), [storage.history, dataLang]);
+  const weeks = useMemo(() => weeklyFigures(history, now), [history, now]);
+  const recent = useMemo(() => recentWorkouts(history, dataLang), [history, dataLang]);
   const thisWeek = weeks[weeks.length - 1];
   const figures = [
     translateProfileCount('history.minutes', thisWeek?.minutes ?? 0),

@@ -9,7 +9,7 @@ import { languageTag } from '../i18n';
 import { translateProfile } from '../i18n/profileTexts';
 import { getFirstWeekday, usesTwentyFourHourClock } from '../platform/clock';
 import { askPermission, canNotify, hasPermission } from '../platform/notifications';
-import { useGlobalContext } from '../record/GlobalContext';
+import { useRecordField } from '../record/GlobalContext';
 import { withDayToggled, withReminderOff, withReminderOn, withTimeShifted, type Weekday } from '../record/reminder';
 import { styleConstants } from '../theme/styleConstants';
 
@@ -19,8 +19,7 @@ import { styleConstants } from '../theme/styleConstants';
  * notifications itself (see src/reminder); a browser offers her calendar.
  */
 export function ReminderSetting() {
-  const { storage, setStorage } = useGlobalContext();
-  const reminder = storage.reminder;
+  const [reminder, setReminder] = useRecordField('reminder');
   const on = reminder?.on === true;
   const [asking, setAsking] = useState(false);
   const [refused, setRefused] = useState(false);
@@ -44,11 +43,11 @@ export function ReminderSetting() {
     if (asking) return;
     setRefused(false);
     if (on) {
-      void setStorage(withReminderOff);
+      void setReminder(withReminderOff);
       return;
     }
     if (!canNotify) {
-      void setStorage(withReminderOn);
+      void setReminder(withReminderOn);
       return;
     }
     setAsking(true);
@@ -56,18 +55,18 @@ export function ReminderSetting() {
       .catch(() => false)
       .then((allowed) => {
         setAsking(false);
-        if (allowed) void setStorage(withReminderOn);
+        if (allowed) void setReminder(withReminderOn);
         else setRefused(true);
       });
-  }, [asking, on, setStorage]);
+  }, [asking, on, setReminder]);
 
   const toggleDay = useCallback(
-    (day: Weekday) => void setStorage((current) => withDayToggled(current, day)),
-    [setStorage],
+    (day: Weekday) => void setReminder((current) => withDayToggled(current, day)),
+    [setReminder],
   );
   const shift = useCallback(
-    (steps: number) => void setStorage((current) => withTimeShifted(current, steps)),
-    [setStorage],
+    (steps: number) => void setReminder((current) => withTimeShifted(current, steps)),
+    [setReminder],
   );
 
   const time = reminder ? shownTime(reminder.time, languageTag, twentyFourHour) : '';

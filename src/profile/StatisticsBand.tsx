@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { countWord, type CountKey } from '../i18n/plural';
-import { useGlobalContext } from '../record/GlobalContext';
+import { useRecordField } from '../record/GlobalContext';
 import { plainDigits, profileStatistics, type ProfileStatistics } from '../record/statistics';
 import { styleConstants } from '../theme/styleConstants';
 
@@ -25,8 +25,10 @@ function valueSize(values: readonly string[]): number {
 
 /** The lifetime statistics, read from the record as it is now. */
 export function StatisticsBand() {
-  const { storage } = useGlobalContext();
-  const statistics = profileStatistics(storage);
+  const [caloriesBurnt] = useRecordField('caloriesBurnt');
+  const [secondsSpent] = useRecordField('secondsSpent');
+  const [workoutsCompleted] = useRecordField('workoutsCompleted');
+  const statistics = profileStatistics({ caloriesBurnt, secondsSpent, workoutsCompleted });
   const figures = FIGURES.map((figure) => ({ ...figure, value: plainDigits(statistics[figure.key]) }));
   const size = { fontSize: valueSize(figures.map(({ value }) => value)) };
   return (

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate, type StringKey } from '../i18n';
-import { useGlobalContext } from '../record/GlobalContext';
+import { useRecordField } from '../record/GlobalContext';
 import type { VoiceChoice } from '../record/schema';
 import { styleConstants } from '../theme/styleConstants';
 
@@ -14,18 +14,15 @@ const CHOICES: readonly { choice: VoiceChoice; label: StringKey }[] = [
 
 /** "Voice": what the coach says during a workout, kept in the record. */
 export function VoiceSetting() {
-  const { storage, setStorage } = useGlobalContext();
-  const choose = useCallback(
-    (voice: VoiceChoice) => void setStorage((current) => ({ ...current, voice })),
-    [setStorage],
-  );
+  const [voice, setVoice] = useRecordField('voice');
+  const choose = useCallback((next: VoiceChoice) => void setVoice(next), [setVoice]);
   const title = translate('voice.setting');
   return (
     <View style={styles.setting}>
       <Text style={styles.title}>{title}</Text>
       <View style={styles.choices} accessibilityRole="radiogroup" accessibilityLabel={title}>
         {CHOICES.map(({ choice, label }) => {
-          const selected = storage.voice === choice;
+          const selected = voice === choice;
           return (
             <Pressable
               key={choice}

@@ -20,7 +20,7 @@ const record = makeRecord({
   secondsSpent: 20_460,
   workoutsCompleted: 31,
   caloriesBurnt: 1_800,
-  history: [{ at: '2026-03-01T08:00:00Z', workoutId: 4, difficulty: 1, seconds: 630, calories: 55 }],
+  history: [{ at: '2026-03-01T08:00:00Z', play: { workout: 4 }, difficulty: 1, seconds: 630, calories: 55 }],
   nickname: 'Mia’s phone ✓',
   activeWorkout: [
     {
@@ -57,7 +57,11 @@ describe('writing a backup', () => {
     // The checksum covers the record's text exactly as it stands in the file.
     const recordText = text.slice(text.indexOf('"record": ') + '"record": '.length, text.indexOf(',\n  "checksum"'));
     expect(file.checksum).toBe(await sha256(recordText));
-    expect(JSON.parse(recordText)).toEqual(travelling);
+    // The record as the store keeps it: the log names each workout by its workoutId.
+    expect(JSON.parse(recordText)).toEqual({
+      ...travelling,
+      history: [{ at: '2026-03-01T08:00:00Z', workoutId: 4, difficulty: 1, seconds: 630, calories: 55 }],
+    });
   });
 
   it('carries unknown fields and leaves an unfinished workout on the phone', async () => {

@@ -14,7 +14,7 @@
 // file another program only re-indented still reads. Fields this version
 // does not know travel; an unfinished workout's place stays on its phone.
 import { isPlainObject } from '../record/fieldRules';
-import { readRecord, type SalvageContext, type UserRecord } from '../record/schema';
+import { readRecord, storedForm, type SalvageContext, type UserRecord } from '../record/schema';
 import { profileStatistics } from '../record/statistics';
 
 export const BACKUP_FORMAT = 'mamavela-backup';
@@ -65,7 +65,7 @@ export async function writeBackup(
   now: Date,
   digest: Digest,
 ): Promise<{ name: string; text: string }> {
-  const recordText = JSON.stringify(withoutLocalFields(record));
+  const recordText = JSON.stringify(withoutLocalFields(storedForm(record)));
   const checksum = (await digest(recordText)).toLowerCase();
   const text = [
     '{',

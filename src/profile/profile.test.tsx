@@ -1,17 +1,16 @@
 import { createHash } from 'node:crypto';
 
 import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useState, type ReactNode } from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { writeBackup } from './backupFile';
 import ProfileScreen from './ProfileScreen';
 import type { PickedFile } from '../platform/pickFile/types';
-import { GlobalContext, type GlobalContextValue } from '../record/GlobalContext';
 import type { HistoryEntry } from '../record/history';
 import { readRecord, type UserRecord } from '../record/schema';
-import { profileStatistics } from '../record/statistics';
 import { makeProgram, makeRecord, makeWorkout } from '../test/fixtures';
+import { recordInMemory, WithRecord, type RecordInMemory } from '../test/record';
 
 jest.mock('../platform/locale', () => ({ getCountryCode: jest.fn(() => 'BR') }));
 jest.mock('../platform/pickFile', () => ({ pickFile: jest.fn() }));
@@ -44,59 +43,27 @@ const holdClock = () =>
     ],
   });
 
-describe('profileStatistics', () => {
-  it.each([
-    [{ programs: [] }, { calories: 0, minutes: 0, workouts: 0 }],
-    [
-      { programs: [], secondsSpent: 59 },
-      { calories: 0, minutes: 0, workouts: 0 },
-    ],
-    [
-      { programs: [], secondsSpent: 60 },
-      { calories: 0, minutes: 1, workouts: 0 },
-    ],
-    [
-      { programs: [], secondsSpent: 3599, caloriesBurnt: 12345, workoutsCompleted: 7 },
-      { calories: 12345, minutes: 59, workouts: 7 },
-    ],
-    [
-      { programs: [], secondsSpent: -120, caloriesBurnt: 'NaN', workoutsCompleted: '3' },
-      { calories: 0, minutes: 0, workouts: 3 },
-    ],
-    [
-      { programs: [], secondsSpent: '900.9', caloriesBurnt: 80.5, workoutsCompleted: null },
-      { calories: 80, minutes: 15, workouts: 0 },
-    ],
-  ])('stored %j shows %j', (stored, shown) => {
-    expect(profileStatistics(readRecord(stored))).toEqual(shown);
-  });
-});
+// The profile sits in the tabs: its link to the warning signs navigates.
+const wrapper = ({ children }: { children: ReactNode }) => <NavigationContainer>{children}</NavigationContainer>;
+const inProfile = (record: RecordInMemory) => (
+  <WithRecord record={record} dataLang={dataLang}>
+    <ProfileScreen />
+  </WithRecord>
+);
 
 describe('the profile', () => {
-  const context = (storage: Parameters<typeof makeRecord>[0]): GlobalContextValue =>
-    ({ storage: makeRecord(storage), setStorage: jest.fn(), getStorage: jest.fn() }) as unknown as GlobalContextValue;
-  // The profile sits in the tabs: its link to the warning signs navigates.
-  const wrapper = ({ children }: { children: ReactNode }) => <NavigationContainer>{children}</NavigationContainer>;
   const figures = () =>
     ['Calori', 'Minute', 'Workout'].map(
       (label) => screen.getByLabelText(new RegExp(`^\\d+ ${label}`)).props.accessibilityLabel as string,
     );
 
-  it('shows the title and follows the record as it changes', () => {
-    const { rerender } = render(
-      <GlobalContext.Provider value={context({ programs: [] })}>
-        <ProfileScreen />
-      </GlobalContext.Provider>,
-      { wrapper },
-    );
+  it('shows the title and follows the record as it changes', async () => {
+    const record = await recordInMemory({ programs: [] });
+    render(inProfile(record), { wrapper });
     expect(screen.getByRole('header', { name: 'Mamavela' })).toBeOnTheScreen();
     expect(figures()).toEqual(['0 Calories', '0 Minutes', '0 Workouts']);
-    rerender(
-      <GlobalContext.Provider
-        value={context({ programs: [], caloriesBurnt: 80, secondsSpent: 770, workoutsCompleted: 1 })}
-      >
-        <ProfileScreen />
-      </GlobalContext.Provider>,
+    await act(() =>
+      record.recordStore.update((current) => ({ ...current, caloriesBurnt: 80, secondsSpent: 770, workoutsCompleted: 1 })),
     );
     expect(figures()).toEqual(['80 Calories', '12 Minutes', '1 Workout']);
     expect(screen.getByText('12')).toBeOnTheScreen();
@@ -104,28 +71,19 @@ describe('the profile', () => {
 });
 
 describe('stronger contrast in Profile settings', () => {
-  const wrapper = ({ children }: { children: ReactNode }) => <NavigationContainer>{children}</NavigationContainer>;
-
   it.each([
     ['system', false, 'more'],
     ['more', true, 'system'],
   ] as const)('stored as %p, the switch shows %p and a press stores %p', async (stored, checked, next) => {
-    const setStorage = jest.fn();
-    render(
-      <GlobalContext.Provider
-        value={{ storage: makeRecord({ contrast: stored }), setStorage, getStorage: jest.fn() } as unknown as GlobalContextValue}
-      >
-        <ProfileScreen />
-      </GlobalContext.Provider>,
-      { wrapper },
-    );
+    const record = await recordInMemory(makeRecord({ contrast: stored }));
+    render(inProfile(record), { wrapper });
     expect(screen.getByRole('header', { name: 'Settings' })).toBeOnTheScreen();
     const toggle = await screen.findByRole('switch', { name: 'Stronger contrast' });
     if (checked) expect(toggle).toBeChecked();
     else expect(toggle).not.toBeChecked();
     fireEvent.press(toggle);
-    const update = setStorage.mock.calls[0]![0] as (record: ReturnType<typeof makeRecord>) => ReturnType<typeof makeRecord>;
-    expect(update(makeRecord({ contrast: stored })).contrast).toBe(next);
+    expect(record.current().contrast).toBe(next);
+    await waitFor(() => expect(record.saved.at(-1)?.contrast).toBe(next));
   });
 });
 
@@ -135,53 +93,31 @@ const dataLang = {
   workouts: [makeWorkout(4, { name: 'Upper-Body Strength' })],
   programs: [makeProgram(3, { name: 'Gentle \\u00c9lan' })],
 };
-const entry = (at: string, source: object, seconds: number): HistoryEntry =>
-  ({ at: `${at}T12:00:00Z`, ...source, difficulty: 0, seconds, calories: 50 }) as HistoryEntry;
+const entry = (at: string, play: HistoryEntry['play'], seconds: number): HistoryEntry => ({
+  at: `${at}T12:00:00Z`,
+  play,
+  difficulty: 0,
+  seconds,
+  calories: 50,
+});
 /** Newest first: two this week (one a program day), one last week, one 11 weeks ago, one of a workout the catalogue lost. */
 const LOG: HistoryEntry[] = [
-  entry('2026-03-03', { programId: 3, day: 12 }, 900),
-  entry('2026-03-02', { workoutId: 4 }, 630),
-  entry('2026-02-25', { workoutId: 99 }, 1200),
-  entry('2025-12-17', { workoutId: 4 }, 630),
+  entry('2026-03-03', { program: 3, day: 12 }, 900),
+  entry('2026-03-02', { workout: 4 }, 630),
+  entry('2026-02-25', { workout: 99 }, 1200),
+  entry('2025-12-17', { workout: 4 }, 630),
 ];
 
 /**
- * The profile over a record that changes as the app's does: every write shows
- * at once; one that stands only once stored shows when the store takes it,
- * and a store that is `full` refuses it.
+ * The profile over the record in memory, as the app keeps it: every write
+ * shows at once; a restore shows when the store takes it, and a store that is
+ * `full` refuses it. `writes` are the records the store took.
  */
-function renderProfile(record: UserRecord, { full = false } = {}) {
-  const writes: UserRecord[] = [];
-  function Harness() {
-    const [storage, setRecord] = useState(record);
-    const setStorage = async (update: (current: UserRecord) => UserRecord) => {
-      setRecord((current) => {
-        const next = update(current);
-        writes.push(next);
-        return next;
-      });
-    };
-    const value = {
-      dataLang,
-      storage,
-      setStorage,
-      setStorageIfStored: async (update: (current: UserRecord) => UserRecord) => {
-        if (full) return false;
-        await setStorage(update);
-        return true;
-      },
-      getStorage: jest.fn(),
-    } as unknown as GlobalContextValue;
-    return (
-      <GlobalContext.Provider value={value}>
-        <NavigationContainer>
-          <ProfileScreen />
-        </NavigationContainer>
-      </GlobalContext.Provider>
-    );
-  }
-  render(<Harness />);
-  return { writes };
+async function renderProfile(record: UserRecord, { full = false } = {}) {
+  const stored = await recordInMemory(record);
+  if (full) stored.refuseWrites(true);
+  render(inProfile(stored), { wrapper });
+  return { writes: () => stored.saved.map((text) => readRecord(text)) };
 }
 
 describe('her history on the profile', () => {
@@ -191,8 +127,8 @@ describe('her history on the profile', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  it('shows this week, the minutes of the last 12 weeks in words, and her last workouts', () => {
-    renderProfile(makeRecord({ history: LOG }));
+  it('shows this week, the minutes of the last 12 weeks in words, and her last workouts', async () => {
+    await renderProfile(makeRecord({ history: LOG }));
     expect(screen.getByRole('header', { name: 'This week' })).toBeOnTheScreen();
     expect(screen.getByLabelText('25 minutes, 2 workouts')).toBeOnTheScreen();
     expect(screen.getByRole('image').props.accessibilityLabel).toBe(
@@ -209,8 +145,8 @@ describe('her history on the profile', () => {
     ]);
   });
 
-  it('says when there is nothing yet, over 12 empty weeks', () => {
-    renderProfile(makeRecord());
+  it('says when there is nothing yet, over 12 empty weeks', async () => {
+    await renderProfile(makeRecord());
     expect(screen.getByText('No workouts yet')).toBeOnTheScreen();
     expect(screen.getByLabelText('0 minutes, 0 workouts')).toBeOnTheScreen();
     expect(screen.getByRole('image').props.accessibilityLabel).toMatch(
@@ -245,24 +181,24 @@ describe('backing up and restoring', () => {
 
   it('hands the record over as a file named after the day', async () => {
     shareFile.mockResolvedValue();
-    renderProfile(mine);
+    await renderProfile(mine);
     fireEvent.press(screen.getByRole('button', { name: 'Back up' }));
     await waitFor(() => expect(shareFile).toHaveBeenCalledTimes(1));
     const [name, text, type] = shareFile.mock.calls[0] as [string, string, string];
     expect([name, type]).toEqual(['mamavela-backup-2026-03-04.json', 'application/json']);
-    expect(JSON.parse(text).record).toEqual(mine);
+    expect(readRecord(JSON.parse(text).record)).toEqual(mine);
   });
 
   it('says so in one line when the file cannot be handed over, and changes nothing', async () => {
     shareFile.mockRejectedValue(new Error('disk full'));
-    const { writes } = renderProfile(mine);
+    const { writes } = await renderProfile(mine);
     fireEvent.press(screen.getByRole('button', { name: 'Back up' }));
     expect(await screen.findByText('The backup could not be saved.')).toBeOnTheScreen();
-    expect(writes).toEqual([]);
+    expect(writes()).toEqual([]);
   });
 
   it('asks before a good backup replaces the record; Cancel keeps hers, Replace shows the backup once stored', async () => {
-    const { writes } = renderProfile(mine);
+    const { writes } = await renderProfile(mine);
     pickFile.mockResolvedValue(file(await backupOf(theirs)));
     fireEvent.press(screen.getByRole('button', { name: 'Restore' }));
     expect(await screen.findByText('Restore this backup?')).toBeOnTheScreen();
@@ -280,11 +216,11 @@ describe('backing up and restoring', () => {
     expect(await screen.findByRole('alert')).toHaveTextContent('Backup restored.');
     expect(figures()).toEqual(['1800 Calories', '341 Minutes', '31 Workouts']);
     expect(screen.getByLabelText('25 minutes, 2 workouts')).toBeOnTheScreen();
-    expect(writes).toEqual([theirs]);
+    expect(writes()).toEqual([theirs]);
   });
 
   it('says only that a backup the store cannot take was not restored, and keeps her record on screen', async () => {
-    const { writes } = renderProfile(mine, { full: true });
+    const { writes } = await renderProfile(mine, { full: true });
     pickFile.mockResolvedValue(file(await backupOf(theirs)));
     fireEvent.press(screen.getByRole('button', { name: 'Restore' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Replace' }));
@@ -293,7 +229,7 @@ describe('backing up and restoring', () => {
     );
     expect(screen.queryByText('Backup restored.')).toBeNull();
     expect(figures()).toEqual(['55 Calories', '10 Minutes', '1 Workout']);
-    expect(writes).toEqual([]);
+    expect(writes()).toEqual([]);
   });
 
   it.each([
@@ -314,7 +250,7 @@ describe('backing up and restoring', () => {
       'This backup is from a newer version of Mamavela. Update the app, then restore it.',
     ],
   ])('refuses %s with one line that stays until the next file, the record untouched', async (_label, text, line) => {
-    const { writes } = renderProfile(mine);
+    const { writes } = await renderProfile(mine);
     pickFile.mockResolvedValueOnce(file(await text()));
     fireEvent.press(screen.getByRole('button', { name: 'Restore' }));
     expect(await screen.findByRole('alert')).toHaveTextContent(line);
@@ -324,7 +260,7 @@ describe('backing up and restoring', () => {
     await waitFor(() => expect(pickFile).toHaveBeenCalledTimes(2));
     expect(screen.getByRole('alert')).toHaveTextContent(line);
     expect(screen.queryByText('Restore this backup?')).toBeNull();
-    expect(writes).toEqual([]);
+    expect(writes()).toEqual([]);
     expect(figures()).toEqual(['55 Calories', '10 Minutes', '1 Workout']);
   });
 });

@@ -1,5 +1,6 @@
 // The last workouts she finished, as the profile lists them.
-import { decodeTitle, findProgram, findWorkout, type LanguageSet } from '../catalogue';
+import { decodeTitle, type LanguageSet } from '../catalogue';
+import { findPlayed } from '../catalogue/playRef';
 import { translateProfile } from '../i18n/profileTexts';
 import type { HistoryEntry } from '../record/history';
 import { wholeMinutes } from '../record/statistics';
@@ -18,8 +19,7 @@ export interface RecentWorkout {
 
 /** A title for what was played; a workout or program the catalogue no longer holds is "Workout". */
 function titleOf(entry: HistoryEntry, dataLang: LanguageSet): string {
-  const found =
-    entry.workoutId !== undefined ? findWorkout(dataLang, entry.workoutId) : findProgram(dataLang, entry.programId);
+  const found = findPlayed(dataLang, entry.play);
   return found ? decodeTitle(found.name) : translateProfile('history.workout');
 }
 
@@ -32,7 +32,7 @@ export function recentWorkouts(
   return history.slice(0, count).map((entry) => ({
     ended: new Date(entry.at),
     title: titleOf(entry, dataLang),
-    ...(entry.programId !== undefined ? { day: entry.day } : {}),
+    ...(entry.play.program !== undefined ? { day: entry.play.day } : {}),
     minutes: wholeMinutes(entry.seconds),
   }));
 }

@@ -4,13 +4,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type * as Notifications from 'expo-notifications';
-import { useState } from 'react';
 
 import ProfileScreen from './ProfileScreen';
 import { shownTime, weekdayName, weekFrom } from './reminderWeek';
-import { GlobalContext, type GlobalContextValue } from '../record/GlobalContext';
 import type { UserRecord } from '../record/schema';
 import { makeRecord } from '../test/fixtures';
+import { recordInMemory, WithRecord } from '../test/record';
 
 jest.mock('../platform/locale', () => ({ getCountryCode: () => 'US' }));
 jest.mock('../platform/clock', () => ({ getFirstWeekday: () => 7, usesTwentyFourHourClock: () => false }));
@@ -20,30 +19,21 @@ const library = jest.requireMock<jest.Mocked<typeof Notifications>>('expo-notifi
 const permission = (granted: boolean, canAskAgain = true) =>
   ({ granted, canAskAgain, status: granted ? 'granted' : 'denied' }) as Notifications.NotificationPermissionsStatus;
 
-/** The profile over a record that changes as the app's does: every write shows at once. */
-function renderProfile(record: UserRecord) {
-  const current = { record };
-  function Harness() {
-    const [storage, setRecord] = useState(record);
-    const value = {
-      storage,
-      setStorage: async (update: (now: UserRecord) => UserRecord) =>
-        setRecord((now) => {
-          current.record = update(now);
-          return current.record;
-        }),
-      getStorage: jest.fn(),
-    } as unknown as GlobalContextValue;
-    return (
-      <GlobalContext.Provider value={value}>
-        <NavigationContainer>
-          <ProfileScreen />
-        </NavigationContainer>
-      </GlobalContext.Provider>
-    );
-  }
-  render(<Harness />);
-  return current;
+/** The profile over the record in memory, as the app keeps it: every write shows at once. */
+async function renderProfile(record: UserRecord) {
+  const stored = await recordInMemory(record);
+  render(
+    <WithRecord record={stored}>
+      <NavigationContainer>
+        <ProfileScreen />
+      </NavigationContainer>
+    </WithRecord>,
+  );
+  return {
+    get record() {
+      return stored.current();
+    },
+  };
 }
 
 const reminderSwitch = () => screen.getByRole('switch', { name: 'Remind me to exercise' });
@@ -60,7 +50,7 @@ describe('the reminder in Profile on a phone', () => {
   });
 
   it('sits after Stronger contrast and before Back up, whatever comes in between', async () => {
-    renderProfile(makeRecord());
+    await renderProfile(makeRecord());
     await screen.findByRole('switch', { name: 'Remind me to exercise' });
     const settings = ['Voice', 'Stronger contrast', 'Remind me to exercise', 'Back up', 'Restore'];
     const order = screen
@@ -72,7 +62,7 @@ describe('the reminder in Profile on a phone', () => {
   it('asks for permission as she turns it on, then offers every day from the first of the week at 6:00 PM', async () => {
     library.getPermissionsAsync.mockResolvedValueOnce(permission(false));
     library.requestPermissionsAsync.mockResolvedValueOnce(permission(true));
-    const current = renderProfile(makeRecord());
+    const current = await renderProfile(makeRecord());
     expect(reminderSwitch()).not.toBeChecked();
     expect(screen.queryByLabelText('Days')).toBeNull();
 
@@ -89,7 +79,7 @@ describe('the reminder in Profile on a phone', () => {
   });
 
   it('keeps her days ascending whatever the order shown, moves the time by 15 minutes, and keeps both when off', async () => {
-    const current = renderProfile(makeRecord({ reminder: { on: true, days: [1, 3], time: '23:45' } }));
+    const current = await renderProfile(makeRecord({ reminder: { on: true, days: [1, 3], time: '23:45' } }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Sunday' }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Monday' }));
     expect(current.record.reminder?.days).toEqual([3, 7]);
@@ -109,7 +99,7 @@ describe('the reminder in Profile on a phone', () => {
   });
 
   it('keeps her last day: its toggle does nothing', async () => {
-    const current = renderProfile(makeRecord({ reminder: { on: true, days: [5], time: '18:00' } }));
+    const current = await renderProfile(makeRecord({ reminder: { on: true, days: [5], time: '18:00' } }));
     const friday = screen.getByRole('checkbox', { name: 'Friday' });
     expect(friday).toBeDisabled();
     fireEvent.press(friday);
@@ -123,7 +113,7 @@ describe('the reminder in Profile on a phone', () => {
   ])('%s: the switch goes back off with the reason, and nothing is stored', async (_label, before, answer) => {
     library.getPermissionsAsync.mockResolvedValueOnce(before);
     if (answer) library.requestPermissionsAsync.mockResolvedValueOnce(answer);
-    const current = renderProfile(makeRecord());
+    const current = await renderProfile(makeRecord());
     fireEvent.press(reminderSwitch());
     const line = await screen.findByRole('alert');
     expect(line).toHaveTextContent("Notifications are turned off for Mamavela in this phone's settings.");
@@ -134,7 +124,7 @@ describe('the reminder in Profile on a phone', () => {
 
   it('says why nothing comes when the phone took the permission away since she turned it on', async () => {
     library.getPermissionsAsync.mockResolvedValue(permission(false, false));
-    renderProfile(makeRecord({ reminder: { on: true, days: [2], time: '07:00' } }));
+    await renderProfile(makeRecord({ reminder: { on: true, days: [2], time: '07:00' } }));
     expect(await screen.findByRole('alert')).toHaveTextContent(/turned off for Mamavela/);
     expect(reminderSwitch()).toBeChecked();
     expect(library.requestPermissionsAsync).not.toHaveBeenCalled();

@@ -1,12 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { backupSummary, readBackup, writeBackup, type BackupSummary, type BackupVerdict } from './backupFile';
-import { programLength } from '../catalogue';
 import { translateProfile, type ProfileKey } from '../i18n/profileTexts';
 import { sha256Hex } from '../platform/checksum';
 import { pickFile } from '../platform/pickFile';
 import { shareFile } from '../platform/shareFile';
-import { useGlobalContext } from '../record/GlobalContext';
+import { recordSalvage } from '../record/GlobalContext';
+import { useRecordBackup } from '../record/restoreRecord';
 import type { UserRecord } from '../record/schema';
 
 /** A good backup she picked, waiting for her answer. */
@@ -38,20 +38,13 @@ const REFUSALS: Record<Exclude<BackupVerdict['kind'], 'good'>, ProfileKey> = {
   newer: 'backup.newer',
 };
 
-const salvage = { programDays: programLength };
-
 /** Backing the record up to a file and restoring it from one; the record changes only on Replace. */
 export function useBackup(): Backup {
-  const { storage, setStorageIfStored } = useGlobalContext();
+  const record = useRecordBackup();
   const [offer, setOffer] = useState<BackupOffer | undefined>();
   const [line, setLine] = useState<string | undefined>();
   // One file at a time: a second tap while a file is being written or read does nothing.
   const busy = useRef(false);
-  // The record as of the latest render, for a back-up that outlives it.
-  const latest = useRef(storage);
-  useEffect(() => {
-    latest.current = storage;
-  });
 
   const backUp = useCallback(() => {
     if (busy.current) return;
@@ -59,7 +52,7 @@ export function useBackup(): Backup {
     setLine(undefined);
     void (async () => {
       try {
-        const file = await writeBackup(latest.current, new Date(), sha256Hex);
+        const file = await writeBackup(record.current(), new Date(), sha256Hex);
         await shareFile(file.name, file.text, 'application/json');
       } catch {
         setLine(translateProfile('backup.not-saved'));
@@ -67,7 +60,7 @@ export function useBackup(): Backup {
         busy.current = false;
       }
     })();
-  }, []);
+  }, [record]);
 
   const restore = useCallback(() => {
     if (busy.current) return;
@@ -81,7 +74,7 @@ export function useBackup(): Backup {
       busy.current = true;
       try {
         setLine(undefined);
-        const verdict = await readBackup(file, sha256Hex, salvage);
+        const verdict = await readBackup(file, sha256Hex, recordSalvage);
         if (verdict.kind === 'good') {
           setOffer({ record: verdict.record, createdAt: verdict.createdAt, summary: backupSummary(verdict.record) });
         } else {
@@ -99,10 +92,10 @@ export function useBackup(): Backup {
     const restored = offer.record;
     setOffer(undefined);
     setLine(undefined);
-    void setStorageIfStored(() => restored).then((stored) =>
-      setLine(translateProfile(stored ? 'backup.restored' : 'backup.not-restored')),
-    );
-  }, [offer, setStorageIfStored]);
+    void record
+      .restore(restored)
+      .then((stored) => setLine(translateProfile(stored ? 'backup.restored' : 'backup.not-restored')));
+  }, [offer, record]);
 
   const cancel = useCallback(() => setOffer(undefined), []);
 

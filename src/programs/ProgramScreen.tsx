@@ -8,8 +8,8 @@ import { findProgram, getProgramImage, PICTURE_ASPECT } from '../catalogue';
 import { decodeTitle } from '../catalogue/decodeTitle';
 import type { ProgramRecord } from '../catalogue/types';
 import { translate } from '../i18n';
-import { useGlobalContext } from '../record/GlobalContext';
-import { chooseDay, completeRestDay, currentDayOf, startCurrentDay } from '../record/programProgress';
+import { useCatalogue, useRecordField } from '../record/GlobalContext';
+import { chooseDay, completeRestDay, currentDayOf, startDay } from '../record/programProgress';
 import { ActionButton } from '../theme/ActionButton';
 import { CloseButton } from '../theme/CloseButton';
 import { CoverPicture } from '../theme/CoverPicture';
@@ -22,7 +22,7 @@ const { colors } = styleConstants;
 
 /** One program: picture, name, progress and the grid of its days. */
 export default function ProgramScreen() {
-  const { dataLang } = useGlobalContext();
+  const { dataLang } = useCatalogue();
   const route = useRoute<RouteProp<AppRoutes, 'Program'>>();
   const id = route.params?.id;
   const program = useMemo(() => (typeof id === 'number' ? findProgram(dataLang, id) : undefined), [dataLang, id]);
@@ -41,7 +41,8 @@ function ProgramUnavailable() {
 }
 
 function ProgramDetail({ program }: { program: ProgramRecord }) {
-  const { data, storage, setStorage } = useGlobalContext();
+  const { data } = useCatalogue();
+  const [programs, setPrograms] = useRecordField('programs');
   const navigation = useNavigation<NavigationProp<AppRoutes>>();
 
   const programDays = useMemo(() => programDaysById(data, program.id), [data, program.id]);
@@ -50,12 +51,15 @@ function ProgramDetail({ program }: { program: ProgramRecord }) {
   const description = useMemo(() => decodeTitle(program.description), [program.description]);
 
   // Always the stored entry, whoever last moved it.
-  const currentDay = currentDayOf(storage, program.id);
+  const currentDay = currentDayOf(programs, program.id);
   const isRestDay = programDays.get(currentDay)?.rest === 1;
   const percentage = progressPercentage(currentDay, program.days);
 
-  // The record is current as soon as it is written, so the setup screen finds the day there.
-  const openSetup = useCallback(() => navigation.navigate('WorkoutInfo', { program }), [navigation, program]);
+  // The day goes with the route; the record holds it too, as the program's current day.
+  const openSetup = useCallback(
+    (day: number) => navigation.navigate('WorkoutInfo', { program: program.id, day }),
+    [navigation, program.id],
+  );
 
   const close = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -65,21 +69,21 @@ function ProgramDetail({ program }: { program: ProgramRecord }) {
   const onChoose = useCallback(
     (day: number) => {
       if (!navigation.isFocused()) return;
-      void setStorage((current) => chooseDay(current, program.id, day));
-      openSetup();
+      void setPrograms((current) => chooseDay(current, program.id, day));
+      openSetup(day);
     },
-    [navigation, setStorage, program.id, openSetup],
+    [navigation, setPrograms, program.id, openSetup],
   );
 
   const onAction = useCallback(() => {
     if (!navigation.isFocused()) return;
     if (isRestDay) {
-      void setStorage((current) => completeRestDay(current, program, currentDay));
+      void setPrograms((current) => completeRestDay(current, program, currentDay));
       return;
     }
-    void setStorage((current) => startCurrentDay(current, program.id));
-    openSetup();
-  }, [navigation, isRestDay, setStorage, program, currentDay, openSetup]);
+    void setPrograms((current) => startDay(current, program.id));
+    openSetup(currentDay);
+  }, [navigation, isRestDay, setPrograms, program, currentDay, openSetup]);
 
   const action = isRestDay
     ? { title: translate('program.complete-rest-day'), icon: <CheckIcon width={21} height={21} stroke={colors.white} /> }

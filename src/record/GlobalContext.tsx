@@ -1,3 +1,9 @@
+// The app context: the catalogue, the user record and the workout offered
+// again at start, for every screen. A screen reads and changes the record one
+// field at a time (`useRecordField('voice')`), so it changes only what it
+// owns; the two writers of more than one field, the completion of a workout
+// and a restored backup, each have a call of their own (completionWrite.ts,
+// restoreRecord.ts), loaded with the screen that makes it.
 import {
   createContext,
   useCallback,
@@ -10,40 +16,30 @@ import {
   type ReactNode,
 } from 'react';
 
-import { createRecordStore, type RecordStore, type RecordUpdate, type UpdateOptions } from './recordStore';
-import type { ResumeOffer } from './resume';
-import type { UserRecord } from './schema';
+import { withoutPlace, type ResumeChoice, type ResumeOffer } from './activeWorkout';
+import { createRecordStore, type RecordStore, type UpdateOptions } from './recordStore';
+import type { RecordField, SalvageContext, UserRecord } from './schema';
 import { getCommonSet, programLength } from '../catalogue';
 import type { CommonSet, LanguageSet } from '../catalogue/types';
 import { onForegroundChange } from '../platform/foreground';
 import { withLock } from '../platform/lock';
 import { store } from '../platform/store';
 
-export type { RecordUpdate } from './recordStore';
+/** What a stored record's salvage asks of the catalogue, for the store and for a backup file alike. */
+export const recordSalvage: SalvageContext = { programDays: programLength };
 
-export interface GlobalContextValue {
-  /** The language-independent catalogue. */
-  data: CommonSet;
+/** The read-only catalogue every screen shares. */
+export interface Catalogue {
+  /** The language-independent catalogue; in the browser, read when used, as it arrives after Home shows. */
+  readonly data: CommonSet;
   /** Workouts and programs in the device's language. */
   dataLang: LanguageSet;
-  /** The current user record. The provider is there only once it has been read. */
-  storage: UserRecord;
-  /**
-   * The one way to change the record: the change applies at once to the
-   * record every screen reads, and is written onto what the store holds;
-   * resolves once the store has answered. `now` asks for the write before
-   * returning where the store allows it (the page may be closing); `quiet`
-   * marks a change no screen shows, which redraws nothing (see RecordStore).
-   */
-  setStorage: (update: RecordUpdate, options?: UpdateOptions) => Promise<void>;
-  /**
-   * A change that stands only once it is stored (a restored backup): the
-   * record every screen reads changes when the store holds it. Resolves
-   * true then; false when the store refused it, and nothing has changed.
-   */
-  setStorageIfStored: (update: RecordUpdate) => Promise<boolean>;
-  /** Reads the record from the phone's store. */
-  getStorage: () => Promise<UserRecord>;
+}
+
+export interface GlobalContextValue {
+  catalogue: Catalogue;
+  /** The record, in memory and in the store. The provider is there only once it has been read. */
+  recordStore: RecordStore;
   /** A workout kept from an earlier run, and played by no open tab, that she can take up again: offered on Home until she answers. */
   resumeOffer?: ResumeOffer;
   /** The offer is answered (Resume or Discard): it is not offered again. */
@@ -51,45 +47,117 @@ export interface GlobalContextValue {
 }
 
 export const GlobalContext = createContext<GlobalContextValue | undefined>(undefined);
-const RecordStoreContext = createContext<RecordStore | undefined>(undefined);
 
-export function useGlobalContext(): GlobalContextValue {
+function useAppContext(): GlobalContextValue {
   const value = useContext(GlobalContext);
-  if (!value) throw new Error('useGlobalContext must be used inside GlobalProvider');
+  if (!value) throw new Error('The app context is used outside GlobalProvider');
   return value;
+}
+
+/** The catalogue: the common set and the language set of the device's country. */
+export const useCatalogue = (): Catalogue => useAppContext().catalogue;
+
+/** The offer to resume a workout kept from an earlier run, and its answer. */
+export function useResumeOffer(): { offer?: ResumeOffer; dismiss: () => void } {
+  const { resumeOffer, dismissResumeOffer } = useAppContext();
+  return { offer: resumeOffer, dismiss: dismissResumeOffer };
+}
+
+/** A field's new value, or the change that makes it from the field's value as it is then. */
+export type FieldChange<K extends RecordField> = UserRecord[K] | ((current: UserRecord[K]) => UserRecord[K]);
+
+/** The record with `fields` set, each in its place; one set to undefined leaves the record. */
+export function withFields(record: UserRecord, fields: Partial<UserRecord>): UserRecord {
+  const next: Record<string, unknown> = { ...record };
+  for (const [name, value] of Object.entries(fields)) {
+    if (value === undefined) delete next[name];
+    else next[name] = value;
+  }
+  return next as UserRecord;
+}
+
+/** The record in memory, which is there once the provider is. */
+export const currentOf = (recordStore: RecordStore): UserRecord => recordStore.current()!;
+
+/**
+ * The record store itself, for the record's own writers of more than one
+ * field (completionWrite.ts, restoreRecord.ts); screens use the field hooks.
+ */
+export const useRecordStore = (): RecordStore => useAppContext().recordStore;
+
+/**
+ * The call that changes one field of the record alone. A change given as a
+ * function is applied to the field as the record holds it when the change is
+ * made, and again to what the store holds when it is written, so changes made
+ * one after another never undo each other. `now` and `quiet` are those of the
+ * record store's update.
+ */
+export function useFieldChange<K extends RecordField>(
+  name: K,
+): (change: FieldChange<K>, options?: UpdateOptions) => Promise<void> {
+  const { recordStore } = useAppContext();
+  return useCallback(
+    (next: FieldChange<K>, options?: UpdateOptions) =>
+      recordStore.update((record) => {
+        const field = typeof next === 'function' ? (next as (current: UserRecord[K]) => UserRecord[K])(record[name]) : next;
+        return withFields(record, { [name]: field } as Partial<UserRecord>);
+      }, options),
+    [recordStore, name],
+  );
+}
+
+/** One field of the record, followed as it changes, and the call that changes that field alone (`useFieldChange`). */
+export function useRecordField<K extends RecordField>(
+  name: K,
+): [UserRecord[K], (change: FieldChange<K>, options?: UpdateOptions) => Promise<void>] {
+  const { recordStore } = useAppContext();
+  const value = useSyncExternalStore(recordStore.subscribe, () => currentOf(recordStore)[name]);
+  return [value, useFieldChange(name)];
+}
+
+/** A field as the record holds it at the moment of the call, without following it: for listeners and handlers. */
+export function useFieldReader<K extends RecordField>(name: K): () => UserRecord[K] {
+  const { recordStore } = useAppContext();
+  return useCallback(() => currentOf(recordStore)[name], [recordStore, name]);
+}
+
+/** Calls `listener` after each change of the record (the developer log). */
+export function useRecordChanges(listener: () => void): void {
+  const { recordStore } = useAppContext();
+  useEffect(() => recordStore.subscribe(listener), [recordStore, listener]);
 }
 
 /** True while her progress cannot be saved: the store refuses to write (see `showsSaveProblem`). */
 export function useSaveProblem(): boolean {
-  const recordStore = useContext(RecordStoreContext);
+  const recordStore = useContext(GlobalContext)?.recordStore;
   return useSyncExternalStore(recordStore?.subscribe ?? noSubscription, () => recordStore?.showsSaveProblem() ?? false);
 }
 const noSubscription = () => () => {};
 
+export interface GlobalStateOptions {
+  /** The store to hold the record (tests); the device's by default. */
+  recordStore?: RecordStore;
+  /** Which kept place to offer at start, and which to forget (the workout's policy). */
+  chooseResume?: (record: UserRecord, dataLang: LanguageSet) => Promise<ResumeChoice>;
+}
+
 /** Holds the record and the catalogue for the whole app; `dataLang` is the language set of the device's country. */
 export function useGlobalState(
   dataLang: LanguageSet,
-  given?: RecordStore,
+  { recordStore: given, chooseResume }: GlobalStateOptions = {},
 ): {
   /** What the provider hands out; undefined until the app has started (see `start`). */
   value: GlobalContextValue | undefined;
   /**
    * Reads the record and decides whether a workout kept from an earlier run
-   * is offered again (see resume.ts); a kept place that no longer makes
-   * sense is dropped without a word. Once per run: later calls give the same
-   * answer.
+   * is offered again; a kept place that no longer makes sense is dropped
+   * without a word. Once per run: later calls give the same answer.
    */
   start: () => Promise<ResumeOffer | undefined>;
   recordStore: RecordStore;
 } {
   const [recordStore] = useState(() => given ?? takeRecordStore());
-  const storage = useSyncExternalStore(recordStore.subscribe, recordStore.current);
-  const setStorage = useCallback(
-    (update: RecordUpdate, options?: UpdateOptions) => recordStore.update(update, options),
-    [recordStore],
-  );
-  const setStorageIfStored = useCallback((update: RecordUpdate) => recordStore.updateStored(update), [recordStore]);
-  const getStorage = useCallback(() => recordStore.read(), [recordStore]);
+  const read = useSyncExternalStore(recordStore.subscribe, () => recordStore.current() !== undefined);
   const [started, setStarted] = useState<{ offer?: ResumeOffer } | undefined>(undefined);
   const starting = useRef<Promise<ResumeOffer | undefined> | undefined>(undefined);
   const start = useCallback(
@@ -97,18 +165,20 @@ export function useGlobalState(
       (starting.current ??= (async () => {
         const record = await recordStore.read();
         let offer: ResumeOffer | undefined;
-        if (record.activeWorkout) {
-          // The policy is a download of its own in the browser: the first load needs none of it.
-          const chosen = await import('./resume')
-            .then(({ resumeAtStart }) => resumeAtStart(record, dataLang, Date.now()))
-            .catch(() => undefined);
+        if (record.activeWorkout && chooseResume) {
+          const chosen = await chooseResume(record, dataLang).catch(() => undefined);
           offer = chosen?.offer;
-          if (chosen?.forget) void recordStore.update(chosen.forget);
+          const forget = chosen?.forget ?? [];
+          if (forget.length > 0) {
+            void recordStore.update((current) =>
+              withFields(current, { activeWorkout: forget.reduce(withoutPlace, current.activeWorkout) }),
+            );
+          }
         }
         setStarted({ offer });
         return offer;
       })()),
-    [recordStore, dataLang],
+    [recordStore, dataLang, chooseResume],
   );
   const dismissResumeOffer = useCallback(() => setStarted((current) => (current?.offer ? {} : current)), []);
 
@@ -123,26 +193,26 @@ export function useGlobalState(
 
   const value = useMemo(
     () =>
-      storage &&
-      started && {
-        // Read when used: in the browser the common set arrives after Home shows.
-        get data() {
-          return getCommonSet();
-        },
-        dataLang,
-        storage,
-        setStorage,
-        setStorageIfStored,
-        getStorage,
-        resumeOffer: started.offer,
-        dismissResumeOffer,
-      },
-    [dataLang, storage, started, setStorage, setStorageIfStored, getStorage, dismissResumeOffer],
+      read && started
+        ? {
+            catalogue: {
+              // Read when used: in the browser the common set arrives after Home shows.
+              get data() {
+                return getCommonSet();
+              },
+              dataLang,
+            },
+            recordStore,
+            resumeOffer: started.offer,
+            dismissResumeOffer,
+          }
+        : undefined,
+    [read, started, dataLang, recordStore, dismissResumeOffer],
   );
   return { value, start, recordStore };
 }
 
-const newRecordStore = () => createRecordStore({ store, withLock, salvage: { programDays: programLength } });
+const newRecordStore = () => createRecordStore({ store, withLock, salvage: recordSalvage });
 
 let preloaded: RecordStore | undefined;
 
@@ -163,18 +233,6 @@ function takeRecordStore(): RecordStore {
   return taken;
 }
 
-export function GlobalProvider({
-  value,
-  recordStore,
-  children,
-}: {
-  value: GlobalContextValue;
-  recordStore?: RecordStore;
-  children: ReactNode;
-}) {
-  return (
-    <RecordStoreContext.Provider value={recordStore}>
-      <GlobalContext.Provider value={value}>{children}</GlobalContext.Provider>
-    </RecordStoreContext.Provider>
-  );
+export function GlobalProvider({ value, children }: { value: GlobalContextValue; children: ReactNode }) {
+  return <GlobalContext.Provider value={value}>{children}</GlobalContext.Provider>;
 }

@@ -21,16 +21,29 @@ export function readAmount(stored: unknown, most = Infinity): number {
   return value !== undefined && value > 0 ? Math.min(Math.floor(value), most) : 0;
 }
 
-/** One of a few whole numbers (also as text); anything else is `fallback`. */
-export function readOneOf(stored: unknown, values: readonly number[], fallback: number): number {
+/** One of a few whole numbers (also as text); anything else is none. */
+export function readOneOf(stored: unknown, values: readonly number[]): number | undefined {
   const value = readNumber(stored);
-  return value !== undefined && values.includes(value) ? value : fallback;
+  return value !== undefined && values.includes(value) ? value : undefined;
 }
 
 /** A catalogue id: a whole number as stored, never a text. */
 export const isId = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
 
+/** The difficulty levels, 0 to 3, shown as 1 to 4. */
 export const DIFFICULTIES = [0, 1, 2, 3] as const;
+
+/** A difficulty level, 0 to 3 (also as text); anything else is none. */
+export const readDifficulty = (stored: unknown): number | undefined => readOneOf(stored, DIFFICULTIES);
+
+/** The least rest between two steps, in seconds. */
+export const MIN_REST = 5;
+
+/** Seconds of rest between two steps: a number (also as text), rounded down and at least 5; anything else is none. */
+export function readRest(stored: unknown): number | undefined {
+  const value = readNumber(stored);
+  return value !== undefined ? Math.max(MIN_REST, Math.floor(value)) : undefined;
+}
 
 // A stored "__proto__" key is dropped: copied around by later writers it
 // would replace an object's prototype instead of staying a field.

@@ -3,7 +3,7 @@ import { makeRecord } from '../test/fixtures';
 
 const entry = (seconds: number): HistoryEntry => ({
   at: '2026-03-02T09:15:00Z',
-  workoutId: 4,
+  play: { workout: 4 },
   difficulty: 0,
   seconds,
   calories: 55,

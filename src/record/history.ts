@@ -1,17 +1,20 @@
 // The log of finished workouts and every rule about it: an entry is added by
 // the completion's one write, newest first; the oldest go past 1,000 entries;
 // what the store (or a backup file) holds is salvaged entry by entry.
-import { DIFFICULTIES, isId, isPlainObject, readAmount, readNumber, readOneOf, withoutProto } from './fieldRules';
-
-/** What was played: a single workout, or one day of a program. */
-export type HistorySource =
-  | { workoutId: number; programId?: undefined; day?: undefined }
-  | { programId: number; day: number; workoutId?: undefined };
+//
+// An entry names what was played by its reference; the store keeps it as
+// `workoutId`, or as `programId` with `day`:
+//
+//   {"at":"2026-03-02T09:15:00Z","programId":3,"day":12,"difficulty":0,"seconds":900,"calories":50}
+import { isId, isPlainObject, readAmount, readDifficulty, readNumber, withoutProto } from './fieldRules';
+import type { PlayRef } from '../catalogue/playRef';
 
 /** One finished workout, a few dozen bytes in the store. */
-export type HistoryEntry = HistorySource & {
+export interface HistoryEntry {
   /** When it ended: ISO 8601 text in UTC, to the second ("2026-03-02T09:15:00Z"). */
   at: string;
+  /** What was played. */
+  play: PlayRef;
   /** 0 to 3, the level played. */
   difficulty: number;
   /** What was added to the lifetime totals. */
@@ -19,7 +22,7 @@ export type HistoryEntry = HistorySource & {
   calories: number;
   /** Fields a later version may add to an entry travel along with it. */
   [unknown: string]: unknown;
-};
+}
 
 export const MAX_HISTORY = 1000;
 
@@ -40,11 +43,11 @@ function readTime(stored: unknown): string | undefined {
   return Number.isFinite(time) ? historyTime(new Date(time)) : undefined;
 }
 
-function readSource(entry: Record<string, unknown>): HistorySource | undefined {
-  if (isId(entry.workoutId)) return { workoutId: entry.workoutId };
+function readPlay(entry: Record<string, unknown>): PlayRef | undefined {
+  if (isId(entry.workoutId)) return { workout: entry.workoutId };
   const day = readNumber(entry.day);
   if (isId(entry.programId) && day !== undefined && Number.isInteger(day) && day >= 1)
-    return { programId: entry.programId, day };
+    return { program: entry.programId, day };
   return undefined;
 }
 
@@ -52,24 +55,35 @@ function readSource(entry: Record<string, unknown>): HistorySource | undefined {
 function readEntry(stored: unknown): HistoryEntry | undefined {
   if (!isPlainObject(stored)) return undefined;
   const at = readTime(stored.at);
-  const source = readSource(stored);
-  if (at === undefined || source === undefined) return undefined;
+  const play = readPlay(stored);
+  if (at === undefined || play === undefined) return undefined;
   const seconds = readAmount(stored.seconds);
   const calories = readAmount(stored.calories);
   if (seconds > MAX_ENTRY_SECONDS || calories > MAX_ENTRY_CALORIES) return undefined;
-  // Only the unknown fields are carried as they are; an entry names one source.
+  // Only the unknown fields are carried as they are; an entry names one workout or program day. A
+  // stored `play` is no field of the stored form: the name is the entry's own in memory.
   const {
     at: _at,
     workoutId: _w,
     programId: _p,
     day: _d,
+    play: _play,
     difficulty,
     seconds: _s,
     calories: _c,
     ...rest
   } = withoutProto(stored);
-  return { at, ...source, difficulty: readOneOf(difficulty, DIFFICULTIES, 0), seconds, calories, ...rest };
+  return { at, play, difficulty: readDifficulty(difficulty) ?? 0, seconds, calories, ...rest };
 }
+
+/** An entry as the store keeps it: its reference as `workoutId`, or as `programId` with `day`. */
+function storedEntry({ at, play, ...rest }: HistoryEntry): Record<string, unknown> {
+  const played = play.program !== undefined ? { programId: play.program, day: play.day } : { workoutId: play.workout };
+  return { at, ...played, ...rest };
+}
+
+/** The log as the store keeps it. */
+export const storedHistory = (history: readonly HistoryEntry[]): Record<string, unknown>[] => history.map(storedEntry);
 
 /**
  * The stored log: a list of entries, the unreadable ones dropped, newest

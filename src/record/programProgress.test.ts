@@ -4,72 +4,54 @@ import {
   currentDayOf,
   dayAfter,
   finishProgramDay,
-  playedDay,
-  startCurrentDay,
+  findProgress,
+  startDay,
 } from './programProgress';
-import type { UserRecord } from './schema';
-import { makeRecord } from '../test/fixtures';
+import type { ProgramProgress } from './schema';
+import { deepFreeze } from '../test/fixtures';
 
-const deepFreeze = <T>(value: T): T => {
-  if (value && typeof value === 'object') {
-    Object.values(value).forEach(deepFreeze);
-    Object.freeze(value);
-  }
-  return value;
-};
-
-/** Two programs under way, plus a field this version does not know. */
-const record: UserRecord = deepFreeze(
-  makeRecord({
-    programs: [
-      { id: 7, day: 5 },
-      { id: 2, day: 12 },
-    ],
-    difficulty: 2,
-    rest: 20,
-    secondsSpent: 1200,
-    workoutsCompleted: 3,
-    caloriesBurnt: 150,
-    selectedTrimester: 2,
-    bedtime: { hour: 9 },
-  }),
-);
+/** Two programs under way, frozen: a rule that changed the list it was given would throw. */
+const programs = deepFreeze([
+  { id: 7, day: 5 },
+  { id: 2, day: 12, startedAt: 'kept' },
+]) as ProgramProgress[];
 
 /** A small program: day 2 and its last day, 4, are rest days. */
 const shortProgram = { id: 9, days: 4 };
 
-/** Everything but `programs` is the very same, unknown fields included. */
-function expectOnlyPrograms(next: UserRecord, programs: UserRecord['programs']) {
-  const { programs: nextPrograms, ...rest } = next;
-  const { programs: _old, ...before } = record;
-  expect(rest).toEqual(before);
-  expect(next.bedtime).toBe(record.bedtime);
-  expect(nextPrograms).toEqual(programs);
+/** A new list as expected, in which every entry left as it was is the very same object. */
+function expectOnly(next: ProgramProgress[], expected: ProgramProgress[]) {
+  expect(next).not.toBe(programs);
+  expect(next).toEqual(expected);
+  for (const entry of next) {
+    const before = programs.find((old) => old.id === entry.id && old.day === entry.day);
+    if (before) expect(entry).toBe(before);
+  }
 }
 
 describe('program entry rules', () => {
   it('reads the first entry of a program, day 1 while there is none', () => {
-    expect(currentDayOf(record, 2)).toBe(12);
-    expect(currentDayOf(record, 9)).toBe(1);
-    expect(
-      currentDayOf(
-        {
-          programs: [
-            { id: 2, day: 4 },
-            { id: 2, day: 8 },
-          ],
-        },
-        2,
-      ),
-    ).toBe(4);
+    const twice = [
+      { id: 2, day: 4 },
+      { id: 2, day: 8 },
+    ];
+    expect(currentDayOf(programs, 2)).toBe(12);
+    expect(currentDayOf(programs, 9)).toBe(1);
+    expect(currentDayOf(twice, 2)).toBe(4);
+    expect(findProgress(twice, 2)).toBe(twice[0]);
+    expect(findProgress(programs, 9)).toBeUndefined();
   });
 
-  it('starting a program without an entry appends one at day 1', () => {
-    expectOnlyPrograms(startCurrentDay(record, 9), [...record.programs, { id: 9, day: 1 }]);
+  it.each([
+    ['the start button: at day 1', undefined, 1],
+    ['a day of it, opened by its address: at that day', 6, 6],
+  ])('starting a program without an entry appends one, %s', (_case, day, stored) => {
+    expectOnly(startDay(programs, 9, day), [...programs, { id: 9, day: stored }]);
   });
 
-  it('starting a program under way leaves the record as it is', () => {
-    expect(startCurrentDay(record, 2)).toBe(record);
+  it('starting a program under way leaves the list as it is, whatever the day', () => {
+    expect(startDay(programs, 2)).toBe(programs);
+    expect(startDay(programs, 2, 3)).toBe(programs);
   });
 
   it.each([
@@ -79,7 +61,7 @@ describe('program entry rules', () => {
       20,
       [
         { id: 7, day: 5 },
-        { id: 2, day: 20 },
+        { id: 2, day: 20, startedAt: 'kept' },
       ],
     ],
     [
@@ -88,7 +70,7 @@ describe('program entry rules', () => {
       2,
       [
         { id: 7, day: 5 },
-        { id: 2, day: 2 },
+        { id: 2, day: 2, startedAt: 'kept' },
       ],
     ],
     [
@@ -97,63 +79,47 @@ describe('program entry rules', () => {
       12,
       [
         { id: 7, day: 5 },
-        { id: 2, day: 12 },
+        { id: 2, day: 12, startedAt: 'kept' },
         { id: 9, day: 12 },
       ],
     ],
-  ])('choosing %s sets that entry alone, at its place', (_case, id, day, programs) => {
-    expectOnlyPrograms(chooseDay(record, id, day), programs);
+  ])('choosing %s sets that entry alone, at its place', (_case, id, day, expected) => {
+    expectOnly(chooseDay(programs, id, day), expected);
   });
 
-  it.each([
+  it.each<[string, { id: number; days: number }, number, ProgramProgress[]]>([
     [
       'an entry moves on by one',
       { id: 7, days: 28 },
       5,
       [
         { id: 7, day: 6 },
-        { id: 2, day: 12 },
+        { id: 2, day: 12, startedAt: 'kept' },
       ],
     ],
-    ['no entry yet: one is added at day 2', shortProgram, 1, [...record.programs, { id: 9, day: 2 }]],
-  ])('completing a rest day: %s', (_case, program, day, programs) => {
-    expectOnlyPrograms(completeRestDay(record, program, day), programs);
+    ['no entry yet: one is added at day 2', shortProgram, 1, [...programs, { id: 9, day: 2 }]],
+  ])('completing a rest day: %s', (_case, program, day, expected) => {
+    expectOnly(completeRestDay(programs, program, day), expected);
   });
 
   it('completing a rest day that ends the program starts it over at day 1', () => {
-    const atLastDay = chooseDay(record, shortProgram.id, 4);
-    expect(completeRestDay(atLastDay, shortProgram, 4).programs).toEqual([...record.programs, { id: 9, day: 1 }]);
+    const atLastDay = chooseDay(programs, shortProgram.id, 4);
+    expect(completeRestDay(atLastDay, shortProgram, 4)).toEqual([...programs, { id: 9, day: 1 }]);
   });
 
-  it('completing a rest day the record has already left changes nothing', () => {
-    const once = completeRestDay(record, { id: 7, days: 28 }, 5);
+  it('completing a rest day the list has already left changes nothing', () => {
+    const once = completeRestDay(programs, { id: 7, days: 28 }, 5);
     expect(completeRestDay(once, { id: 7, days: 28 }, 5)).toBe(once);
   });
 
   it('keeps fields of an entry that this version does not know', () => {
-    const withExtra = makeRecord({ programs: [{ id: 2, day: 3, startedAt: 'x' }] });
-    expect(chooseDay(withExtra, 2, 8).programs).toEqual([{ id: 2, day: 8, startedAt: 'x' }]);
-    expect(finishProgramDay(withExtra, { id: 2, days: 28 }, 3).programs).toEqual([{ id: 2, day: 4, startedAt: 'x' }]);
+    const withExtra = [{ id: 2, day: 3, startedAt: 'x' }];
+    expect(chooseDay(withExtra, 2, 8)).toEqual([{ id: 2, day: 8, startedAt: 'x' }]);
+    expect(finishProgramDay(withExtra, { id: 2, days: 28 }, 3)).toEqual([{ id: 2, day: 4, startedAt: 'x' }]);
   });
 });
 
-describe('the day a program plays, and the day after it', () => {
-  it('plays the day of the first entry, and nothing for a program not yet started', () => {
-    expect(playedDay(record, 2)).toEqual({ entry: record.programs[1], day: 12 });
-    expect(
-      playedDay(
-        {
-          programs: [
-            { id: 2, day: 4 },
-            { id: 2, day: 8 },
-          ],
-        },
-        2,
-      )?.day,
-    ).toBe(4);
-    expect(playedDay(record, 9)).toBeUndefined();
-  });
-
+describe('the day after a program day', () => {
   it.each([
     [1, 2],
     [27, 28],
@@ -163,10 +129,10 @@ describe('the day a program plays, and the day after it', () => {
   });
 
   it('a finished workout day moves its entry on, at its place; a program without an entry stays without one', () => {
-    expectOnlyPrograms(finishProgramDay(record, { id: 2, days: 28 }, 12), [
+    expectOnly(finishProgramDay(programs, { id: 2, days: 28 }, 12), [
       { id: 7, day: 5 },
-      { id: 2, day: 13 },
+      { id: 2, day: 13, startedAt: 'kept' },
     ]);
-    expect(finishProgramDay(record, { id: 9, days: 4 }, 1)).toBe(record);
+    expect(finishProgramDay(programs, { id: 9, days: 4 }, 1)).toBe(programs);
   });
 });

@@ -6,30 +6,32 @@ import {
   withTimeShifted,
   type Reminder,
 } from './reminder';
-import { createDefaultRecord, readRecord } from './schema';
-
-const withReminder = (reminder: Reminder) => ({ ...createDefaultRecord(), reminder });
+import { readRecord } from './schema';
 
 describe('her choice of reminder', () => {
-  it('starts on every day at 18:00, keeps her days and time through off and on, and leaves other fields alone', () => {
-    const first = withReminderOn(createDefaultRecord());
-    expect(first.reminder).toEqual({ on: true, days: [1, 2, 3, 4, 5, 6, 7], time: '18:00' });
+  it('starts on every day at 18:00, and keeps her days and time through off and on', () => {
+    const first = withReminderOn(undefined);
+    expect(first).toEqual({ on: true, days: [1, 2, 3, 4, 5, 6, 7], time: '18:00' });
     const chosen = withTimeShifted(withDayToggled(withDayToggled(first, 2), 7), -42);
     const off = withReminderOff(chosen);
-    expect(off.reminder).toEqual({ on: false, days: [1, 3, 4, 5, 6], time: '07:30' });
-    expect(withReminderOn(off)).toEqual({ ...chosen, reminder: { ...chosen.reminder, on: true } });
-    expect(withReminderOff(createDefaultRecord())).toEqual(createDefaultRecord());
+    expect(off).toEqual({ on: false, days: [1, 3, 4, 5, 6], time: '07:30' });
+    expect(withReminderOn(off)).toEqual({ ...chosen, on: true });
+    expect([withReminderOff(undefined), withDayToggled(undefined, 3), withTimeShifted(undefined, 1)]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 
   it('adds a day in order, and keeps her last day rather than leave none', () => {
-    const record = withReminder({ on: true, days: [5], time: '18:00' });
-    expect(withDayToggled(record, 1).reminder?.days).toEqual([1, 5]);
-    expect(withDayToggled(record, 5)).toBe(record);
+    const reminder: Reminder = { on: true, days: [5], time: '18:00' };
+    expect(withDayToggled(reminder, 1)?.days).toEqual([1, 5]);
+    expect(withDayToggled(reminder, 5)).toBe(reminder);
   });
 
   it('turned on again after a stored reminder lost every day, takes every day', () => {
     const record = readRecord({ programs: [], reminder: { on: true, days: [], time: '06:45', sound: 'bell' } });
-    expect(withReminderOn(record).reminder).toEqual({
+    expect(withReminderOn(record.reminder)).toEqual({
       on: true,
       days: [1, 2, 3, 4, 5, 6, 7],
       time: '06:45',

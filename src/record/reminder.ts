@@ -1,9 +1,9 @@
 // Her reminder: whether she wants one, on which days of the week and at what
 // time, and the rules that change it: turned on and off, a day added or taken
-// away, the time moved. Each takes the current record and gives a new one in
-// which only `reminder` differs; turning it off keeps her days and time for
-// the next time. The field is absent until she first turns the reminder on;
-// a stored one is read by the schema.
+// away, the time moved. Each takes the record's `reminder` as it is and gives
+// the new one; turning it off keeps her days and time for the next time. The
+// field is absent until she first turns the reminder on; a stored one is read
+// by the schema.
 
 /** An ISO weekday: 1 is Monday, 7 is Sunday. */
 export type Weekday = 1 | 2 | 3 | 4 | 5 | 6 | 7;
@@ -28,28 +28,24 @@ export const REMINDER_STEP_MINUTES = 15;
 
 const MINUTES_PER_DAY = 24 * 60;
 
-type WithReminder = { reminder?: Reminder };
-
 /** On: her earlier days and time, or every day at 18:00 the first time (or when no day is left). */
-export function withReminderOn<R extends WithReminder>(record: R): R {
-  const kept = record.reminder;
+export function withReminderOn(kept: Reminder | undefined): Reminder {
   const days = kept && kept.days.length > 0 ? kept.days : [...WEEKDAYS];
-  return { ...record, reminder: { ...kept, on: true, days, time: kept?.time ?? DEFAULT_REMINDER_TIME } };
+  return { ...kept, on: true, days, time: kept?.time ?? DEFAULT_REMINDER_TIME };
 }
 
-/** Off: her days and time stay for the next time. A record without a reminder stays without one. */
-export function withReminderOff<R extends WithReminder>(record: R): R {
-  return record.reminder ? { ...record, reminder: { ...record.reminder, on: false } } : record;
+/** Off: her days and time stay for the next time. No reminder stays none. */
+export function withReminderOff(reminder: Reminder | undefined): Reminder | undefined {
+  return reminder ? { ...reminder, on: false } : reminder;
 }
 
 /** A day added or taken away; her last day stays, since a reminder needs one. */
-export function withDayToggled<R extends WithReminder>(record: R, day: Weekday): R {
-  const reminder = record.reminder;
-  if (!reminder) return record;
+export function withDayToggled(reminder: Reminder | undefined, day: Weekday): Reminder | undefined {
+  if (!reminder) return reminder;
   const chosen = reminder.days.includes(day);
-  if (chosen && reminder.days.length === 1) return record;
+  if (chosen && reminder.days.length === 1) return reminder;
   const days = chosen ? reminder.days.filter((d) => d !== day) : [...reminder.days, day].sort((a, b) => a - b);
-  return { ...record, reminder: { ...reminder, days } };
+  return { ...reminder, days };
 }
 
 /** "HH:MM" as minutes after midnight. */
@@ -62,8 +58,7 @@ export function shiftedTime(time: string, minutes: number): string {
 }
 
 /** Her time moved by `steps` of 15 minutes (negative: earlier). */
-export function withTimeShifted<R extends WithReminder>(record: R, steps: number): R {
-  const reminder = record.reminder;
-  if (!reminder) return record;
-  return { ...record, reminder: { ...reminder, time: shiftedTime(reminder.time, steps * REMINDER_STEP_MINUTES) } };
+export function withTimeShifted(reminder: Reminder | undefined, steps: number): Reminder | undefined {
+  if (!reminder) return reminder;
+  return { ...reminder, time: shiftedTime(reminder.time, steps * REMINDER_STEP_MINUTES) };
 }

@@ -54,8 +54,8 @@ describe('reading a stored text', () => {
     voice: 'names',
     contrast: 'more',
     history: [
-      { at: '2026-03-02T09:15:00Z', workoutId: 4, difficulty: 2, seconds: 630, calories: 55 },
-      { at: '2026-02-27T18:00:00Z', programId: 3, day: 11, difficulty: 0, seconds: 610, calories: 51 },
+      { at: '2026-03-02T09:15:00Z', play: { workout: 4 }, difficulty: 2, seconds: 630, calories: 55 },
+      { at: '2026-02-27T18:00:00Z', play: { program: 3, day: 11 }, difficulty: 0, seconds: 610, calories: 51 },
     ],
     reminder: { on: true, days: [2, 4, 6], time: '07:30' },
     nickname: 'kept',
@@ -63,6 +63,15 @@ describe('reading a stored text', () => {
 
   it('gives back a saved record unchanged, unknown fields included', () => {
     expect(parseStoredRecord(serializeRecord(good))).toEqual(good);
+  });
+
+  it('stores a finished workout by its workoutId, or by its programId and day, as it always has', () => {
+    expect(serializeRecord(good)).toContain(
+      '"history":[{"at":"2026-03-02T09:15:00Z","workoutId":4,"difficulty":2,"seconds":630,"calories":55},' +
+        '{"at":"2026-02-27T18:00:00Z","programId":3,"day":11,"difficulty":0,"seconds":610,"calories":51}]',
+    );
+    const stored = '{"history":[{"at":"2026-02-27T18:00:00Z","programId":3,"day":11,"difficulty":0,"seconds":610,"calories":51,"mood":"good"}]}';
+    expect(serializeRecord(parseStoredRecord(stored))).toContain(stored.slice(1, -1));
   });
 
   it.each([
@@ -247,6 +256,10 @@ describe('each field read from what the store holds', () => {
     ['a fraction of a second', { ...old, secondsLeft: 1.5 }, undefined],
     ['a negative step', { ...old, stepIndex: -1 }, undefined],
     ['a difficulty out of range', { ...old, difficulty: 4 }, undefined],
+    // The difficulty and the rest are read as the record's own fields are.
+    ['a difficulty as text', { ...old, difficulty: '2' }, [place]],
+    ['a rest below the least, raised to 5 s', { ...old, rest: 3 }, [{ ...place, rest: 5 }]],
+    ['a rest that is not a number', { ...old, rest: 'long' }, undefined],
     ['a time that is not a date', { ...old, savedAt: 'yesterday' }, undefined],
   ])('activeWorkout: %s', (_label, stored, read) => {
     const record = readRecord({ programs: [], activeWorkout: stored });
@@ -255,14 +268,16 @@ describe('each field read from what the store holds', () => {
   });
 
   const at = '2026-03-02T09:15:00Z';
+  // An entry as stored, and as read: what it played by its reference.
   const entry = { at, workoutId: 4, difficulty: 2, seconds: 630, calories: 55 };
+  const read = { at, play: { workout: 4 }, difficulty: 2, seconds: 630, calories: 55 };
 
   it.each<[string, unknown, unknown]>([
-    ['a sound workout entry', [entry], [entry]],
+    ['a sound workout entry', [entry], [read]],
     [
       'a sound program-day entry',
       [{ at, programId: 3, day: 12, difficulty: 0, seconds: 600, calories: 40 }],
-      [{ at, programId: 3, day: 12, difficulty: 0, seconds: 600, calories: 40 }],
+      [{ at, play: { program: 3, day: 12 }, difficulty: 0, seconds: 600, calories: 40 }],
     ],
     ['a list that is not a list', { 0: entry }, []],
     ['null', null, []],
@@ -276,7 +291,7 @@ describe('each field read from what the store holds', () => {
         { ...entry, at: '2026-13-45T99:00:00Z' },
         entry,
       ],
-      [entry],
+      [read],
     ],
     [
       'entries without a source',
@@ -290,11 +305,11 @@ describe('each field read from what the store holds', () => {
       ],
       [],
     ],
-    ['a time with a zone, made UTC to the second', [{ ...entry, at: '2026-03-02T10:15:00.250+01:00' }], [entry]],
+    ['a time with a zone, made UTC to the second', [{ ...entry, at: '2026-03-02T10:15:00.250+01:00' }], [read]],
     [
       'damaged figures, made sound',
       [{ at, workoutId: 4, difficulty: 9, seconds: '630', calories: -5 }],
-      [{ at, workoutId: 4, difficulty: 0, seconds: 630, calories: 0 }],
+      [{ at, play: { workout: 4 }, difficulty: 0, seconds: 630, calories: 0 }],
     ],
     [
       'figures no workout reaches, the entry dropped',
@@ -307,10 +322,11 @@ describe('each field read from what the store holds', () => {
         { ...entry, seconds: '1e15' },
         { ...entry, seconds: 86_400, calories: 10_000 },
       ],
-      [{ ...entry, seconds: 86_400, calories: 10_000 }],
+      [{ ...read, seconds: 86_400, calories: 10_000 }],
     ],
-    ['an entry naming both sources, read as its workout', [{ ...entry, programId: 3, day: 2 }], [entry]],
-    ['fields of its own, carried along', [{ ...entry, heartRate: 120 }], [{ ...entry, heartRate: 120 }]],
+    ['an entry naming both sources, read as its workout', [{ ...entry, programId: 3, day: 2 }], [read]],
+    ['fields of its own, carried along', [{ ...entry, heartRate: 120 }], [{ ...read, heartRate: 120 }]],
+    ['a stored field named as the reference is in memory, dropped', [{ ...entry, play: 'x' }], [read]],
   ])('history: %s', (_label, stored, read) => {
     expect(readRecord({ history: stored }).history).toEqual(read);
   });
@@ -359,9 +375,12 @@ describe('each field read from what the store holds', () => {
   });
 
   // 1,200 entries a day apart, from 2023-01-01: the newest 1,000 begin on 2023-07-20.
-  const day = (index: number) => ({ ...entry, at: historyTime(new Date(Date.UTC(2023, 0, 1 + index, 9))) });
-  const days = Array.from({ length: 1200 }, (_, index) => day(index));
-  const newestFirst = days.slice(200).reverse();
+  const time = (index: number) => historyTime(new Date(Date.UTC(2023, 0, 1 + index, 9)));
+  const days = Array.from({ length: 1200 }, (_, index) => ({ ...entry, at: time(index) }));
+  const newestFirst = days
+    .slice(200)
+    .reverse()
+    .map((stored) => ({ ...read, at: stored.at }));
   const shuffled = days.map((item, index) => ({ item, key: (index * 7919) % 1201 })).sort((a, b) => a.key - b.key);
   it.each<[string, unknown[]]>([
     ['newest first', days.slice().reverse()],

@@ -2,8 +2,17 @@
 // rule that salvages it from whatever the store holds. Readers get a record in
 // which every known field is sound, so no screen needs a default of its own.
 import { readActiveWorkouts } from './activeWorkout';
-import { DIFFICULTIES, isId, isPlainObject, readAmount, readNumber, readOneOf, withoutProto } from './fieldRules';
-import { readHistory, type HistoryEntry } from './history';
+import {
+  isId,
+  isPlainObject,
+  readAmount,
+  readDifficulty,
+  readNumber,
+  readOneOf,
+  readRest,
+  withoutProto,
+} from './fieldRules';
+import { readHistory, storedHistory, type HistoryEntry } from './history';
 import type { Reminder, Weekday } from './reminder';
 
 /** The user's place in one program. */
@@ -27,6 +36,8 @@ interface Field<T> {
   initial: () => T;
   /** The stored value (undefined when nothing is stored) made sound; undefined leaves the field out. */
   read: (stored: unknown, context: SalvageContext) => T;
+  /** The value as the store keeps it, when that differs from the value in memory. */
+  store?: (value: T) => unknown;
 }
 
 /**
@@ -52,7 +63,7 @@ const total = (name: TotalName): Field<number> => ({
 /** One of a few whole numbers; anything else is the default. */
 const oneOf = (values: readonly number[], fallback: number): Field<number> => ({
   initial: () => fallback,
-  read: (stored) => readOneOf(stored, values, fallback),
+  read: (stored) => readOneOf(stored, values) ?? fallback,
 });
 
 /** The first day below 1 is day 1, a fraction its whole part, a day past the end the program's last day. */
@@ -95,10 +106,9 @@ const VOICES: readonly VoiceChoice[] = ['off', 'cues', 'names'];
 /** Her choice of contrast: the device's, or stronger whatever the device says. */
 export type ContrastChoice = 'system' | 'more';
 
-export { DIFFICULTIES } from './fieldRules';
+export { DIFFICULTIES, MIN_REST } from './fieldRules';
 export const TRIMESTERS = [1, 2, 3] as const;
 export const DEFAULT_REST = 30;
-export const MIN_REST = 5;
 
 /**
  * The record's fields in their documented order. A field's rule reads what
@@ -120,15 +130,9 @@ export const MIN_REST = 5;
 const FIELDS = {
   programs: { initial: () => [], read: readPrograms } satisfies Field<ProgramProgress[]>,
   /** 0 to 3, shown as 1 to 4. */
-  difficulty: oneOf(DIFFICULTIES, 0),
+  difficulty: { initial: () => 0, read: (stored) => readDifficulty(stored) ?? 0 } satisfies Field<number>,
   /** Seconds of rest between two steps, at least 5. */
-  rest: {
-    initial: () => DEFAULT_REST,
-    read: (stored) => {
-      const value = readNumber(stored);
-      return value !== undefined ? Math.max(MIN_REST, Math.floor(value)) : DEFAULT_REST;
-    },
-  } satisfies Field<number>,
+  rest: { initial: () => DEFAULT_REST, read: (stored) => readRest(stored) ?? DEFAULT_REST } satisfies Field<number>,
   secondsSpent: total('secondsSpent'),
   workoutsCompleted: total('workoutsCompleted'),
   caloriesBurnt: total('caloriesBurnt'),
@@ -147,7 +151,7 @@ const FIELDS = {
     read: (stored) => (stored === 'more' ? 'more' : 'system'),
   } satisfies Field<ContrastChoice>,
   /** The finished workouts, newest first. */
-  history: { initial: () => [], read: readHistory } satisfies Field<HistoryEntry[]>,
+  history: { initial: () => [], read: readHistory, store: storedHistory } satisfies Field<HistoryEntry[]>,
   /** Her reminder's days and time; absent until she first turns it on (see reminder.ts). */
   reminder: { initial: () => undefined, read: readReminder },
 };
@@ -208,7 +212,26 @@ export function parseStoredRecord(text: string | null | undefined, context: Salv
   return readRecord(parsed, context);
 }
 
+/** A field of the record, by name. */
+export type RecordField = keyof Fields;
+
+/** The fields a completed workout changes, all in its one write: the totals, the programs, the log, the kept places. */
+export type CompletionFields = Pick<
+  UserRecord,
+  'secondsSpent' | 'caloriesBurnt' | 'workoutsCompleted' | 'programs' | 'history' | 'activeWorkout'
+>;
+
+/** The record as the store keeps it: each field in its stored form, in the same order. */
+export function storedForm(record: UserRecord): Record<string, unknown> {
+  const stored: Record<string, unknown> = { ...record };
+  for (const name of FIELD_NAMES) {
+    const { store } = FIELDS[name] as { store?: (value: unknown) => unknown };
+    if (store && stored[name] !== undefined) stored[name] = store(stored[name]);
+  }
+  return stored;
+}
+
 /** The JSON text written to the store. */
 export function serializeRecord(record: UserRecord): string {
-  return JSON.stringify(record);
+  return JSON.stringify(storedForm(record));
 }

@@ -16,7 +16,10 @@ let queue: Promise<void> = Promise.resolve();
  * and a schedule already set or on its way is not set again. A failure of the
  * phone's service is not shown; the next change tries again.
  */
-export function keepScheduled(record: UserRecord, dataLang: LanguageSet): Promise<void> {
+export function keepScheduled(
+  record: Pick<UserRecord, 'programs' | 'history' | 'reminder'>,
+  dataLang: LanguageSet,
+): Promise<void> {
   const notifications = reminderNotifications(record, dataLang);
   const key = JSON.stringify(notifications);
   if (key === wanted) return queue;

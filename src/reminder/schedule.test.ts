@@ -37,13 +37,8 @@ function start(country = 'US') {
 }
 
 const at = '2026-03-02T09:15:00Z';
-const workoutDone: HistoryEntry = { at, workoutId: 4, difficulty: 0, seconds: 600, calories: 50 };
-const programDay = (programId: number, day: number): HistoryEntry => ({
-  ...workoutDone,
-  workoutId: undefined,
-  programId,
-  day,
-});
+const workoutDone: HistoryEntry = { at, play: { workout: 4 }, difficulty: 0, seconds: 600, calories: 50 };
+const programDay = (program: number, day: number): HistoryEntry => ({ ...workoutDone, play: { program, day } });
 
 const record = (
   reminder: Reminder | undefined,
@@ -132,7 +127,7 @@ describe('the reminders scheduled from the record', () => {
     const { keepScheduled, library } = start();
     const first = record(MON_WED_SUN, { programs: [{ id: 3, day: 12 }], history: [programDay(3, 11)] });
     await keepScheduled(first, dataLang);
-    await keepScheduled({ ...first, caloriesBurnt: 500 }, dataLang);
+    await keepScheduled({ ...first, caloriesBurnt: 500 } as typeof first, dataLang);
     expect(library.scheduleNotificationAsync).toHaveBeenCalledTimes(3);
 
     // A finished program day moves the text on.

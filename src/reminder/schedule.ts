@@ -19,11 +19,11 @@ export function programUnderWay(
   record: Played,
   dataLang: LanguageSet,
 ): { program: ProgramRecord; day: number } | undefined {
-  const last = record.history.find((entry) => entry.programId !== undefined);
-  if (last?.programId === undefined || !findProgress(record, last.programId)) return undefined;
-  const program = findProgram(dataLang, last.programId);
+  const last = record.history.find((entry) => entry.play.program !== undefined)?.play;
+  if (last?.program === undefined || !findProgress(record.programs, last.program)) return undefined;
+  const program = findProgram(dataLang, last.program);
   if (!program) return undefined;
-  const day = currentDayOf(record, program.id);
+  const day = currentDayOf(record.programs, program.id);
   if (day === 1 && last.day === program.days) return undefined;
   return { program, day };
 }

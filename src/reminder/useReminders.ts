@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { keepScheduled } from './keepScheduled';
 import { openedProgram } from './opened';
 import { onOpened } from '../platform/notifications';
-import { useGlobalContext } from '../record/GlobalContext';
+import { useCatalogue, useRecordField } from '../record/GlobalContext';
 
 /**
  * The phone's reminders while the app runs: the schedule follows the record
@@ -13,10 +13,13 @@ import { useGlobalContext } from '../record/GlobalContext';
  * opens, or undefined for Home.
  */
 export function useReminders(ready: boolean, open: (programId: number | undefined) => void): void {
-  const { storage, dataLang } = useGlobalContext();
+  const { dataLang } = useCatalogue();
+  const [programs] = useRecordField('programs');
+  const [history] = useRecordField('history');
+  const [reminder] = useRecordField('reminder');
   useEffect(() => {
-    void keepScheduled(storage, dataLang);
-  }, [storage, dataLang]);
+    void keepScheduled({ programs, history, reminder }, dataLang);
+  }, [programs, history, reminder, dataLang]);
 
   const latest = useRef(open);
   useEffect(() => {

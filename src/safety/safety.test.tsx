@@ -15,8 +15,15 @@ jest.mock('../platform/analytics', () => ({ logScreenView: jest.fn() }));
 jest.mock('../platform/locale', () => ({ getCountryCode: () => 'US' }));
 // Opens the app at the address "safety", as a link from outside would.
 jest.mock('../shell/linking', () => {
-  const { linking } = jest.requireActual('../shell/linking');
-  return { linking: { ...linking, prefixes: ['mamavela://'], getInitialURL: () => Promise.resolve('mamavela://safety') } };
+  const actual = jest.requireActual('../shell/linking');
+  return {
+    ...actual,
+    createLinking: (context: unknown) => ({
+      ...actual.createLinking(context),
+      prefixes: ['mamavela://'],
+      getInitialURL: () => Promise.resolve('mamavela://safety'),
+    }),
+  };
 });
 
 const analytics = jest.requireMock('../platform/analytics');

@@ -1,8 +1,9 @@
-import { startTransition, useEffect, useMemo, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useMemo, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { Dimensions, StatusBar, StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, SafeAreaView, type Metrics } from 'react-native-safe-area-context';
 
 import { AppNavigation } from './AppNavigation';
+import { chooseResumeAtStart } from './homeRoute';
 import { createScreenTracker } from './screenTracking';
 import {
   fetchCorrectDataLang,
@@ -16,6 +17,7 @@ import { countryKey, isStringTableReady, prepareStringTable } from '../i18n';
 import { logScreenView } from '../platform/analytics';
 import { getInitStatus, requestInstallEngine, setDefaultLanguage } from '../platform/speech';
 import { GlobalProvider, useGlobalState, useSaveProblem } from '../record/GlobalContext';
+import type { RecordStore } from '../record/recordStore';
 import { styleConstants } from '../theme/styleConstants';
 import { showStrongerContrast } from '../theme/themeColors';
 
@@ -71,8 +73,14 @@ function SaveNoticeSlot() {
   return Notice ? <Notice /> : null;
 }
 
+/** Her choice of contrast as the record holds it, once it has been read. */
+const useStoredContrast = (recordStore: RecordStore) =>
+  useSyncExternalStore(recordStore.subscribe, () => recordStore.current()?.contrast);
+
 export function App() {
-  const { value, start, recordStore } = useGlobalState(fetchCorrectDataLang(countryKey));
+  const { value, start, recordStore } = useGlobalState(fetchCorrectDataLang(countryKey), {
+    chooseResume: chooseResumeAtStart,
+  });
   const trackScreen = useMemo(
     () => createScreenTracker((name) => logScreenView({ screen_class: name, screen_name: name })),
     [],
@@ -117,7 +125,7 @@ export function App() {
   }, [catalogueReady, start]);
 
   // Her choice of stronger contrast, wherever it is made; the device's own request needs nothing here.
-  const strongerContrast = value?.storage.contrast === 'more';
+  const strongerContrast = useStoredContrast(recordStore) === 'more';
   useEffect(() => showStrongerContrast(strongerContrast), [strongerContrast]);
 
   return (
@@ -125,7 +133,7 @@ export function App() {
       <SafeAreaView style={styles.root}>
         <StatusBar barStyle="dark-content" translucent={false} backgroundColor={styleConstants.colors.white} />
         {catalogueReady && value && opening ? (
-          <GlobalProvider value={value} recordStore={recordStore}>
+          <GlobalProvider value={value}>
             <AppNavigation
               homeFirst={opening.homeFirst}
               opensAtHome={opening.homeFirst || startsAtHome()}

@@ -2,10 +2,12 @@ import { CommonActions, NavigationContainer, useNavigationContainerRef } from '@
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import { linking, startingAtHome } from './linking';
+import { createLinking, startingAtHome } from './linking';
 import { RootStack } from './RootStack';
 import type { RootStackParamList } from './routes';
 import type { NavigationStateLike } from './screenTracking';
+import { useFieldReader } from '../record/GlobalContext';
+import { currentDayOf } from '../record/programProgress';
 import { useReminders } from '../reminder/useReminders';
 
 /** A screen she asked for, by route name, before the navigator was there to take her. */
@@ -31,7 +33,12 @@ export interface AppNavigationProps extends Pick<NavigatorProps, 'homeFirst' | '
 /** The app's navigation: the root stack with the tabs, following the address bar. */
 export function Navigator({ homeFirst, onScreenChange, takeRequest }: NavigatorProps) {
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
-  const [startLinking] = useState(() => (homeFirst ? startingAtHome(linking) : linking));
+  // A program's address opens the day her entry stands at, as its program screen does.
+  const programs = useFieldReader('programs');
+  const [startLinking] = useState(() => {
+    const linking = createLinking({ currentDay: (programId) => currentDayOf(programs(), programId) });
+    return homeFirst ? startingAtHome(linking) : linking;
+  });
   const [ready, setReady] = useState(false);
   // After the container's own first effects, which put the first address in
   // the history: a screen opened before them would take its place.

@@ -5,7 +5,8 @@ import {
 } from '@react-navigation/native';
 
 import type { RootStackParamList } from './routes';
-import { fetchCorrectDataLang, findExercise, findProgram, getCommonSet } from '../catalogue';
+import { fetchCorrectDataLang, findExercise, findProgram, getCommonSet, type PlayRef } from '../catalogue';
+import { findPlayed, readPlayRef } from '../catalogue/playRef';
 import { countryKey } from '../i18n';
 
 type Params = Record<string, unknown> | undefined;
@@ -35,27 +36,29 @@ const config = {
   },
 };
 
-const idOf = (value: unknown): number | undefined =>
-  typeof value === 'object' && value !== null && typeof (value as { id?: unknown }).id === 'number'
-    ? (value as { id: number }).id
-    : undefined;
+/** What an address needs to know that it does not say: the day a program stands at (her entry's, or 1). */
+export interface AddressContext {
+  currentDay: (programId: number) => number;
+}
 
-/** Records travel between screens whole; an address carries only their ids. */
+/**
+ * A reference as an address carries it: the workout, or the program. A
+ * program's address names no day: it opens the day the program stands at,
+ * the day its program screen opens.
+ */
+const playAddress = (ref: PlayRef): Params => (ref.program !== undefined ? { program: ref.program } : { workout: ref.workout });
+
+/** The ids an address carries for a route; what a route holds besides (difficulty, rest, a kept place) stays out. */
 function toAddressParams(name: string, params: Params): Params {
   if (!params) return params;
   switch (name) {
     case 'WorkoutInfo':
     case 'WorkoutTraining': {
-      // The training screen's plan holds its source; the setup screen's parameters are the source.
-      const source = (name === 'WorkoutTraining' ? params.source : params) as Params;
-      const workout = idOf(source?.workout);
-      const program = idOf(source?.program);
-      return workout !== undefined ? { workout } : program !== undefined ? { program } : undefined;
+      const ref = readPlayRef(params);
+      return ref ? playAddress(ref) : undefined;
     }
-    case 'ExerciseDetail': {
-      const exercise = idOf(params.exercise);
-      return exercise !== undefined ? { exercise } : undefined;
-    }
+    case 'ExerciseDetail':
+      return wholeNumber(params.exercise) !== undefined ? { exercise: params.exercise } : undefined;
     default:
       return params;
   }
@@ -67,31 +70,36 @@ const wholeNumber = (value: unknown): number | undefined => {
 };
 
 /**
+ * What an address's parameters name: a workout, or a program at the day it
+ * stands at; none when the catalogue holds neither.
+ */
+function playOfAddress(params: Params, { currentDay }: AddressContext): PlayRef | undefined {
+  const workout = wholeNumber(params?.workout);
+  const program = wholeNumber(params?.program);
+  const ref: PlayRef | undefined =
+    workout !== undefined ? { workout } : program !== undefined ? { program, day: currentDay(program) } : undefined;
+  return ref && findPlayed(fetchCorrectDataLang(countryKey), ref) ? ref : undefined;
+}
+
+/**
  * Rebuilds the route an address names, or undefined when the address names
  * nothing the catalogue has. A training address reopens the setup screen: a
  * workout in progress cannot be resumed from an address.
  */
-function fromAddress(name: string, params: Params): { name: string; params?: Params } | undefined {
-  const dataLang = fetchCorrectDataLang(countryKey);
+function fromAddress(name: string, params: Params, context: AddressContext): { name: string; params?: Params } | undefined {
   switch (name) {
     case 'WorkoutInfo':
     case 'WorkoutTraining': {
-      const workoutId = wholeNumber(params?.workout);
-      const programId = wholeNumber(params?.program);
-      const workout = workoutId !== undefined ? dataLang.workouts.find((w) => w.id === workoutId) : undefined;
-      const program = programId !== undefined ? findProgram(dataLang, programId) : undefined;
-      if (workout) return { name: 'WorkoutInfo', params: { workout } };
-      if (program) return { name: 'WorkoutInfo', params: { program } };
-      return undefined;
+      const ref = playOfAddress(params, context);
+      return ref ? { name: 'WorkoutInfo', params: ref } : undefined;
     }
     case 'ExerciseDetail': {
       const id = wholeNumber(params?.exercise);
-      const exercise = id !== undefined ? findExercise(getCommonSet(), id) : undefined;
-      return exercise ? { name, params: { exercise } } : undefined;
+      return id !== undefined && findExercise(getCommonSet(), id) ? { name, params: { exercise: id } } : undefined;
     }
     case 'Program': {
       const id = wholeNumber(params?.id);
-      return id !== undefined && findProgram(dataLang, id) ? { name, params: { id } } : undefined;
+      return id !== undefined && findProgram(fetchCorrectDataLang(countryKey), id) ? { name, params: { id } } : undefined;
     }
     default:
       return { name, params };
@@ -114,7 +122,8 @@ function focusedRoute(state: StateLike): StateLike['routes'][number] | undefined
   return route?.state ? (focusedRoute(route.state) ?? route) : route;
 }
 
-export const linking: LinkingOptions<RootStackParamList> = {
+/** The app's addresses, each route's ids in its address and back. */
+export const createLinking = (context: AddressContext): LinkingOptions<RootStackParamList> => ({
   prefixes: [],
   config,
   getPathFromState(state, options) {
@@ -131,11 +140,11 @@ export const linking: LinkingOptions<RootStackParamList> = {
     const state = defaultGetStateFromPath(path, options) as unknown as StateLike | undefined;
     if (!state) return undefined;
     return mapState(state, (route) => {
-      const restored = fromAddress(route.name, route.params);
+      const restored = fromAddress(route.name, route.params, context);
       return restored ? { ...route, ...restored } : undefined;
     }) as never;
   },
-};
+});
 
 /**
  * The same addresses, but the app's first state is Home whatever address it

@@ -5,8 +5,7 @@ import type { ComponentType, FunctionComponent } from 'react';
 
 import { HomeRoute, type HomeNavigation } from './homeRoute';
 import { lazyScreen } from './lazyScreen';
-import type { ExerciseRecord, WorkoutPlan, WorkoutSource } from '../catalogue';
-import type { WorkoutPlace } from '../record/activeWorkout';
+import type { PlayRef } from '../catalogue';
 
 export type MainTabParamList = {
   Home: undefined;
@@ -16,17 +15,23 @@ export type MainTabParamList = {
   Profile: undefined;
 };
 
+/**
+ * Every route's parameters are ids and plain values, never records: each
+ * screen looks up what it shows.
+ */
 export type RootStackParamList = {
   Main: NavigatorScreenParams<MainTabParamList> | undefined;
-  /** A single workout, or a program whose day the setup screen takes from the record. */
-  WorkoutInfo: WorkoutSource;
+  /** What is played: a single workout, or one day of a program. */
+  WorkoutInfo: PlayRef;
   /**
-   * Handed over by the setup screen's start button; `resume` takes up a kept
-   * workout where it stopped, under its place's id; `completed` is set once
-   * the workout is counted.
+   * What is played, at the difficulty and rest chosen on the setup screen;
+   * `place` takes up the workout kept under that id where it stopped;
+   * `completed` is set once the workout is counted.
    */
-  WorkoutTraining: WorkoutPlan & { resume?: WorkoutPlace; placeId?: string; completed?: boolean };
-  ExerciseDetail: { exercise: ExerciseRecord };
+  WorkoutTraining: PlayRef & { difficulty: number; rest: number; place?: string; completed?: boolean };
+  /** The exercise's id. */
+  ExerciseDetail: { exercise: number };
+  /** The program's id. */
   Program: { id: number };
   Safety: undefined;
 };

@@ -9,6 +9,7 @@ import type {
   WorkoutExerciseRow,
   WorkoutRecord,
 } from '../catalogue/types';
+import type { ActiveWorkout } from '../record/activeWorkout';
 import { createDefaultRecord, type UserRecord } from '../record/schema';
 
 export const makeExercise = (id: number, fields: Partial<ExerciseRecord> = {}): ExerciseRecord => ({
@@ -107,5 +108,22 @@ export const makeCommonSet = (sets: Partial<CommonSet> = {}): CommonSet => ({
   ...sets,
 });
 
+/** The kept place of a workout under way: workout 1 at its first step, kept at noon on 25 December 2026 unless told otherwise. */
+export const makeKeptPlace = (fields: Partial<ActiveWorkout> = {}): ActiveWorkout => ({
+  id: 'p1',
+  source: { workout: 1 },
+  difficulty: 0,
+  rest: 30,
+  stepIndex: 0,
+  phase: 'exercising',
+  secondsLeft: 20,
+  restCount: 0,
+  savedAt: '2026-12-25T12:00:00.000Z',
+  ...fields,
+});
+
 /** A complete record: the defaults, with the fields given. */
 export const makeRecord = (fields: Partial<UserRecord> = {}): UserRecord => ({ ...createDefaultRecord(), ...fields });
+
+/** Freezes a value and everything inside it, as the catalogue's sets are: a rule that changed what it was given would throw. */
+export { deepFreeze } from '../catalogue/freeze';

@@ -5,7 +5,6 @@ import {
   createPlayerState,
   cuesFor,
   justCompleted,
-  phaseOf,
   placeOf,
   reduce,
   savesPlace,
@@ -14,14 +13,7 @@ import {
   type PlayerEvent,
   type PlayerState,
 } from './engine';
-
-const deepFreeze = <T>(value: T): T => {
-  if (value && typeof value === 'object') {
-    Object.values(value).forEach(deepFreeze);
-    Object.freeze(value);
-  }
-  return value;
-};
+import { deepFreeze } from '../../test/fixtures';
 
 const CUE_WORDS: Record<Exclude<CueWord['key'], 'number' | 'nextStep'>, string> = {
   tenSecondsLeft: '10 seconds to go!',
@@ -77,16 +69,16 @@ const rest = (restCount: number, seconds: number): PlayerEvent[] => [
 ];
 
 describe('transitions', () => {
-  it.each<[string, PlayerEvent[], Partial<PlayerState> & { phase: string }]>([
-    ['opening', [], { phase: 'GettingReady', stepIndex: 0, isPaused: false, restCount: 0 }],
-    ['get-ready ends', getReady(), { phase: 'Exercising', stepIndex: 0 }],
-    ['a step ends', [...getReady(), ...timedStep(0, 30)], { phase: 'Resting', stepIndex: 0, restCount: 1 }],
-    ['Next on a counted step', [...getReady(), { type: 'finishExercise' }], { phase: 'Resting', restCount: 1 }],
-    ['a rest ends', [...getReady(), ...timedStep(0, 30), ...rest(1, 5)], { phase: 'Exercising', stepIndex: 1 }],
+  it.each<[string, PlayerEvent[], Partial<PlayerState>]>([
+    ['opening', [], { phase: 'gettingReady', stepIndex: 0, isPaused: false, restCount: 0 }],
+    ['get-ready ends', getReady(), { phase: 'exercising', stepIndex: 0 }],
+    ['a step ends', [...getReady(), ...timedStep(0, 30)], { phase: 'resting', stepIndex: 0, restCount: 1 }],
+    ['Next on a counted step', [...getReady(), { type: 'finishExercise' }], { phase: 'resting', restCount: 1 }],
+    ['a rest ends', [...getReady(), ...timedStep(0, 30), ...rest(1, 5)], { phase: 'exercising', stepIndex: 1 }],
     [
       'skip',
       [...getReady(), { type: 'finishExercise' }, { type: 'finishRest' }],
-      { phase: 'Exercising', stepIndex: 1 },
+      { phase: 'exercising', stepIndex: 1 },
     ],
     [
       'the last step ends',
@@ -97,23 +89,21 @@ describe('transitions', () => {
         { type: 'finishExercise' },
         { type: 'finishExercise' },
       ],
-      { phase: 'Completed', stepIndex: 1, isCompleted: true, restCount: 1 },
+      { phase: 'completed', stepIndex: 1, restCount: 1 },
     ],
     [
       'a rest ends unpaused',
       [...getReady(), { type: 'finishExercise' }, { type: 'pause' }, { type: 'finishRest' }],
-      { phase: 'Exercising', isPaused: false },
+      { phase: 'exercising', isPaused: false },
     ],
     [
       'a step ends unpaused',
       [...getReady(), { type: 'togglePause' }, { type: 'finishExercise' }],
-      { phase: 'Resting', isPaused: false },
+      { phase: 'resting', isPaused: false },
     ],
   ])('%s', (_, events, expected) => {
-    const { phase, ...fields } = expected;
     const { state } = run(createPlayerState(2), events);
-    expect(phaseOf(state)).toBe(phase);
-    expect(state).toMatchObject(fields);
+    expect(state).toMatchObject(expected);
   });
 
   it('plays one rest between every two steps and none before the first or after the last', () => {
@@ -126,7 +116,7 @@ describe('transitions', () => {
       ...timedStep(2, 3),
     ];
     const { state, completions } = run(createPlayerState(3), events);
-    expect(state).toMatchObject({ isCompleted: true, stepIndex: 2, restCount: 2 });
+    expect(state).toMatchObject({ phase: 'completed', stepIndex: 2, restCount: 2 });
     expect(completions).toBe(1);
   });
 
@@ -263,7 +253,7 @@ describe('invariants under any sequence of events', () => {
           for (const event of events) {
             if (event === 'quit') {
               // The screen is gone: nothing more reaches the player, nothing was recorded.
-              if (!state.isCompleted) quit = true;
+              if (state.phase !== 'completed') quit = true;
               break;
             }
             const next = reduce(
@@ -274,18 +264,16 @@ describe('invariants under any sequence of events', () => {
             state = next;
             expect(state.stepIndex).toBeGreaterThanOrEqual(0);
             expect(state.stepIndex).toBeLessThanOrEqual(Math.max(0, steps - 1));
-            // At most one phase flag at a time, and a completed workout is neither paused nor running.
-            expect(
-              [state.isGettingReady, state.isResting, state.isCompleted].filter(Boolean).length,
-            ).toBeLessThanOrEqual(1);
-            if (state.isCompleted) expect([state.isPaused, state.pauseHeld]).toEqual([false, false]);
+            // One phase at a time, and a completed workout is neither paused nor running.
+            expect(['gettingReady', 'exercising', 'resting', 'completed']).toContain(state.phase);
+            if (state.phase === 'completed') expect([state.isPaused, state.pauseHeld]).toEqual([false, false]);
             if (state.pauseHeld) expect(state.isPaused).toBe(true);
-            expect(state.restCount).toBe(state.isResting ? state.stepIndex + 1 : state.stepIndex);
+            expect(state.restCount).toBe(state.phase === 'resting' ? state.stepIndex + 1 : state.stepIndex);
             // Completed only from the last step, and an empty workout never.
-            if (state.isCompleted) expect([state.stepIndex, state.restCount]).toEqual([steps - 1, steps - 1]);
+            if (state.phase === 'completed') expect([state.stepIndex, state.restCount]).toEqual([steps - 1, steps - 1]);
           }
-          expect(completions).toBe(state.isCompleted ? 1 : 0);
-          if (quit) expect(state.isCompleted).toBe(false);
+          expect(completions).toBe(state.phase === 'completed' ? 1 : 0);
+          if (quit) expect(state.phase).not.toBe('completed');
         },
       ),
       { numRuns: 500 },
@@ -477,11 +465,11 @@ describe('the kept place', () => {
       secondsLeft: 17,
       restCount: 1,
     });
-    expect(resumed).toMatchObject({ isResting: true, isPaused: true, pauseHeld: true, restLeft: 17, stepIndex: 0 });
+    expect(resumed).toMatchObject({ phase: 'resting', isPaused: true, pauseHeld: true, restLeft: 17, stepIndex: 0 });
     expect(placeOf(resumed)).toEqual({ stepIndex: 0, phase: 'resting', secondsLeft: 17, restCount: 1 });
     expect(countdownStart(resumed)).toBe(17);
     const next = run(resumed, [{ type: 'focus' }, { type: 'resume' }, { type: 'finishRest' }]).state;
-    expect([phaseOf(next), countdownStart(next)]).toEqual(['Exercising', undefined]);
+    expect([next.phase, countdownStart(next)]).toEqual(['exercising', undefined]);
   });
 });
 

@@ -3,9 +3,9 @@
 // screen's hook carries out what `cuesFor`, `savesPlace` and the completion
 // flag ask for.
 import { GET_READY_SECONDS } from '../../catalogue/workoutPlan';
-import type { WorkoutPlace } from '../../record/activeWorkout';
+import type { Phase, WorkoutPlace } from '../../record/activeWorkout';
 
-export type Phase = 'GettingReady' | 'Resting' | 'Completed' | 'Exercising';
+export type { Phase };
 
 /** The three countdowns of a workout. */
 export type Countdown = 'ready' | 'exercise' | 'rest';
@@ -41,9 +41,8 @@ export interface PlayerState {
   /** Each step of the played list. */
   steps: readonly PlayerStep[];
   stepIndex: number;
-  isGettingReady: boolean;
-  isResting: boolean;
-  isCompleted: boolean;
+  /** Getting ready, a step, the rest after step `stepIndex`, or the completion. */
+  phase: Phase;
   isPaused: boolean;
   /**
    * The pause waits for her: set by an interruption or a resumed workout, it
@@ -117,9 +116,7 @@ export function createPlayerState(
   const fresh: PlayerState = {
     steps: stepsOf(steps),
     stepIndex: 0,
-    isGettingReady: true,
-    isResting: false,
-    isCompleted: false,
+    phase: 'gettingReady',
     isPaused: false,
     pauseHeld: false,
     restCount: 0,
@@ -132,8 +129,7 @@ export function createPlayerState(
     ...fresh,
     stepIndex: place.stepIndex,
     restCount: place.restCount,
-    isGettingReady: place.phase === 'gettingReady',
-    isResting: place.phase === 'resting',
+    phase: place.phase,
     isPaused: true,
     pauseHeld: true,
     readyLeft: place.phase === 'gettingReady' ? place.secondsLeft : 0,
@@ -143,41 +139,34 @@ export function createPlayerState(
   };
 }
 
-export function phaseOf(state: PlayerState): Phase {
-  if (state.isGettingReady) return 'GettingReady';
-  if (state.isResting) return 'Resting';
-  if (state.isCompleted) return 'Completed';
-  return 'Exercising';
-}
-
 /** True while a countdown is on screen: getting ready, a rest, or a timed step. */
 export function hasCountdown(state: PlayerState): boolean {
-  const phase = phaseOf(state);
-  return phase === 'GettingReady' || phase === 'Resting' || (phase === 'Exercising' && state.steps[state.stepIndex]?.kind === 'timed');
+  const { phase } = state;
+  return phase === 'gettingReady' || phase === 'resting' || (phase === 'exercising' && state.steps[state.stepIndex]?.kind === 'timed');
 }
 
-/** Sets `isCompleted`; the hook then writes the record, once, on seeing the flag rise. */
+/** Completes the workout; the hook then writes the record, once, on seeing the phase come. */
 export function completeWorkout(state: PlayerState): PlayerState {
-  if (state.isCompleted) return state;
-  return { ...state, isCompleted: true, isResting: false, isGettingReady: false, isPaused: false, pauseHeld: false };
+  if (state.phase === 'completed') return state;
+  return { ...state, phase: 'completed', isPaused: false, pauseHeld: false };
 }
 
 function finishGettingReady(state: PlayerState): PlayerState {
-  if (!state.isGettingReady) return state;
-  return { ...state, isGettingReady: false, exerciseLeft: 0 };
+  if (state.phase !== 'gettingReady') return state;
+  return { ...state, phase: 'exercising', exerciseLeft: 0 };
 }
 
 function finishExercise(state: PlayerState, stepIndex: number | undefined): PlayerState {
-  if (phaseOf(state) !== 'Exercising') return state;
+  if (state.phase !== 'exercising') return state;
   if (stepIndex !== undefined && stepIndex !== state.stepIndex) return state;
   if (state.stepIndex + 1 >= state.steps.length) return completeWorkout(state);
-  return { ...state, isResting: true, isPaused: false, pauseHeld: false, restCount: state.restCount + 1, restLeft: 0 };
+  return { ...state, phase: 'resting', isPaused: false, pauseHeld: false, restCount: state.restCount + 1, restLeft: 0 };
 }
 
 function finishRest(state: PlayerState, restCount: number | undefined): PlayerState {
-  if (phaseOf(state) !== 'Resting') return state;
+  if (state.phase !== 'resting') return state;
   if (restCount !== undefined && restCount !== state.restCount) return state;
-  return { ...state, isResting: false, isPaused: false, pauseHeld: false, stepIndex: state.stepIndex + 1, exerciseLeft: 0 };
+  return { ...state, phase: 'exercising', isPaused: false, pauseHeld: false, stepIndex: state.stepIndex + 1, exerciseLeft: 0 };
 }
 
 const setPaused = (state: PlayerState, isPaused: boolean, pauseHeld = false): PlayerState =>
@@ -187,13 +176,13 @@ function tick(state: PlayerState, countdown: Countdown, secondsLeft: number, key
   const value = Math.max(0, Math.floor(secondsLeft));
   switch (countdown) {
     case 'ready':
-      if (!state.isGettingReady || state.readyLeft === value) return state;
+      if (state.phase !== 'gettingReady' || state.readyLeft === value) return state;
       return { ...state, readyLeft: value };
     case 'exercise':
-      if (phaseOf(state) !== 'Exercising' || (key !== undefined && key !== state.stepIndex)) return state;
+      if (state.phase !== 'exercising' || (key !== undefined && key !== state.stepIndex)) return state;
       return state.exerciseLeft === value ? state : { ...state, exerciseLeft: value };
     case 'rest':
-      if (phaseOf(state) !== 'Resting' || (key !== undefined && key !== state.restCount)) return state;
+      if (state.phase !== 'resting' || (key !== undefined && key !== state.restCount)) return state;
       return state.restLeft === value ? state : { ...state, restLeft: value };
   }
 }
@@ -212,9 +201,9 @@ export function reduce(state: PlayerState, event: PlayerEvent): PlayerState {
     case 'finishRest':
       return finishRest(state, event.restCount);
     case 'togglePause':
-      return state.isCompleted ? state : setPaused(state, !state.isPaused);
+      return state.phase === 'completed' ? state : setPaused(state, !state.isPaused);
     case 'pause':
-      return state.isCompleted ? state : setPaused(state, true, state.pauseHeld || event.hold === true);
+      return state.phase === 'completed' ? state : setPaused(state, true, state.pauseHeld || event.hold === true);
     case 'resume':
       return setPaused(state, false);
     case 'focus':
@@ -226,7 +215,7 @@ export function reduce(state: PlayerState, event: PlayerEvent): PlayerState {
     case 'tick':
       return tick(state, event.countdown, event.secondsLeft, event.key);
     case 'completionRecorded':
-      return state.isCompleted && !state.completion ? { ...state, completion: event.summary } : state;
+      return state.phase === 'completed' && !state.completion ? { ...state, completion: event.summary } : state;
   }
 }
 
@@ -236,29 +225,28 @@ export function reduce(state: PlayerState, event: PlayerEvent): PlayerState {
  */
 export function countdownStart(state: PlayerState): number | undefined {
   const at = state.resumedAt;
-  if (!at) return undefined;
-  switch (phaseOf(state)) {
-    case 'GettingReady':
-      return at.phase === 'gettingReady' ? at.secondsLeft : undefined;
-    case 'Resting':
-      return at.phase === 'resting' && at.restCount === state.restCount ? at.secondsLeft : undefined;
-    case 'Exercising':
-      return at.phase === 'exercising' && at.stepIndex === state.stepIndex ? at.secondsLeft : undefined;
-    case 'Completed':
-      return undefined;
+  if (!at || at.phase !== state.phase) return undefined;
+  switch (state.phase) {
+    case 'gettingReady':
+      return at.secondsLeft;
+    case 'resting':
+      return at.restCount === state.restCount ? at.secondsLeft : undefined;
+    case 'exercising':
+      return at.stepIndex === state.stepIndex ? at.secondsLeft : undefined;
   }
 }
 
 /** The place to keep for a workout still under way; none once it is completed. */
 export function placeOf(state: PlayerState): PlayerPlace | undefined {
-  switch (phaseOf(state)) {
-    case 'GettingReady':
-      return { stepIndex: state.stepIndex, phase: 'gettingReady', secondsLeft: state.readyLeft, restCount: state.restCount };
-    case 'Resting':
-      return { stepIndex: state.stepIndex, phase: 'resting', secondsLeft: state.restLeft, restCount: state.restCount };
-    case 'Exercising':
-      return { stepIndex: state.stepIndex, phase: 'exercising', secondsLeft: state.exerciseLeft, restCount: state.restCount };
-    case 'Completed':
+  const { stepIndex, restCount } = state;
+  switch (state.phase) {
+    case 'gettingReady':
+      return { stepIndex, phase: 'gettingReady', secondsLeft: state.readyLeft, restCount };
+    case 'resting':
+      return { stepIndex, phase: 'resting', secondsLeft: state.restLeft, restCount };
+    case 'exercising':
+      return { stepIndex, phase: 'exercising', secondsLeft: state.exerciseLeft, restCount };
+    case 'completed':
       return undefined;
   }
 }
@@ -269,8 +257,8 @@ export function placeOf(state: PlayerState): PlayerPlace | undefined {
  * few seconds; never on every tick.
  */
 export function savesPlace(previous: PlayerState, next: PlayerState, event: PlayerEvent): boolean {
-  if (next.isCompleted || previous === next) return false;
-  if (phaseOf(previous) !== phaseOf(next) || previous.stepIndex !== next.stepIndex || previous.restCount !== next.restCount)
+  if (next.phase === 'completed' || previous === next) return false;
+  if (previous.phase !== next.phase || previous.stepIndex !== next.stepIndex || previous.restCount !== next.restCount)
     return true;
   if (next.isPaused && !previous.isPaused) return true;
   if (event.type !== 'tick') return false;
@@ -321,7 +309,7 @@ function endWord(next: PlayerState, event: PlayerEvent): CueWord[] {
       return [{ key: 'start' }];
     case 'finishExercise':
       if (event.stepIndex === undefined) return [];
-      return [{ key: next.isCompleted ? 'workoutCompleted' : 'rest' }];
+      return [{ key: next.phase === 'completed' ? 'workoutCompleted' : 'rest' }];
     case 'finishRest':
       return event.restCount === undefined ? [] : [{ key: 'start' }];
     default:
@@ -332,22 +320,22 @@ function endWord(next: PlayerState, event: PlayerEvent): CueWord[] {
 /** The cues a transition asks for, however late it came. */
 function transitionCues(previous: PlayerState, next: PlayerState, event: PlayerEvent): CueWord[] {
   if (previous === next || next.isPaused) return [];
-  const phase = phaseOf(next);
+  const { phase } = next;
   const ended = endWord(next, event);
-  if (phase === 'Resting' && next.restCount !== previous.restCount) {
+  if (phase === 'resting' && next.restCount !== previous.restCount) {
     const coming = next.stepIndex + 1;
     const switchSides: CueWord[] = next.steps[coming]?.otherSide ? [{ key: 'switchSides' }] : [];
     return [...ended, ...switchSides, nextStep(next, coming)];
   }
   if (ended.length > 0) return ended;
-  if (phase === 'GettingReady' && next.readyLeft !== previous.readyLeft) {
+  if (phase === 'gettingReady' && next.readyLeft !== previous.readyLeft) {
     // The countdown's first second: what the workout opens with.
     return next.readyLeft === GET_READY_SECONDS ? [nextStep(next, 0)] : number(next.readyLeft);
   }
-  if (phase === 'Exercising' && next.stepIndex === previous.stepIndex && next.exerciseLeft !== previous.exerciseLeft) {
+  if (phase === 'exercising' && next.stepIndex === previous.stepIndex && next.exerciseLeft !== previous.exerciseLeft) {
     return next.exerciseLeft === 10 ? [{ key: 'tenSecondsLeft' }] : number(next.exerciseLeft);
   }
-  if (phase === 'Resting' && next.restLeft !== previous.restLeft) return number(next.restLeft);
+  if (phase === 'resting' && next.restLeft !== previous.restLeft) return number(next.restLeft);
   return [];
 }
 
@@ -370,4 +358,4 @@ export function cuesFor(previous: PlayerState, next: PlayerState, event: PlayerE
 
 /** True when this transition completed the workout: the moment to write the record. */
 export const justCompleted = (previous: PlayerState, next: PlayerState): boolean =>
-  !previous.isCompleted && next.isCompleted;
+  previous.phase !== 'completed' && next.phase === 'completed';

@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { exerciseAmount, type ExerciseGroup, type Picture } from '../../catalogue';
+import { type ExerciseGroup, type Picture } from '../../catalogue';
 import { getExerciseImage } from '../../catalogue/exerciseImages';
 import type { ExerciseRecord } from '../../catalogue/types';
+import { exerciseAmount, isTwoSided } from '../../catalogue/workoutPlan';
 import { translate } from '../../i18n';
 import { PlayMark } from '../../theme/PlayMark';
 import { styleConstants } from '../../theme/styleConstants';
@@ -22,7 +23,7 @@ export const ExerciseAmountRow = memo(function ExerciseAmountRow({ group, diffic
   const { exercise } = group;
   const amount = exerciseAmount(difficulty, group.derivedExercise);
   const amountText = amount.kind === 'seconds' ? `${amount.value}${translate('shared.seconds-short')}` : `${amount.value}x`;
-  const twoSided = group.isDouble === 1;
+  const twoSided = isTwoSided(group.derivedExercise);
   const name = exercise ? exercise.name : translate('setup.unknown-exercise');
   const label = `${name}, ${amountText}${twoSided ? ', 2x' : ''}`;
 

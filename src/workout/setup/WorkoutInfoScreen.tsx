@@ -6,14 +6,14 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { DifficultyChoice } from './DifficultyChoice';
 import { ExerciseAmountRow } from './ExerciseAmountRow';
 import { RestChoice } from './RestChoice';
-import { openSetup, resolveSource, setupTotals, type OpenedSetup } from './setupRules';
+import { openSetup, setupTotals, type OpenedSetup } from './setupRules';
 import { useSetupChoices } from './useSetupChoices';
-import { decodeTitle, PICTURE_ASPECT, planWorkout, type Picture, type WorkoutSource } from '../../catalogue';
+import { decodeTitle, PICTURE_ASPECT, type Picture } from '../../catalogue';
 import type { ExerciseRecord } from '../../catalogue/types';
 import { translate } from '../../i18n';
 import { counted } from '../../i18n/plural';
-import { useGlobalContext } from '../../record/GlobalContext';
-import { startCurrentDay } from '../../record/programProgress';
+import { useCatalogue, useFieldChange } from '../../record/GlobalContext';
+import { startDay } from '../../record/programProgress';
 import { ActionButton } from '../../theme/ActionButton';
 import { CloseButton } from '../../theme/CloseButton';
 import { CoverPicture } from '../../theme/CoverPicture';
@@ -41,12 +41,11 @@ const COLUMN_WIDTH = 640;
 /** Shown before a workout or program day is played: its picture, totals, the difficulty and rest, and its exercises. */
 export function WorkoutInfoScreen() {
   const route = useRoute<RouteProp<AppRoutes, 'WorkoutInfo'>>();
-  const { data, dataLang, storage } = useGlobalContext();
-  // Taken once: later changes of the record (a finished workout moving the
-  // program on) do not change what this opening shows and plays.
+  const catalogue = useCatalogue();
+  // Taken once: the route names what this opening shows and plays.
   const [opened] = useState(() => {
-    const source = resolveSource(route.params, dataLang);
-    return source && { source, ...openSetup(data, source, storage), picture: sourcePicture(source) };
+    const found = openSetup(catalogue, route.params);
+    return found && { ...found, picture: sourcePicture(found.play, found.shown) };
   });
   // Nothing to play is never played: a route that names no workout, or a day without exercises.
   if (!opened || opened.listedExercises.length === 0) return <WorkoutUnavailable />;
@@ -55,40 +54,44 @@ export function WorkoutInfoScreen() {
 
 export default WorkoutInfoScreen;
 
-function WorkoutSetup({ opened }: { opened: OpenedSetup & { source: WorkoutSource; picture: Picture } }) {
-  const { data, storage, setStorage } = useGlobalContext();
+function WorkoutSetup({ opened }: { opened: OpenedSetup & { picture: Picture } }) {
+  const setPrograms = useFieldChange('programs');
   const navigation = useNavigation<Navigation>();
   const { height } = useWindowDimensions();
   const short = useCompactSheet();
-  const { source } = opened;
-  // A program not yet started (an address typed by hand) starts at its day 1,
-  // as its program screen's start button would.
+  const { play } = opened;
+  // A day of a program not yet started (an address typed by hand) starts the
+  // program at that day, as its program screen would.
   useEffect(() => {
-    if (source.program) void setStorage((current) => startCurrentDay(current, source.program.id));
-  }, [source, setStorage]);
-  const { difficulty, rest, chooseDifficulty, addRest, removeRest } = useSetupChoices(storage, setStorage);
+    const { program, day } = play;
+    if (program !== undefined) void setPrograms((programs) => startDay(programs, program, day));
+  }, [play, setPrograms]);
+  const { difficulty, rest, chooseDifficulty, addRest, removeRest } = useSetupChoices();
 
   const scrollRef = useRef<ScrollView>(null);
   const [listTop, setListTop] = useState<number | undefined>(undefined);
 
-  const { listedExercises, playSource, programDay } = opened;
-  const totals = setupTotals(difficulty, source, programDay);
-  const title = decodeTitle(source.workout ? source.workout.name : source.program.name);
-  const startLabel = playSource.program ? `${translate('workout.start-day')} ${playSource.day}` : translate('shared.start');
+  const { listedExercises } = opened;
+  const totals = setupTotals(difficulty, opened.figures);
+  const title = decodeTitle(opened.shown.name);
+  const startLabel = play.program !== undefined ? `${translate('workout.start-day')} ${play.day}` : translate('shared.start');
 
   const start = useCallback(
-    () => navigation.navigate('WorkoutTraining', planWorkout(data, playSource, difficulty, rest)),
-    [navigation, data, playSource, difficulty, rest],
+    () => navigation.navigate('WorkoutTraining', { ...play, difficulty, rest }),
+    [navigation, play, difficulty, rest],
   );
 
   const close = useCallback(() => {
     if (!navigation.canGoBack()) navigation.navigate('Main');
     // A program day goes back past the program screen, to the tabs.
-    else if (source.program) navigation.pop(2);
+    else if (play.program !== undefined) navigation.pop(2);
     else navigation.goBack();
-  }, [navigation, source]);
+  }, [navigation, play]);
 
-  const openExercise = useCallback((exercise: ExerciseRecord) => navigation.navigate('ExerciseDetail', { exercise }), [navigation]);
+  const openExercise = useCallback(
+    (exercise: ExerciseRecord) => navigation.navigate('ExerciseDetail', { exercise: exercise.id }),
+    [navigation],
+  );
 
   const viewExercises = () => {
     if (listTop !== undefined) scrollRef.current?.scrollTo({ y: listTop, animated: true });

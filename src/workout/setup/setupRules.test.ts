@@ -1,5 +1,4 @@
-import { lessRest, moreRest, openSetup, resolveSource, setupTotals } from './setupRules';
-import type { LanguageSet, ProgramDayRecord, ProgramRecord, WorkoutRecord } from '../../catalogue/types';
+import { lessRest, moreRest, openSetup, setupTotals } from './setupRules';
 import {
   makeCommonSet,
   makeProgram,
@@ -22,69 +21,46 @@ describe('rest steps', () => {
   });
 });
 
-describe('amounts and totals at a difficulty', () => {
-  const workout = { id: 1, name: 'W', calories: 55, seconds: 630 } as WorkoutRecord;
-  const program = { id: 2, name: 'P' } as ProgramRecord;
-  const day = { id: 9, program_id: 2, day: 7, calories: 40, seconds: 600, rest: 0 } as ProgramDayRecord;
-
+describe('totals at a difficulty', () => {
   it.each([
-    ['a workout', 3, { workout }, undefined, { calories: 165, minutes: 21 }],
-    ['a program day, not the program', 2, { program }, day, { calories: 80, minutes: 15 }],
-    [
-      'a program without its day: calories from 1, minutes from 1 s',
-      3,
-      { program },
-      undefined,
-      { calories: 3, minutes: 0 },
-    ],
-  ])('%s', (_, difficulty, source, programDay, totals) => {
-    expect(setupTotals(difficulty, source, programDay)).toEqual(totals);
+    ['a workout of 630 s and 55 kcal', 3, { seconds: 630, calories: 55 }, { calories: 165, minutes: 21 }],
+    ['a program day of 600 s and 40 kcal', 2, { seconds: 600, calories: 40 }, { calories: 80, minutes: 15 }],
+    // What the catalogue lacks counts as nothing, as at the completion.
+    ['a program day the catalogue lacks', 3, { seconds: 0, calories: 0 }, { calories: 0, minutes: 0 }],
+  ])('%s', (_, difficulty, figures, totals) => {
+    expect(setupTotals(difficulty, figures)).toEqual(totals);
   });
 });
 
 describe('opening the screen', () => {
   const program = makeProgram(2, { days: 28 });
-  const data = makeCommonSet({
-    program_days: [makeProgramDay(2, 1), makeProgramDay(2, 7)],
-    workout_exercises: [makeWorkoutRow(1, 5)],
-    program_exercises: [makeProgramRow(2, 1, 5), makeProgramRow(2, 7, 6), makeProgramRow(2, 7, 5)],
-  });
+  const workout = makeWorkout(1, { calories: 55, seconds: 630 });
+  const catalogue = {
+    data: makeCommonSet({
+      program_days: [makeProgramDay(2, 1), makeProgramDay(2, 7, { seconds: 700, calories: 70 })],
+      workout_exercises: [makeWorkoutRow(1, 5)],
+      program_exercises: [makeProgramRow(2, 1, 5), makeProgramRow(2, 7, 6), makeProgramRow(2, 7, 5)],
+    }),
+    dataLang: { workouts: [workout], programs: [program] },
+  };
 
   it.each([
-    ['a program at day 7 plays day 7', [{ id: 2, day: 7 }], 7, 2],
-    ['a program not yet started plays day 1', [{ id: 3, day: 7 }], 1, 1],
-  ])('%s', (_, programs, day, rows) => {
-    const opened = openSetup(data, { program }, { programs });
-    expect(opened.playSource).toEqual({ program, day });
-    expect(opened.programDay?.day).toBe(day);
-    expect(opened.listedExercises).toHaveLength(rows);
+    ['day 7 of a program: its rows and figures', { program: 2, day: 7 }, 2, { seconds: 700, calories: 70 }],
+    ['day 1 of a program', { program: 2, day: 1 }, 1, { seconds: 600, calories: 40 }],
+    ['a day the catalogue lacks: no rows, no figures', { program: 2, day: 9 }, 0, { seconds: 0, calories: 0 }],
+  ])('plays the day the route names, %s', (_, params, rows, figures) => {
+    const opened = openSetup(catalogue, params);
+    expect(opened).toMatchObject({ play: params, shown: program, figures });
+    expect(opened?.listedExercises).toHaveLength(rows);
   });
 
-  it('a single workout plays its own rows and has no program day', () => {
-    const workout = makeWorkout(1);
-    expect(openSetup(data, { workout }, { programs: [] })).toEqual({
-      playSource: { workout },
-      listedExercises: [expect.objectContaining({ derivedExercise: data.workout_exercises[0] })],
+  it('a single workout plays its own rows and figures', () => {
+    expect(openSetup(catalogue, { workout: 1 })).toEqual({
+      play: { workout: 1 },
+      shown: workout,
+      listedExercises: [expect.objectContaining({ derivedExercise: catalogue.data.workout_exercises[0] })],
+      figures: { seconds: 630, calories: 55 },
     });
-  });
-});
-
-describe('the workout or program a route names', () => {
-  const workout = { id: 3, name: 'Stretch', image: 'w3.jpg' } as WorkoutRecord;
-  const program = { id: 5, name: 'Strong' } as ProgramRecord;
-  const dataLang: LanguageSet = { workouts: [workout], programs: [program] };
-
-  it('uses a whole record as it came', () => {
-    const given = { ...workout, name: 'Another name' };
-    expect(resolveSource({ workout: given }, dataLang)?.workout).toBe(given);
-    expect(resolveSource({ program }, dataLang)?.program).toBe(program);
-  });
-
-  it.each([
-    [{ workout: { id: 3 } }, { workout }],
-    [{ program: { id: 5 } }, { program }],
-  ])('looks a bare id %j up in the catalogue', (params, source) => {
-    expect(resolveSource(params, dataLang)).toEqual(source);
   });
 
   it.each([
@@ -93,8 +69,11 @@ describe('the workout or program a route names', () => {
     'workout',
     {},
     { workout: 3 },
-    { workout: { id: 99 } },
-    { program: { id: '5' } },
-    { workout: null },
-  ])('%j names nothing', (params) => expect(resolveSource(params, dataLang)).toBeUndefined());
+    { workout: { id: 1 } },
+    { program: 2 },
+    { program: '2', day: 1 },
+    { program: 5, day: 1 },
+  ])('the route %j names nothing to play', (params) => {
+    expect(openSetup(catalogue, params)).toBeUndefined();
+  });
 });

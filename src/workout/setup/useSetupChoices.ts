@@ -1,35 +1,36 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { lessRest, moreRest } from './setupRules';
-import type { RecordUpdate } from '../../record/GlobalContext';
-import type { UserRecord } from '../../record/schema';
+import { useRecordField } from '../../record/GlobalContext';
 
 /**
  * The difficulty and rest chosen on the setup screen. Both start from the
  * record and are written back at once when the screen opens, so a stored
  * record without them gains the defaults; every change is written as it is
- * made. Writes go through the functional form so that each
- * builds on the one before it, even before React has re-rendered.
+ * made, each field alone, so that each builds on the one before it, even
+ * before React has re-rendered.
  */
-export function useSetupChoices(storage: UserRecord, setStorage: (update: RecordUpdate) => Promise<void>) {
-  const [difficulty, setDifficulty] = useState(storage.difficulty);
-  const [rest, setRest] = useState(storage.rest);
+export function useSetupChoices() {
+  const [storedDifficulty, storeDifficulty] = useRecordField('difficulty');
+  const [storedRest, storeRest] = useRecordField('rest');
+  const [difficulty, setDifficulty] = useState(storedDifficulty);
+  const [rest, setRest] = useState(storedRest);
   const current = useRef({ difficulty, rest });
 
   useEffect(() => {
     const { rest: startRest, difficulty: startDifficulty } = current.current;
-    void setStorage((record) => ({ ...record, rest: startRest }));
-    void setStorage((record) => ({ ...record, difficulty: startDifficulty }));
-  }, [setStorage]);
+    void storeRest(startRest);
+    void storeDifficulty(startDifficulty);
+  }, [storeRest, storeDifficulty]);
 
   const chooseDifficulty = useCallback(
     (level: number) => {
       if (level === current.current.difficulty) return;
       current.current.difficulty = level;
       setDifficulty(level);
-      void setStorage((record) => ({ ...record, difficulty: level }));
+      void storeDifficulty(level);
     },
-    [setStorage],
+    [storeDifficulty],
   );
 
   const changeRest = useCallback(
@@ -38,9 +39,9 @@ export function useSetupChoices(storage: UserRecord, setStorage: (update: Record
       if (next === current.current.rest) return;
       current.current.rest = next;
       setRest(next);
-      void setStorage((record) => ({ ...record, rest: next }));
+      void storeRest(next);
     },
-    [setStorage],
+    [storeRest],
   );
 
   const addRest = useCallback(() => changeRest(moreRest), [changeRest]);

@@ -4,9 +4,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Training } from './Training';
-import { planWorkout, type PlaySource } from '../../catalogue';
+import type { PlayRef } from '../../catalogue';
+import { planWorkout } from '../../catalogue/workoutPlan';
 import type { WorkoutPlace } from '../../record/activeWorkout';
-import { GlobalProvider, type GlobalContextValue } from '../../record/GlobalContext';
 import type { UserRecord } from '../../record/schema';
 import { lazyScreen } from '../../shell/lazyScreen';
 import {
@@ -19,6 +19,7 @@ import {
   makeWorkout,
   makeWorkoutRow,
 } from '../../test/fixtures';
+import { recordInMemory, WithRecord } from '../../test/record';
 
 jest.mock('../../platform/speech', () => ({ speak: jest.fn(), listVoices: jest.fn(() => new Promise(() => {})) }));
 jest.mock('../../platform/keepAwake', () => ({ useKeepAwake: jest.fn() }));
@@ -64,14 +65,14 @@ function Tabs() {
 
 const navigationRef = createNavigationContainerRef();
 
-function renderTraining(
+async function renderTraining(
   rows: RowSpec[],
   {
     record = {},
-    source = { workout },
+    play = { workout: workout.id },
     difficulty = 2,
     place,
-  }: { record?: Partial<UserRecord>; source?: PlaySource; difficulty?: number; place?: WorkoutPlace } = {},
+  }: { record?: Partial<UserRecord>; play?: PlayRef; difficulty?: number; place?: WorkoutPlace } = {},
 ) {
   const data = makeCommonSet({
     exercises,
@@ -82,48 +83,36 @@ function renderTraining(
     workout_exercises: rows.map((row) => makeWorkoutRow(4, row.exerciseId, row)),
     program_exercises: [27, 28].flatMap((day) => rows.map((row) => makeProgramRow(7, day, row.exerciseId, row))),
   });
-  const plan = planWorkout(data, source, difficulty, 5);
-  let current = makeRecord(record);
-  const writes: UserRecord[] = [];
+  const plan = planWorkout(data, play, difficulty, 5);
+  const stored = await recordInMemory(makeRecord(record));
   // As in the app, the screen's code arrives after the navigator has shown (and focused) it.
   const TrainingScreen = lazyScreen(() => Promise.resolve({ default: () => <Training plan={plan} place={place} /> }));
-  const value: GlobalContextValue = {
-    data,
-    dataLang: { workouts: [workout], programs: [program] },
-    storage: current,
-    setStorage: (update) => {
-      current = typeof update === 'function' ? update(current) : update;
-      writes.push(current);
-      return Promise.resolve();
-    },
-    setStorageIfStored: () => Promise.resolve(false),
-    getStorage: () => Promise.resolve(current),
-    dismissResumeOffer: () => {},
-  };
   render(
-    <GlobalProvider value={value}>
+    <WithRecord record={stored} data={data} dataLang={{ workouts: [workout], programs: [program] }}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Main" component={Tabs} />
           <Stack.Screen name="WorkoutTraining" component={TrainingScreen} />
           <Stack.Screen name="Safety">{() => <Text>Warning signs</Text>}</Stack.Screen>
           <Stack.Screen name="ExerciseDetail">
-            {({ route }) => (
-              <Text>{`Detail of ${(route.params as { exercise: { name: string } }).exercise.name}`}</Text>
-            )}
+            {({ route }) => {
+              const id = (route.params as { exercise: number }).exercise;
+              return <Text>{`Detail of ${exercises.find((exercise) => exercise.id === id)?.name}`}</Text>;
+            }}
           </Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>
-    </GlobalProvider>,
+    </WithRecord>,
   );
   // The training screen always sits above the tabs.
   fireEvent.press(screen.getByRole('button', { name: 'Main tabs' }));
-  /** The record as it stands, and how many writes added a finished workout. */
+  /** How many of the texts the store took added a finished workout. */
   const completions = () =>
-    writes.filter(
-      (write, index) => write.workoutsCompleted > (writes[index - 1] ?? makeRecord(record)).workoutsCompleted,
+    stored.saved.filter(
+      (text, index) =>
+        Number(text.workoutsCompleted) > Number((stored.saved[index - 1] ?? makeRecord(record)).workoutsCompleted),
     ).length;
-  return { stored: () => current, completions };
+  return { stored: stored.current, completions };
 }
 
 /** Moves the clock on in frame-sized slices, letting React render between them as a phone would. */
@@ -148,7 +137,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('the training screen', () => {
   it('plays a counted step, a rest and both sides of a timed step, showing only the controls that apply', async () => {
-    renderTraining([counted, twoSided]);
+    await renderTraining([counted, twoSided]);
     expect(await screen.findByText('Get ready')).toBeTruthy();
     expect(screen.getByText('1/3')).toBeTruthy();
     expect(keepAwake.useKeepAwake).toHaveBeenCalled();
@@ -183,7 +172,7 @@ describe('the training screen', () => {
   });
 
   it('speaks the cues, completes once and returns to the tabs', async () => {
-    const { stored, completions } = renderTraining([{ exerciseId: 3, time: 12, reps: 0 }], {
+    const { stored, completions } = await renderTraining([{ exerciseId: 3, time: 12, reps: 0 }], {
       record: { secondsSpent: 60 },
       difficulty: 0,
     });
@@ -200,7 +189,7 @@ describe('the training screen', () => {
         secondsSpent: 690,
         caloriesBurnt: 55,
         workoutsCompleted: 1,
-        history: [{ at: endedAt, workoutId: 4, difficulty: 0, seconds: 630, calories: 55 }],
+        history: [{ at: endedAt, play: { workout: 4 }, difficulty: 0, seconds: 630, calories: 55 }],
       }),
     );
     expect(completions()).toBe(1);
@@ -228,7 +217,7 @@ describe('the training screen', () => {
   ])(
     'counts program day %i unscaled and moves the program on, leaving the other entry alone',
     async (day, entry, title, tiles, seconds, calories) => {
-      const { stored, completions } = renderTraining([{ exerciseId: 3, time: 12, reps: 0 }], {
+      const { stored, completions } = await renderTraining([{ exerciseId: 3, time: 12, reps: 0 }], {
         record: {
           programs: [
             { id: 2, day: 4 },
@@ -238,7 +227,7 @@ describe('the training screen', () => {
           secondsSpent: 60,
           note: 'kept',
         },
-        source: { program, day },
+        play: { program: program.id, day },
         difficulty: 3,
       });
       await screen.findByText('Get ready');
@@ -254,14 +243,14 @@ describe('the training screen', () => {
           secondsSpent: 60 + seconds,
           caloriesBurnt: calories,
           workoutsCompleted: 1,
-          history: [{ at: endedAt, programId: 7, day, difficulty: 3, seconds, calories }],
+          history: [{ at: endedAt, play: { program: 7, day }, difficulty: 3, seconds, calories }],
         }),
       );
     },
   );
 
   it('asks before leaving: the close control pauses and Cancel resumes; Quit records nothing', async () => {
-    const { stored, completions } = renderTraining([{ exerciseId: 3, time: 40, reps: 0 }, counted]);
+    const { stored, completions } = await renderTraining([{ exerciseId: 3, time: 40, reps: 0 }, counted]);
     await screen.findByText('Get ready');
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.getByText('Are you sure you want to quit?')).toBeTruthy();
@@ -280,7 +269,7 @@ describe('the training screen', () => {
   });
 
   it('says the word after "1" a second later, not before', async () => {
-    renderTraining([{ exerciseId: 3, time: 12, reps: 0 }], { difficulty: 0 });
+    await renderTraining([{ exerciseId: 3, time: 12, reps: 0 }], { difficulty: 0 });
     await screen.findByText('Get ready');
     await advance(4_050);
     expect(spoken()).toEqual(['3', '2', '1']);
@@ -295,7 +284,7 @@ describe('the training screen', () => {
     ['during a step, that step', 5_200, 'Wall push-up'],
     ['during a rest, the next step', 5_200, 'Side lunge'],
   ])('the info control pauses and opens, %s', async (phase, wait, name) => {
-    renderTraining([counted, twoSided]);
+    await renderTraining([counted, twoSided]);
     await screen.findByText('Get ready');
     await advance(wait);
     if (phase.startsWith('during a rest')) fireEvent.press(screen.getByRole('button', { name: 'Next' }));
@@ -307,7 +296,7 @@ describe('the training screen', () => {
     ['while getting ready', 1_000],
     ['during a timed step', 5_200],
   ])('Feeling unwell? %s pauses, opens the warning signs, and back finds the workout still paused', async (_phase, wait) => {
-    renderTraining([{ exerciseId: 3, time: 12, reps: 0 }], { difficulty: 0 });
+    await renderTraining([{ exerciseId: 3, time: 12, reps: 0 }], { difficulty: 0 });
     await screen.findByText('Get ready');
     await advance(wait);
     fireEvent.press(screen.getByRole('link', { name: 'Feeling unwell?' }));
@@ -323,7 +312,7 @@ describe('the training screen', () => {
   });
 
   it('offers Feeling unwell? in a rest and a counted step, not in the completion view', async () => {
-    renderTraining([counted, counted]);
+    await renderTraining([counted, counted]);
     await screen.findByText('Get ready');
     await advance(5_200);
     expect(screen.getByRole('link', { name: 'Feeling unwell?' })).toBeTruthy();
@@ -337,7 +326,7 @@ describe('the training screen', () => {
   });
 
   it('an interruption halts the countdown at once, says nothing while away or on return, and Continue goes on from that second', async () => {
-    const { stored } = renderTraining([{ exerciseId: 3, time: 12, reps: 0 }], { difficulty: 0 });
+    const { stored } = await renderTraining([{ exerciseId: 3, time: 12, reps: 0 }], { difficulty: 0 });
     await screen.findByText('Get ready');
     await advance(4_050);
     expect(spoken()).toEqual(['3', '2', '1']);
@@ -358,7 +347,7 @@ describe('the training screen', () => {
   });
 
   it('holds the word after "1" back with a pause in the last second, and says it as the countdown then runs out', async () => {
-    renderTraining([{ exerciseId: 3, time: 12, reps: 0 }, counted], { difficulty: 0 });
+    await renderTraining([{ exerciseId: 3, time: 12, reps: 0 }, counted], { difficulty: 0 });
     await screen.findByText('Get ready');
     await advance(5_000 + 11_200);
     expect(spoken().at(-1)).toBe('1');
@@ -375,7 +364,7 @@ describe('the training screen', () => {
   });
 
   it('a rest paused shows Paused and a Continue button beneath skip; a counted step is left as it is', async () => {
-    renderTraining([counted, twoSided]);
+    await renderTraining([counted, twoSided]);
     await screen.findByText('Get ready');
     await advance(5_200);
     await leaveForeground();
@@ -390,7 +379,7 @@ describe('the training screen', () => {
   });
 
   it('takes up a kept place paused, at its second, and a return to the screen does not start it', async () => {
-    renderTraining([counted, twoSided], {
+    await renderTraining([counted, twoSided], {
       place: { stepIndex: 1, phase: 'exercising', secondsLeft: 37, restCount: 1 },
     });
     expect(await screen.findByText('Paused')).toBeTruthy();
@@ -404,7 +393,7 @@ describe('the training screen', () => {
   });
 
   it('the leave dialog offers Feeling unwell?: the dialog goes, the warning signs open, and back finds the workout paused', async () => {
-    const { completions } = renderTraining([{ exerciseId: 3, time: 40, reps: 0 }, counted], { difficulty: 0 });
+    const { completions } = await renderTraining([{ exerciseId: 3, time: 40, reps: 0 }, counted], { difficulty: 0 });
     await screen.findByText('Get ready');
     await advance(6_000);
     // The system back action asks without pausing.
@@ -425,7 +414,7 @@ describe('the training screen', () => {
   });
 
   it('says Switch sides right after the rest word, and the paused sheet keeps Next apart from Continue', async () => {
-    renderTraining([twoSided], { difficulty: 0 });
+    await renderTraining([twoSided], { difficulty: 0 });
     await screen.findByText('Get ready');
     await advance(5_000 + 30_100);
     expect(spoken().slice(-2)).toEqual(['rest', 'Switch sides']);
@@ -437,7 +426,7 @@ describe('the training screen', () => {
   });
 
   it('closes the leave dialog when the workout completes behind it', async () => {
-    renderTraining([{ exerciseId: 3, time: 12, reps: 0 }], { difficulty: 0 });
+    await renderTraining([{ exerciseId: 3, time: 12, reps: 0 }], { difficulty: 0 });
     await screen.findByText('Get ready');
     // The system back action asks without pausing: the countdown runs on behind the dialog.
     await act(() => navigationRef.goBack());
@@ -448,7 +437,7 @@ describe('the training screen', () => {
   });
 
   it('the speaker control silences the coach at once, for this workout only, and its name says the state', async () => {
-    const { stored } = renderTraining([{ exerciseId: 3, time: 12, reps: 0 }], { difficulty: 0 });
+    const { stored } = await renderTraining([{ exerciseId: 3, time: 12, reps: 0 }], { difficulty: 0 });
     await screen.findByText('Get ready');
     await advance(3_050);
     expect(spoken()).toEqual(['3', '2']);
@@ -463,7 +452,7 @@ describe('the training screen', () => {
   });
 
   it('with Off chosen it starts silent as Unmute, and unmuted it speaks the cues', async () => {
-    renderTraining([{ exerciseId: 3, time: 12, reps: 0 }], { difficulty: 0, record: { voice: 'off' } });
+    await renderTraining([{ exerciseId: 3, time: 12, reps: 0 }], { difficulty: 0, record: { voice: 'off' } });
     await screen.findByText('Get ready');
     await advance(4_050);
     expect(spoken()).toEqual([]);
@@ -473,7 +462,7 @@ describe('the training screen', () => {
   });
 
   it('Cues and names waits a second at most for the voices, then speaks English if none came, what comes next first', async () => {
-    renderTraining([counted, twoSided], { record: { voice: 'names' } });
+    await renderTraining([counted, twoSided], { record: { voice: 'names' } });
     await screen.findByText('Get ready');
     await advance(800);
     expect(spoken()).toEqual([]);

@@ -14,10 +14,12 @@ import { RoundButton } from './RoundButton';
 import { useWorkoutPlayer } from './useWorkoutPlayer';
 import { FIGURE_MARGIN, PICTURE_ASPECT, type WorkoutPlan } from '../../catalogue';
 import { getExerciseImage } from '../../catalogue/exerciseImages';
+import { findPlayed } from '../../catalogue/playRef';
 import type { ExerciseRecord } from '../../catalogue/types';
 import { translate } from '../../i18n';
 import { useKeepAwake } from '../../platform/keepAwake';
 import type { WorkoutPlace } from '../../record/activeWorkout';
+import { useCatalogue } from '../../record/GlobalContext';
 import { ConfirmDialog } from '../../theme/ConfirmDialog';
 import { CoverPicture } from '../../theme/CoverPicture';
 import { CloseIcon, InfoIcon, SpeakerIcon, SpeakerOffIcon } from '../../theme/icons/screenIcons';
@@ -26,11 +28,11 @@ import { column, WIDE_FROM } from '../../theme/layout';
 import type { Clearance } from '../../theme/pictureFrame';
 import { SafetyLink } from '../../theme/SafetyLink';
 import { styleConstants } from '../../theme/styleConstants';
-import { countdownStart, phaseOf } from '../player/engine';
+import { countdownStart } from '../player/engine';
 import { sourcePicture } from '../sourcePicture';
 
 export interface TrainingProps {
-  /** What the setup screen handed over: the steps, the difficulty they were worked out at, and the rest. */
+  /** What is played: the steps, the difficulty they were worked out at, and the rest. */
   plan: WorkoutPlan;
   /** Where a resumed workout takes up again, paused. */
   place?: WorkoutPlace;
@@ -44,22 +46,24 @@ export function Training({ plan, place, placeId }: TrainingProps) {
   const navigation = useNavigation<NavigationProp<AppRoutes>>();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const { source, rest, groupedExercises: steps } = plan;
+  const { dataLang } = useCatalogue();
+  const { play, rest, groupedExercises: steps } = plan;
   const { state, dispatch, confirmingLeave, cancelLeave, confirmLeave, dismissLeave, muted, toggleMute } =
     useWorkoutPlayer(plan, place, placeId);
-  const phase = phaseOf(state);
+  const { phase } = state;
   const startAt = countdownStart(state);
   const current = steps[state.stepIndex];
   const next = steps[state.stepIndex + 1];
-  const shown = phase === 'Resting' && next ? next : current;
+  const shown = phase === 'resting' && next ? next : current;
 
-  const ownPicture = phase !== 'Completed' && !!shown?.exercise;
-  const picture = ownPicture && shown?.exercise ? getExerciseImage(shown.exercise.image) : sourcePicture(source);
+  const ownPicture = phase !== 'completed' && !!shown?.exercise;
+  const picture =
+    ownPicture && shown?.exercise ? getExerciseImage(shown.exercise.image) : sourcePicture(play, findPlayed(dataLang, play));
   const aspect = ownPicture ? PICTURE_ASPECT.exercise : PICTURE_ASPECT.cover;
 
   const toMain = useCallback(() => navigation.dispatch({ type: 'POP_TO', payload: { name: 'Main' } }), [navigation]);
   const close = useCallback(() => {
-    if (phase === 'Completed') {
+    if (phase === 'completed') {
       toMain();
       return;
     }
@@ -71,7 +75,7 @@ export function Training({ plan, place, placeId }: TrainingProps) {
   const showInfo = useCallback(() => {
     if (!infoExercise) return;
     dispatch({ type: 'pause' });
-    navigation.navigate('ExerciseDetail', { exercise: infoExercise });
+    navigation.navigate('ExerciseDetail', { exercise: infoExercise.id });
   }, [dispatch, infoExercise, navigation]);
 
   // She stopped because she feels unwell: the pause holds until she continues, also after the way back.
@@ -97,7 +101,7 @@ export function Training({ plan, place, placeId }: TrainingProps) {
     const two = CONTROLS_INSET + 2 * CONTROL_SIZE + CONTROLS_APART + CONTROL_GAP;
     const left = { width: one, height: top + CONTROL_SIZE + CONTROL_GAP };
     const right =
-      phase === 'Completed'
+      phase === 'completed'
         ? { width: 0, height: 0 }
         : stacked
           ? { width: one, height: top - CONTROLS_INSET + two }
@@ -109,7 +113,7 @@ export function Training({ plan, place, placeId }: TrainingProps) {
     };
   }, [phase, stacked, insets.top, ownPicture]);
   // The other side of an exercise done on both is drawn as in a mirror.
-  const mirrored = ownPicture && shown?.isDouble === 2;
+  const mirrored = ownPicture && shown?.side === 'right';
 
   // A countdown's seconds redraw this screen; these parts keep their elements
   // while what they show stays the same.
@@ -133,7 +137,7 @@ export function Training({ plan, place, placeId }: TrainingProps) {
         <RoundButton label={translate('training.close')} onPress={close} square>
           <CloseIcon width={22} height={22} stroke={styleConstants.colors.mediumGrey} />
         </RoundButton>
-        {phase !== 'Completed' ? (
+        {phase !== 'completed' ? (
           <View style={[styles.sideControls, stacked ? styles.stackedControls : null]}>
             <RoundButton label={translate(muted ? 'voice.unmute' : 'voice.mute')} onPress={toggleMute}>
               {muted ? (
@@ -155,7 +159,7 @@ export function Training({ plan, place, placeId }: TrainingProps) {
   );
   const progress = useMemo(
     () =>
-      phase !== 'Completed' ? (
+      phase !== 'completed' ? (
         <ProgressSegments
           stepIndex={state.stepIndex}
           stepCount={steps.length}
@@ -190,14 +194,14 @@ export function Training({ plan, place, placeId }: TrainingProps) {
           style={[
             styles.sheetColumn,
             column,
-            { paddingBottom: (phase === 'Completed' ? 25 : compact ? 52 : 80) + insets.bottom },
+            { paddingBottom: (phase === 'completed' ? 25 : compact ? 52 : 80) + insets.bottom },
           ]}
         >
           <View style={styles.sheetContent}>
-            {phase === 'GettingReady' ? (
+            {phase === 'gettingReady' ? (
               <GettingReadySheet first={current} startAt={startAt} isPaused={state.isPaused} dispatch={dispatch} />
             ) : null}
-            {phase === 'Resting' ? (
+            {phase === 'resting' ? (
               <RestingSheet
                 restCount={state.restCount}
                 rest={rest}
@@ -207,7 +211,7 @@ export function Training({ plan, place, placeId }: TrainingProps) {
                 dispatch={dispatch}
               />
             ) : null}
-            {phase === 'Exercising' ? (
+            {phase === 'exercising' ? (
               <ExercisingSheet
                 step={current}
                 stepIndex={state.stepIndex}
@@ -216,8 +220,8 @@ export function Training({ plan, place, placeId }: TrainingProps) {
                 dispatch={dispatch}
               />
             ) : null}
-            {phase === 'Completed' ? (
-              <CompletionView summary={state.completion} isProgramDay={!!source.program} onComplete={toMain} />
+            {phase === 'completed' ? (
+              <CompletionView summary={state.completion} isProgramDay={play.program !== undefined} onComplete={toMain} />
             ) : (
               <SafetyLink
                 label={translate('training.unwell')}

@@ -7,8 +7,8 @@ export const stepName = (step: ExerciseGroup | undefined): string =>
 
 /** "Left" or "Right" for a side of an exercise done on both; nothing for one done once. */
 export const stepSide = (step: ExerciseGroup | undefined): string | undefined =>
-  step?.isDouble === 1
+  step?.side === 'left'
     ? translate('workout.left-side')
-    : step?.isDouble === 2
+    : step?.side === 'right'
       ? translate('workout.right-side')
       : undefined;

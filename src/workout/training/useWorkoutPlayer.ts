@@ -2,12 +2,14 @@ import { useFocusEffect, useNavigation, type NavigationAction, type NavigationPr
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useCoach } from './useCoach';
-import { findProgramDay, type WorkoutPlan } from '../../catalogue';
+import { findProgram, type WorkoutPlan } from '../../catalogue';
+import { playFigures } from '../../catalogue/playRef';
 import { onForegroundChange } from '../../platform/foreground';
-import { withoutActiveWorkout, type WorkoutPlace } from '../../record/activeWorkout';
-import { useGlobalContext } from '../../record/GlobalContext';
-import { activeWorkoutOf, newPlaceId, withActiveWorkout } from '../../record/keepPlace';
-import { accountCompletion } from '../player/completion';
+import { withoutPlace, type WorkoutPlace } from '../../record/activeWorkout';
+import { useCompletionWrite } from '../../record/completionWrite';
+import { useCatalogue, useFieldChange, useFieldReader } from '../../record/GlobalContext';
+import { activeWorkoutOf, newPlaceId, withPlace } from '../../record/keepPlace';
+import { accountCompletion, type Completion } from '../player/completion';
 import {
   createPlayerState,
   cuesFor,
@@ -42,26 +44,29 @@ export interface WorkoutPlayer {
  * completed. `place` takes up a workout where it was kept, under its id `placeId`.
  */
 export function useWorkoutPlayer(plan: WorkoutPlan, place?: WorkoutPlace, placeId?: string): WorkoutPlayer {
-  const { data, storage, setStorage } = useGlobalContext();
+  const catalogue = useCatalogue();
+  const setPlaces = useFieldChange('activeWorkout');
+  const writeCompletion = useCompletionWrite();
   const navigation = useNavigation<NavigationProp<AppRoutes>>();
   const [state, setState] = useState(() =>
     createPlayerState(
       plan.groupedExercises.map((step) => ({
         kind: step.amount.kind === 'seconds' ? 'timed' : 'counted',
-        otherSide: step.isDouble === 2,
+        otherSide: step.side === 'right',
       })),
       place,
     ),
   );
   const stateRef = useRef(state);
-  // The plan, the catalogue and the record as of the latest render, for listeners that outlive it.
-  const latest = useRef({ plan, data, storage });
+  // The plan and the catalogue as of the latest render, for listeners that outlive it.
+  const latest = useRef({ plan, catalogue });
   useEffect(() => {
-    latest.current = { plan, data, storage };
+    latest.current = { plan, catalogue };
   });
 
   // The voice chosen on Profile, taken as the workout opens.
-  const [voice] = useState(storage.voice);
+  const readVoice = useFieldReader('voice');
+  const [voice] = useState(readVoice);
   const coach = useCoach(plan.groupedExercises, voice);
   const { say, dropDue } = coach;
 
@@ -90,20 +95,32 @@ export function useWorkoutPlayer(plan: WorkoutPlan, place?: WorkoutPlace, placeI
       if (!at) return;
       const active = activeWorkoutOf(latest.current.plan, at, new Date(), id);
       // No screen shows the kept place: keeping it redraws nothing.
-      void setStorage((current) => withActiveWorkout(current, active), { now, quiet: true });
+      void setPlaces((places) => withPlace(places, active), { now, quiet: true });
     },
-    [setStorage, id],
+    [setPlaces, id],
   );
 
   // One write: the statistics, a program's place and the history entry added to the stored record as it is then.
   const record = useCallback((): CompletionSummary => {
-    const { plan: played, data: catalogue, storage: now } = latest.current;
-    const { source, difficulty } = played;
-    const programDay = source.program ? findProgramDay(catalogue, source.program.id, source.day) : undefined;
-    const completion = { source, difficulty, programDay, endedAt: new Date(), placeId: id };
-    void setStorage((current) => accountCompletion(current, completion).record);
-    return accountCompletion(now, completion).summary;
-  }, [setStorage, id]);
+    const { plan: played, catalogue: { data, dataLang } } = latest.current;
+    const { play, difficulty } = played;
+    const completion: Completion = {
+      play,
+      difficulty,
+      figures: playFigures(data, dataLang, play),
+      programDays: play.program !== undefined ? findProgram(dataLang, play.program)?.days : undefined,
+      endedAt: new Date(),
+      placeId: id,
+    };
+    // The change is made at once to the record in memory: what she is shown is what that first change counted.
+    let shown: CompletionSummary | undefined;
+    void writeCompletion((fields) => {
+      const { record: next, summary } = accountCompletion(fields, completion);
+      shown ??= summary;
+      return next;
+    });
+    return shown!;
+  }, [writeCompletion, id]);
 
   const [confirmingLeave, setConfirmingLeave] = useState(false);
   const heldBack = useRef<NavigationAction | undefined>(undefined);
@@ -159,7 +176,7 @@ export function useWorkoutPlayer(plan: WorkoutPlan, place?: WorkoutPlace, placeI
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        if (stateRef.current.isCompleted || quitting.current) return;
+        if (stateRef.current.phase === 'completed' || quitting.current) return;
         event.preventDefault();
         heldBack.current = event.data.action;
         setConfirmingLeave(true);
@@ -186,9 +203,9 @@ export function useWorkoutPlayer(plan: WorkoutPlan, place?: WorkoutPlace, placeI
     if (!action) return;
     // Quitting records nothing and forgets the place; the held-back removal goes through.
     quitting.current = true;
-    void setStorage((current) => withoutActiveWorkout(current, id));
+    void setPlaces((places) => withoutPlace(places, id));
     navigation.dispatch(action);
-  }, [navigation, setStorage, id]);
+  }, [navigation, setPlaces, id]);
 
   return {
     state,

@@ -1,7 +1,7 @@
 import { chooseSpeaking, cueWords, plainText, type Speaking } from './voice';
-import { planWorkout } from '../../catalogue';
+import { planWorkout } from '../../catalogue/workoutPlan';
 import type { SpeechVoice } from '../../platform/speech/types';
-import { makeCommonSet, makeExercise, makeWorkout, makeWorkoutRow } from '../../test/fixtures';
+import { makeCommonSet, makeExercise, makeWorkoutRow } from '../../test/fixtures';
 import type { CueWord } from '../player/engine';
 
 jest.mock('../../platform/locale', () => ({ getCountryCode: () => 'DE' }));
@@ -19,7 +19,7 @@ const data = makeCommonSet({
     makeWorkoutRow(1, 3, { time: 20 }),
   ],
 });
-const steps = planWorkout(data, { workout: makeWorkout(1) }, 0, 30).groupedExercises;
+const steps = planWorkout(data, { workout: 1 }, 0, 30).groupedExercises;
 const next = (stepIndex: number): CueWord => ({ key: 'nextStep', stepIndex, last: stepIndex === steps.length - 1 });
 
 const english = (choice: Speaking['choice']): Speaking => ({ choice, lang: 'EN', tag: 'en-US' });

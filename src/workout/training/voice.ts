@@ -77,8 +77,8 @@ export function cueWords(say: CueWord, steps: readonly PlayedStep[], speaking: S
       if (!step) return undefined;
       const name = plainText(step.exercise?.name ?? text('training.exercise'));
       const parts = [`${text(say.last ? 'voice.last-one' : 'voice.next-up')} ${name}`];
-      if (step.isDouble === 1) parts.push(text('voice.left-side'));
-      if (step.isDouble === 2) parts.push(text('voice.right-side'));
+      if (step.side === 'left') parts.push(text('voice.left-side'));
+      if (step.side === 'right') parts.push(text('voice.right-side'));
       if (step.amount.kind === 'reps') {
         parts.push(
           `${step.amount.value} ${pluralForm(text('voice.times'), step.amount.value, LANGUAGE_TAGS[speaking.lang])}`,

@@ -1,9 +1,10 @@
-import { isKeptAsItWas, type ActiveWorkout } from './activeWorkout';
-import { chooseResume, resumableOf } from './resume';
-import { planWorkout } from '../catalogue';
+import { chooseResume, placeIn, resumableOf, takeUp } from './resume';
+import { planWorkout } from '../catalogue/workoutPlan';
+import type { ActiveWorkout } from '../record/activeWorkout';
 import {
   makeCommonSet,
   makeExercise,
+  makeKeptPlace,
   makeProgram,
   makeProgramRow,
   makeRecord,
@@ -25,29 +26,24 @@ const dataLang = { workouts: [makeWorkout(1)], programs: [makeProgram(5, { days:
 const catalogue = { data, dataLang };
 
 const now = Date.parse('2026-12-25T12:00:00.000Z');
-const kept: ActiveWorkout = {
+const kept = makeKeptPlace({
   id: 'a',
-  source: { workout: 1 },
-  difficulty: 0,
   rest: 15,
   stepIndex: 2,
-  phase: 'exercising',
   secondsLeft: 11,
   restCount: 2,
   savedAt: '2026-12-25T11:00:00.000Z',
-};
+});
 const programs = [{ id: 5, day: 3 }];
-const offerFor = (active: Partial<ActiveWorkout>) => {
-  const place = { ...kept, ...active };
-  return resumableOf(place, makeRecord({ programs, activeWorkout: [place] }), catalogue, now);
-};
+const offerFor = (active: Partial<ActiveWorkout>) => resumableOf({ ...kept, ...active }, programs, catalogue, now);
+const plan = planWorkout(data, { workout: 1 }, 0, 15);
 
 describe('a kept place offered again at start', () => {
-  it('rebuilds the same steps and takes up the kept second, under the place id', () => {
+  it('offers the kept place itself, with the number of steps of the same plan', () => {
     const offer = offerFor({});
-    expect(offer?.plan).toEqual(planWorkout(data, { workout: dataLang.workouts[0]! }, 0, 15));
-    expect(offer?.place).toEqual({ stepIndex: 2, phase: 'exercising', secondsLeft: 11, restCount: 2 });
-    expect(offer?.id).toBe('a');
+    expect(offer?.place).toEqual(kept);
+    expect(offer?.steps).toBe(plan.groupedExercises.length);
+    expect(placeIn(plan, kept)).toEqual({ stepIndex: 2, phase: 'exercising', secondsLeft: 11, restCount: 2 });
   });
 
   it.each<[string, Partial<ActiveWorkout>, boolean]>([
@@ -70,8 +66,22 @@ describe('a kept place offered again at start', () => {
   });
 
   it('a counted step has no second to keep, and a countdown kept at 0 resumes at its last second', () => {
-    expect(offerFor({ stepIndex: 1, restCount: 1, secondsLeft: 0 })?.place.secondsLeft).toBe(0);
-    expect(offerFor({ secondsLeft: 0 })?.place.secondsLeft).toBe(1);
+    expect(placeIn(plan, { ...kept, stepIndex: 1, restCount: 1, secondsLeft: 0 })?.secondsLeft).toBe(0);
+    expect(placeIn(plan, { ...kept, secondsLeft: 0 })?.secondsLeft).toBe(1);
+  });
+});
+
+describe('taking up a resumed workout', () => {
+  const places = [{ ...kept, id: 'other', stepIndex: 0, restCount: 0 }, kept];
+
+  it.each<[string, string, ReturnType<typeof planWorkout>, object | undefined]>([
+    ['the place kept under its id', 'a', plan, { stepIndex: 2, phase: 'exercising', secondsLeft: 11, restCount: 2 }],
+    ['no place under that id: from the beginning', 'gone', plan, undefined],
+    ['a place of another workout', 'a', planWorkout(data, { program: 5, day: 3 }, 0, 15), undefined],
+    ['a place kept at another difficulty', 'a', planWorkout(data, { workout: 1 }, 2, 15), undefined],
+    ['a place kept with another rest', 'a', planWorkout(data, { workout: 1 }, 0, 30), undefined],
+  ])('%s', (_case, id, played, expected) => {
+    expect(takeUp(places, id, played)).toEqual(expected);
   });
 });
 
@@ -90,7 +100,7 @@ describe('choosing among the places of several tabs', () => {
       now,
       new Set(playing),
     );
-    return { offered: offer?.id, forget };
+    return { offered: offer?.place.id, forget };
   };
 
   it.each<[string, ActiveWorkout[], string[], { offered?: string; forget: string[] }]>([
@@ -124,15 +134,8 @@ describe('choosing among the places of several tabs', () => {
     expect(choose(places, playing)).toEqual(expected);
   });
 
-  it('an offer stands while its place is kept as it was, and not once resumed, discarded or replaced', () => {
-    const { id, savedAt } = chooseResume(
-      makeRecord({ activeWorkout: [place('a', 1)] }),
-      catalogue,
-      now,
-      new Set(),
-    ).offer!;
-    expect(isKeptAsItWas(makeRecord({ activeWorkout: [place('b', 0), place('a', 1)] }), id, savedAt)).toBe(true);
-    expect(isKeptAsItWas(makeRecord({ activeWorkout: [place('a', 0)] }), id, savedAt)).toBe(false);
-    expect(isKeptAsItWas(makeRecord(), id, savedAt)).toBe(false);
+  it('an offer carries the kept place it was made of, its id and the time it was kept', () => {
+    const offered = place('a', 1);
+    expect(chooseResume(makeRecord({ activeWorkout: [offered] }), catalogue, now, new Set()).offer?.place).toBe(offered);
   });
 });

@@ -1,0 +1,34 @@
+// The completion's one write: the fields a completed workout changes, all in
+// one update. Only the training screen completes a workout, so this is
+// loaded with it.
+import { useCallback } from 'react';
+
+import { useRecordStore, withFields } from './GlobalContext';
+import type { CompletionFields } from './schema';
+
+const COMPLETION_FIELDS = [
+  'secondsSpent',
+  'caloriesBurnt',
+  'workoutsCompleted',
+  'programs',
+  'history',
+  'activeWorkout',
+] as const satisfies readonly (keyof CompletionFields)[];
+
+/**
+ * The completion's write: `change` gets the fields a completed workout
+ * changes and gives them back changed, all in one update. As every change of
+ * the record, it is made at once to the record in memory, before the call
+ * returns, and again to what the store holds when it is written.
+ */
+export function useCompletionWrite(): (change: (fields: CompletionFields) => CompletionFields) => Promise<void> {
+  const recordStore = useRecordStore();
+  return useCallback(
+    (change) =>
+      recordStore.update((record) => {
+        const fields = Object.fromEntries(COMPLETION_FIELDS.map((name) => [name, record[name]])) as CompletionFields;
+        return withFields(record, change(fields));
+      }),
+    [recordStore],
+  );
+}
