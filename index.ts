@@ -10,7 +10,7 @@ import { keepVisible } from './src/platform/launchScreen';
 import { setDocumentLanguage } from './src/platform/locale';
 import { startOfflineSupport } from './src/platform/serviceWorker';
 import { startReadingRecord } from './src/record/GlobalContext';
-import { rootComponent } from './src/shell/root';
+import { App } from './src/shell/App';
 import { appFonts } from './src/theme/fonts';
 
 keepVisible();
@@ -21,5 +21,5 @@ LogBox.ignoreAllLogs();
 
 startReadingRecord();
 loadFonts(appFonts);
-registerRootComponent(rootComponent());
+registerRootComponent(App);
 startOfflineSupport();

@@ -1,6 +1,6 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import { ProgramGridTile } from './ProgramGridTile';
 import { TrimesterSelector } from './TrimesterSelector';
@@ -15,6 +15,7 @@ import { AppHeader } from '../theme/AppHeader';
 import { column, COLUMN_WIDTH, useGridColumns } from '../theme/layout';
 import { styleConstants } from '../theme/styleConstants';
 import { useTabBarSpace } from '../theme/tabBarSpace';
+import { themedStyles } from '../theme/theme';
 
 // What a phone shows of the row and the grid before scrolling; the rest
 // follows one frame after Home first appears.
@@ -38,6 +39,7 @@ export type HomeNavigation = Pick<
 
 /** The first tab: the trimester, a row of workouts and a grid of programs for it. */
 export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
+  const styles = useStyles();
   const { data, dataLang, storage, resumeOffer } = useGlobalContext();
   const { trimester, choose } = useTrimester(navigation);
   const workouts = useTrimesterList(dataLang.workouts, trimester);
@@ -113,6 +115,7 @@ function ResumeOfferSlot({ navigation }: { navigation: HomeNavigation }) {
 }
 
 function SectionHeader({ title, link, onLink }: { title: string; link: string; onLink: () => void }) {
+  const styles = useStyles();
   return (
     <View style={styles.sectionHeader}>
       <Text accessibilityRole="header" style={styles.sectionTitle}>
@@ -134,6 +137,7 @@ const WorkoutRow = memo(function WorkoutRow({
   difficulty: number;
   onOpen: (workout: WorkoutRecord) => void;
 }) {
+  const styles = useStyles();
   const shown = useAfterFirstPaint() ? workouts : workouts.slice(0, FIRST_CARDS);
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
@@ -159,6 +163,7 @@ const ProgramGrid = memo(function ProgramGrid({
   programs: readonly ProgramRecord[];
   onOpen: (program: ProgramRecord) => void;
 }) {
+  const styles = useStyles();
   const shown = useAfterFirstPaint() ? programs : programs.slice(0, FIRST_TILES);
   // Two columns on a phone, more on a wide window: each cell a share of the row, 10 points apart.
   const columns = useGridColumns(2);
@@ -178,8 +183,8 @@ const ProgramGrid = memo(function ProgramGrid({
 const GRID_PADDING = 10;
 const CELL_PADDING = 5;
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: styleConstants.colors.white },
+const useStyles = themedStyles(({ colors }) => ({
+  screen: { flex: 1, backgroundColor: colors.ground },
   content: { paddingBottom: 20 },
   sectionHeader: {
     flexDirection: 'row',
@@ -191,10 +196,10 @@ const styles = StyleSheet.create({
   sectionTitle: {
     fontSize: 19,
     fontFamily: styleConstants.fontFamilySemibold,
-    color: styleConstants.colors.mediumGrey,
+    color: colors.softText,
   },
-  link: { fontSize: 15, fontFamily: styleConstants.fontFamilyLight, color: styleConstants.colors.grey },
+  link: { fontSize: 15, fontFamily: styleConstants.fontFamilyLight, color: colors.faintText },
   row: { paddingHorizontal: 15, gap: 15, marginBottom: 10 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: GRID_PADDING, rowGap: 10 },
   cell: { paddingHorizontal: CELL_PADDING },
-});
+}));

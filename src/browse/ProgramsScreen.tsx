@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 
 import { USE_TRIMESTER } from '../catalogue';
 import { ProgramCard } from './ProgramCard';
@@ -13,9 +13,11 @@ import { AppHeader } from '../theme/AppHeader';
 import { column, useGridColumns } from '../theme/layout';
 import { styleConstants } from '../theme/styleConstants';
 import { useTabBarSpace } from '../theme/tabBarSpace';
+import { themedStyles } from '../theme/theme';
 
 /** Every program of the trimester, one large card a row. */
 export default function ProgramsScreen() {
+  const styles = useStyles();
   const { data, dataLang } = useGlobalContext();
   const navigation = useNavigation<NavigationProp<AppRoutes>>();
   const { trimester, choose } = useTrimester(navigation);
@@ -73,13 +75,13 @@ const ProgramItem = memo(function ProgramItem({
   );
 });
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: styleConstants.colors.white },
+const useStyles = themedStyles(({ colors }) => ({
+  screen: { flex: 1, backgroundColor: colors.ground },
   heading: {
     marginHorizontal: 15,
     fontSize: 19,
     fontFamily: styleConstants.fontFamilySemibold,
-    color: styleConstants.colors.mediumGrey,
+    color: colors.softText,
   },
   footer: { height: 30 },
-});
+}));

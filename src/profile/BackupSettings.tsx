@@ -1,13 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { backupDate } from './dates';
-import { sectionStyles } from './sectionStyles';
+import { useSectionStyles } from './sectionStyles';
 import { SettingsRow } from './SettingsRow';
 import { useBackup, type BackupOffer } from './useBackup';
 import { translate } from '../i18n';
 import { translateProfile, translateProfileCount } from '../i18n/profileTexts';
 import { ConfirmDialog } from '../theme/ConfirmDialog';
-import { styleConstants } from '../theme/styleConstants';
+import { themedStyles } from '../theme/theme';
 
 /** "Backed up on 2 March 2026, 10:15", then what it holds: enough for her to know the file. */
 function offerMessage({ createdAt, summary }: BackupOffer): string {
@@ -21,6 +21,8 @@ function offerMessage({ createdAt, summary }: BackupOffer): string {
 
 /** Back up and Restore, with the question before a restore and one line on how the last one went. */
 export function BackupSettings() {
+  const sectionStyles = useSectionStyles();
+  const styles = useStyles();
   const { backUp, restore, offer, replace, cancel, line } = useBackup();
   return (
     <View>
@@ -44,6 +46,6 @@ export function BackupSettings() {
   );
 }
 
-const styles = StyleSheet.create({
-  line: { marginTop: 10, color: styleConstants.colors.mediumGrey },
-});
+const useStyles = themedStyles(({ colors }) => ({
+  line: { marginTop: 10, color: colors.softText },
+}));

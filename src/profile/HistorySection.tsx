@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 
 import { RecentWorkouts } from './RecentWorkouts';
 import { recentWorkouts } from './recentWorkouts';
-import { sectionStyles } from './sectionStyles';
+import { useSectionStyles } from './sectionStyles';
 import { WeeklyChart } from './WeeklyChart';
 import { nextMidnight, weeklyFigures } from './weeks';
 import { translateProfile, translateProfileCount } from '../i18n/profileTexts';
@@ -46,6 +46,7 @@ function useNow(): Date {
 
 /** What she did: this week's figures, minutes per week over the last 12 weeks, and her last workouts. */
 export function HistorySection() {
+  const sectionStyles = useSectionStyles();
   const { storage, dataLang } = useGlobalContext();
   const now = useNow();
   const weeks = useMemo(() => weeklyFigures(storage.history, now), [storage.history, now]);

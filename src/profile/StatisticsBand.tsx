@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { countWord, type CountKey } from '../i18n/plural';
 import { useGlobalContext } from '../record/GlobalContext';
 import { plainDigits, profileStatistics, type ProfileStatistics } from '../record/statistics';
 import { styleConstants } from '../theme/styleConstants';
+import { themedStyles } from '../theme/theme';
 
 const FIGURES: readonly { key: keyof ProfileStatistics; label: CountKey }[] = [
   { key: 'calories', label: 'counts.calories' },
@@ -25,6 +26,7 @@ function valueSize(values: readonly string[]): number {
 
 /** The lifetime statistics, read from the record as it is now. */
 export function StatisticsBand() {
+  const styles = useStyles();
   const { storage } = useGlobalContext();
   const statistics = profileStatistics(storage);
   const figures = FIGURES.map((figure) => ({ ...figure, value: plainDigits(statistics[figure.key]) }));
@@ -46,18 +48,19 @@ export function StatisticsBand() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   band: {
     marginTop: -styleConstants.primaryBorderRadius,
     paddingTop: styleConstants.primaryBorderRadius + 15,
     paddingHorizontal: 50,
     paddingBottom: 15,
-    backgroundColor: styleConstants.colors.tertiary,
+    backgroundColor: colors.highlight,
     borderBottomLeftRadius: styleConstants.primaryBorderRadius,
     borderBottomRightRadius: styleConstants.primaryBorderRadius,
-    shadowColor: styleConstants.colors.black,
+    // The shadow colour carries its own opacity: the browser takes a custom property as it is.
+    shadowColor: colors.bandShadow,
     shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.2,
+    shadowOpacity: 1,
     shadowRadius: 4,
     elevation: 4,
   },
@@ -69,12 +72,12 @@ const styles = StyleSheet.create({
     fontSize: VALUE_SIZE,
     lineHeight: 35,
     fontFamily: styleConstants.fontFamilyExtrabold,
-    color: styleConstants.colors.white,
+    color: colors.onAccent,
   },
   label: {
     fontSize: 14,
     lineHeight: 18,
     fontFamily: styleConstants.fontFamilySemibold,
-    color: styleConstants.colors.white,
+    color: colors.onAccent,
   },
-});
+}));

@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { translate, type StringKey } from '../i18n';
 import { useGlobalContext } from '../record/GlobalContext';
 import type { VoiceChoice } from '../record/schema';
 import { styleConstants } from '../theme/styleConstants';
+import { themedStyles } from '../theme/theme';
 
 const CHOICES: readonly { choice: VoiceChoice; label: StringKey }[] = [
   { choice: 'off', label: 'voice.off' },
@@ -14,6 +15,7 @@ const CHOICES: readonly { choice: VoiceChoice; label: StringKey }[] = [
 
 /** "Voice": what the coach says during a workout, kept in the record. */
 export function VoiceSetting() {
+  const styles = useStyles();
   const { storage, setStorage } = useGlobalContext();
   const choose = useCallback(
     (voice: VoiceChoice) => void setStorage((current) => ({ ...current, voice })),
@@ -45,9 +47,9 @@ export function VoiceSetting() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   setting: { gap: 8 },
-  title: { fontSize: 16, fontFamily: styleConstants.fontFamilySemibold, color: styleConstants.colors.black },
+  title: { fontSize: 16, fontFamily: styleConstants.fontFamilySemibold, color: colors.text },
   choices: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   choice: {
     flexGrow: 1,
@@ -58,9 +60,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: styleConstants.secondaryBorderRadius,
   },
-  selected: { backgroundColor: styleConstants.colors.secondary },
-  idle: { backgroundColor: styleConstants.colors.lightestGrey },
+  selected: { backgroundColor: colors.accent },
+  idle: { backgroundColor: colors.paleGround },
   label: { fontSize: 15, fontFamily: styleConstants.fontFamilySemibold, textAlign: 'center' },
-  labelSelected: { color: styleConstants.colors.white },
-  labelIdle: { color: styleConstants.colors.mediumGrey },
-});
+  labelSelected: { color: colors.onAccent },
+  labelIdle: { color: colors.softText },
+}));

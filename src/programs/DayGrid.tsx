@@ -1,13 +1,13 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { dayState, type DayState, type GridDay } from './programDays';
 import { translate } from '../i18n';
 import { RestDayIcon } from '../theme/icons';
 import { CheckIcon } from '../theme/icons/screenIcons';
+import type { Palette } from '../theme/palette';
 import { styleConstants } from '../theme/styleConstants';
-
-const { colors } = styleConstants;
+import { themedStyles, useTheme } from '../theme/theme';
 
 export interface DayGridProps {
   weeks: readonly (readonly GridDay[])[];
@@ -18,6 +18,7 @@ export interface DayGridProps {
 
 /** The program's days, a labelled row of seven cells per week. */
 export const DayGrid = memo(function DayGrid({ weeks, currentDay, onChoose }: DayGridProps) {
+  const styles = useStyles();
   const weekLabel = translate('program.week');
   return (
     <View>
@@ -49,11 +50,13 @@ export function dayCellLabel(day: number, rest: boolean, state: DayState): strin
   return parts.join(', ');
 }
 
-const look = {
-  done: { tile: colors.lighterGrey, text: colors.grey, icon: colors.lightGrey },
-  current: { tile: colors.secondary, text: colors.white, icon: colors.white },
-  upcoming: { tile: colors.white, text: colors.black, icon: colors.black },
-} as const;
+/** A day's tile, number and rest-day cup in each state. */
+const dayLook = (colors: Palette, state: DayState) =>
+  ({
+    done: { tile: colors.mutedGround, text: colors.faintText, icon: colors.idleText },
+    current: { tile: colors.accent, text: colors.onAccent, icon: colors.onAccent },
+    upcoming: { tile: colors.ground, text: colors.text, icon: colors.text },
+  })[state];
 
 interface DayCellProps extends GridDay {
   state: DayState;
@@ -65,9 +68,11 @@ interface DayCellProps extends GridDay {
  * only the cells whose state changes.
  */
 export const DayCell = memo(function DayCell({ day, rest, state, onChoose }: DayCellProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const choose = useCallback(() => onChoose(day), [onChoose, day]);
   const label = dayCellLabel(day, rest, state);
-  const colours = look[state];
+  const colours = dayLook(colors, state);
   const tileStyle = [styles.tile, { backgroundColor: colours.tile }];
   const face = rest ? (
     <RestDayIcon width={25} height={25} stroke={colours.icon} />
@@ -88,14 +93,14 @@ export const DayCell = memo(function DayCell({ day, rest, state, onChoose }: Day
       )}
       {state === 'done' ? (
         <View testID="done-badge" style={styles.badge} pointerEvents="none">
-          <CheckIcon width={10} height={10} stroke={colors.green} strokeWidth={3} />
+          <CheckIcon width={10} height={10} stroke={colors.check} strokeWidth={3} />
         </View>
       ) : null}
     </View>
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   weekLabel: {
     alignSelf: 'flex-start',
     marginTop: 15,
@@ -104,8 +109,8 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
     borderRadius: styleConstants.secondaryBorderRadius,
     overflow: 'hidden',
-    backgroundColor: colors.lighterGrey,
-    color: colors.mediumGrey,
+    backgroundColor: colors.mutedGround,
+    color: colors.softText,
     fontSize: 13,
     fontFamily: styleConstants.fontFamilySemibold,
   },
@@ -118,7 +123,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: styleConstants.primaryBorderRadius,
     borderWidth: 1,
-    borderColor: colors.lighterGrey,
+    borderColor: colors.line,
   },
   number: { fontSize: 20, fontFamily: styleConstants.fontFamilyExtrabold },
   badge: {
@@ -129,9 +134,9 @@ const styles = StyleSheet.create({
     height: 18,
     borderRadius: 9,
     borderWidth: 2,
-    borderColor: colors.lighterGrey,
-    backgroundColor: colors.white,
+    borderColor: colors.line,
+    backgroundColor: colors.ground,
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

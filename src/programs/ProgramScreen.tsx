@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { DayGrid } from './DayGrid';
 import { buildWeeks, programDaysById, progressPercentage } from './programDays';
@@ -17,8 +17,7 @@ import { ChevronRightIcon } from '../theme/icons';
 import { CheckIcon } from '../theme/icons/screenIcons';
 import { shownTitle } from '../theme/shownTitle';
 import { styleConstants } from '../theme/styleConstants';
-
-const { colors } = styleConstants;
+import { themedStyles, useTheme } from '../theme/theme';
 
 /** One program: picture, name, progress and the grid of its days. */
 export default function ProgramScreen() {
@@ -33,6 +32,7 @@ export default function ProgramScreen() {
 
 /** A program the catalogue lacks (a route made by hand): the tabs take its place. */
 function ProgramUnavailable() {
+  const styles = useStyles();
   const navigation = useNavigation<NavigationProp<AppRoutes>>();
   useEffect(() => {
     navigation.dispatch({ type: 'REPLACE', payload: { name: 'Main' } });
@@ -41,6 +41,8 @@ function ProgramUnavailable() {
 }
 
 function ProgramDetail({ program }: { program: ProgramRecord }) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const { data, storage, setStorage } = useGlobalContext();
   const navigation = useNavigation<NavigationProp<AppRoutes>>();
 
@@ -82,10 +84,10 @@ function ProgramDetail({ program }: { program: ProgramRecord }) {
   }, [navigation, isRestDay, setStorage, program, currentDay, openSetup]);
 
   const action = isRestDay
-    ? { title: translate('program.complete-rest-day'), icon: <CheckIcon width={21} height={21} stroke={colors.white} /> }
+    ? { title: translate('program.complete-rest-day'), icon: <CheckIcon width={21} height={21} stroke={colors.onAccent} /> }
     : {
         title: `${translate('program.start-day')} ${currentDay}`,
-        icon: <ChevronRightIcon width={21} height={21} stroke={colors.white} />,
+        icon: <ChevronRightIcon width={21} height={21} stroke={colors.onAccent} />,
       };
   const progressLabel = translate('program.your-progress');
 
@@ -97,7 +99,7 @@ function ProgramDetail({ program }: { program: ProgramRecord }) {
         aspect={PICTURE_ASPECT.cover}
         style={styles.picture}
       >
-        <CloseButton label={translate('program.close')} onPress={close} stroke={colors.mediumGrey} />
+        <CloseButton label={translate('program.close')} onPress={close} stroke={colors.softText} />
       </CoverPicture>
       <View style={styles.sheet}>
         <View style={styles.column}>
@@ -132,8 +134,8 @@ function ProgramDetail({ program }: { program: ProgramRecord }) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+const useStyles = themedStyles(({ colors }) => ({
+  screen: { flex: 1, backgroundColor: colors.ground },
   content: { flexGrow: 1 },
   // Across the whole width, so a wide window shows no empty strip.
   picture: { width: '100%', height: 300 },
@@ -142,31 +144,31 @@ const styles = StyleSheet.create({
     marginTop: -styleConstants.primaryBorderRadius,
     borderTopLeftRadius: styleConstants.primaryBorderRadius,
     borderTopRightRadius: styleConstants.primaryBorderRadius,
-    backgroundColor: colors.white,
+    backgroundColor: colors.ground,
     paddingHorizontal: 20,
     paddingTop: 25,
     paddingBottom: 40,
   },
   // A phone's width; wider windows centre it rather than stretch the grid.
   column: { width: '100%', maxWidth: 560, alignSelf: 'center' },
-  name: { fontSize: 32, fontFamily: styleConstants.fontFamilyExtrabold, color: colors.black },
+  name: { fontSize: 32, fontFamily: styleConstants.fontFamilyExtrabold, color: colors.text },
   description: {
     marginTop: 8,
     fontSize: 15,
     lineHeight: 21,
     fontFamily: styleConstants.fontFamilyLight,
-    color: colors.mediumGrey,
+    color: colors.softText,
   },
   progressRow: { marginTop: 20, flexDirection: 'row', justifyContent: 'space-between' },
-  progressText: { fontSize: 16, fontFamily: styleConstants.fontFamilySemibold, color: colors.black },
+  progressText: { fontSize: 16, fontFamily: styleConstants.fontFamilySemibold, color: colors.text },
   track: {
     marginTop: 8,
     height: 14,
     borderRadius: 7,
     overflow: 'hidden',
-    backgroundColor: colors.lighterGrey,
+    backgroundColor: colors.mutedGround,
   },
-  fill: { height: '100%', borderRadius: 7, backgroundColor: colors.secondary },
+  fill: { height: '100%', borderRadius: 7, backgroundColor: colors.accent },
   upperAction: { marginTop: 20, alignItems: 'flex-end' },
   lowerAction: { marginTop: 25 },
-});
+}));

@@ -1,5 +1,5 @@
-import { startTransition, useEffect, useMemo, useState, type ComponentType } from 'react';
-import { Dimensions, StatusBar, StyleSheet } from 'react-native';
+import { startTransition, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { Dimensions, StatusBar } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, SafeAreaView, type Metrics } from 'react-native-safe-area-context';
 
 import { AppNavigation } from './AppNavigation';
@@ -16,8 +16,7 @@ import { countryKey, isStringTableReady, prepareStringTable } from '../i18n';
 import { logScreenView } from '../platform/analytics';
 import { getInitStatus, requestInstallEngine, setDefaultLanguage } from '../platform/speech';
 import { GlobalProvider, useGlobalState, useSaveProblem } from '../record/GlobalContext';
-import { styleConstants } from '../theme/styleConstants';
-import { showStrongerContrast } from '../theme/themeColors';
+import { ThemeProvider, themedStyles, useTheme } from '../theme/theme';
 
 /** Speech cues are English; a phone without an engine is asked once to install one. */
 function prepareSpeech() {
@@ -116,14 +115,12 @@ export function App() {
     };
   }, [catalogueReady, start]);
 
-  // Her choice of stronger contrast, wherever it is made; the device's own request needs nothing here.
-  const strongerContrast = value?.storage.contrast === 'more';
-  useEffect(() => showStrongerContrast(strongerContrast), [strongerContrast]);
+  // Her choice of stronger contrast, wherever it is made; else the device's setting holds.
+  const contrast = value?.storage.contrast === 'more' ? 'more' : undefined;
 
   return (
     <SafeAreaProvider initialMetrics={metrics}>
-      <SafeAreaView style={styles.root}>
-        <StatusBar barStyle="dark-content" translucent={false} backgroundColor={styleConstants.colors.white} />
+      <Frame contrast={contrast}>
         {catalogueReady && value && opening ? (
           <GlobalProvider value={value} recordStore={recordStore}>
             <AppNavigation
@@ -134,11 +131,32 @@ export function App() {
             <SaveNoticeSlot />
           </GlobalProvider>
         ) : null}
-      </SafeAreaView>
+      </Frame>
     </SafeAreaProvider>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: styleConstants.colors.white },
-});
+/** The look in force, for the whole window: her choice of contrast, else the device's. */
+function Frame({ contrast, children }: { contrast: 'more' | undefined; children: ReactNode }) {
+  return (
+    <ThemeProvider choice={{ contrast }}>
+      <Window>{children}</Window>
+    </ThemeProvider>
+  );
+}
+
+/** The window's ground and the status bar over it. */
+function Window({ children }: { children: ReactNode }) {
+  const { colors } = useTheme();
+  const styles = useStyles();
+  return (
+    <SafeAreaView style={styles.root}>
+      <StatusBar barStyle="dark-content" translucent={false} backgroundColor={colors.ground} />
+      {children}
+    </SafeAreaView>
+  );
+}
+
+const useStyles = themedStyles(({ colors }) => ({
+  root: { flex: 1, backgroundColor: colors.ground },
+}));

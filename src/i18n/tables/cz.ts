@@ -109,7 +109,6 @@ export const cz: Translations = {
     settings: 'Nastavení',
     contrast: 'Vyšší kontrast',
     'contrast-by-device': 'Zapnuto v nastavení vašeho zařízení',
-    'contrast-next-start': 'Projeví se při příštím otevření aplikace.',
   },
   safety: {
     title: 'Kdy přestat cvičit',

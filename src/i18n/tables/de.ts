@@ -108,7 +108,6 @@ export const de: Translations = {
     settings: 'Einstellungen',
     contrast: 'Stärkerer Kontrast',
     'contrast-by-device': 'In den Einstellungen deines Geräts eingeschaltet',
-    'contrast-next-start': 'Wirkt ab dem nächsten Öffnen der App.',
   },
   safety: {
     title: 'Wann du das Training abbrechen solltest',

@@ -108,7 +108,6 @@ export const dk: Translations = {
     settings: 'Indstillinger',
     contrast: 'Stærkere kontrast',
     'contrast-by-device': 'Slået til i din enheds indstillinger',
-    'contrast-next-start': 'Træder i kraft, næste gang du åbner appen.',
   },
   safety: {
     title: 'Hvornår du skal stoppe med at træne',

@@ -111,7 +111,6 @@ export const en = {
     settings: 'Settings',
     contrast: 'Stronger contrast',
     'contrast-by-device': "On in your device's settings",
-    'contrast-next-start': 'Takes effect the next time you open the app.',
   },
   safety: {
     title: 'When to stop exercising',

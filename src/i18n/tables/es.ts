@@ -108,7 +108,6 @@ export const es: Translations = {
     settings: 'Ajustes',
     contrast: 'Más contraste',
     'contrast-by-device': 'Activado en los ajustes de tu dispositivo',
-    'contrast-next-start': 'Se aplica la próxima vez que abras la app.',
   },
   safety: {
     title: 'Cuándo dejar de hacer ejercicio',

@@ -109,7 +109,6 @@ export const fr: Translations = {
     settings: 'Réglages',
     contrast: 'Contraste renforcé',
     'contrast-by-device': 'Activé dans les réglages de votre appareil',
-    'contrast-next-start': 'Prend effet à la prochaine ouverture de l’app.',
   },
   safety: {
     title: 'Quand arrêter l’exercice',

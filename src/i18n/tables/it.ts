@@ -108,7 +108,6 @@ export const it: Translations = {
     settings: 'Impostazioni',
     contrast: 'Contrasto più forte',
     'contrast-by-device': 'Attivo nelle impostazioni del tuo dispositivo',
-    'contrast-next-start': 'Si applica la prossima volta che apri l’app.',
   },
   safety: {
     title: 'Quando interrompere l’allenamento',

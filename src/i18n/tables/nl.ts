@@ -108,7 +108,6 @@ export const nl: Translations = {
     settings: 'Instellingen',
     contrast: 'Sterker contrast',
     'contrast-by-device': 'Aan in de instellingen van je apparaat',
-    'contrast-next-start': 'Werkt vanaf de volgende keer dat je de app opent.',
   },
   safety: {
     title: 'Wanneer je moet stoppen met trainen',

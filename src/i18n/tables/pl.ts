@@ -109,7 +109,6 @@ export const pl: Translations = {
     settings: 'Ustawienia',
     contrast: 'Mocniejszy kontrast',
     'contrast-by-device': 'Włączone w ustawieniach urządzenia',
-    'contrast-next-start': 'Zadziała przy następnym otwarciu aplikacji.',
   },
   safety: {
     title: 'Kiedy przerwać ćwiczenia',

@@ -109,7 +109,6 @@ export const pt: Translations = {
     settings: 'Definições',
     contrast: 'Contraste reforçado',
     'contrast-by-device': 'Ativado nas definições do seu dispositivo',
-    'contrast-next-start': 'Aplica-se da próxima vez que abrir a app.',
   },
   safety: {
     title: 'Quando parar de fazer exercício',

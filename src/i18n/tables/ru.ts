@@ -108,7 +108,6 @@ export const ru: Translations = {
     settings: 'Настройки',
     contrast: 'Повышенный контраст',
     'contrast-by-device': 'Включено в настройках устройства',
-    'contrast-next-start': 'Вступит в силу при следующем запуске.',
   },
   safety: {
     title: 'Когда прекратить тренировку',

@@ -108,7 +108,6 @@ export const se: Translations = {
     settings: 'Inställningar',
     contrast: 'Starkare kontrast',
     'contrast-by-device': 'På i enhetens inställningar',
-    'contrast-next-start': 'Gäller från nästa gång du öppnar appen.',
   },
   safety: {
     title: 'När du ska sluta träna',

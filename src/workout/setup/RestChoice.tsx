@@ -1,10 +1,11 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { translate } from '../../i18n';
 import { countWord } from '../../i18n/plural';
 import { ChevronDownIcon, ChevronUpIcon } from '../../theme/icons/screenIcons';
 import { styleConstants } from '../../theme/styleConstants';
+import { themedStyles, useTheme } from '../../theme/theme';
 
 export interface RestChoiceProps {
   rest: number;
@@ -14,6 +15,8 @@ export interface RestChoiceProps {
 
 /** The rest between exercises in seconds, with a button for five more and one for five less. */
 export const RestChoice = memo(function RestChoice({ rest, onMore, onLess }: RestChoiceProps) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const unit = countWord('counts.seconds', rest);
   return (
     <View style={styles.choice}>
@@ -22,14 +25,15 @@ export const RestChoice = memo(function RestChoice({ rest, onMore, onLess }: Res
         <Text style={styles.unit}>{unit}</Text>
       </View>
       <View style={styles.buttons}>
-        <StepButton label={translate('setup.more-rest')} onPress={onMore} icon={<ChevronUpIcon width={18} height={18} stroke={styleConstants.colors.white} />} />
-        <StepButton label={translate('setup.less-rest')} onPress={onLess} icon={<ChevronDownIcon width={18} height={18} stroke={styleConstants.colors.white} />} />
+        <StepButton label={translate('setup.more-rest')} onPress={onMore} icon={<ChevronUpIcon width={18} height={18} stroke={colors.onAccent} />} />
+        <StepButton label={translate('setup.less-rest')} onPress={onLess} icon={<ChevronDownIcon width={18} height={18} stroke={colors.onAccent} />} />
       </View>
     </View>
   );
 });
 
 function StepButton({ label, onPress, icon }: { label: string; onPress: () => void; icon: ReactNode }) {
+  const styles = useStyles();
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={6} style={styles.step}>
       {icon}
@@ -37,16 +41,16 @@ function StepButton({ label, onPress, icon }: { label: string; onPress: () => vo
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   choice: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   value: { alignItems: 'center', minWidth: 56 },
   number: {
     fontSize: 34,
     lineHeight: 38,
     fontFamily: styleConstants.fontFamilySemibold,
-    color: styleConstants.colors.black,
+    color: colors.text,
   },
-  unit: { fontSize: 13, fontFamily: styleConstants.fontFamilyLight, color: styleConstants.colors.grey },
+  unit: { fontSize: 13, fontFamily: styleConstants.fontFamilyLight, color: colors.faintText },
   buttons: { gap: 8 },
   step: {
     width: 30,
@@ -54,6 +58,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: styleConstants.secondaryBorderRadius,
-    backgroundColor: styleConstants.colors.secondary,
+    backgroundColor: colors.accent,
   },
-});
+}));

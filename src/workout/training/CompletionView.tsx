@@ -1,10 +1,11 @@
 import { lazy, Suspense, useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { translate } from '../../i18n';
 import { countWord } from '../../i18n/plural';
 import { ActionButton } from '../../theme/ActionButton';
 import { styleConstants } from '../../theme/styleConstants';
+import { themedStyles } from '../../theme/theme';
 import { useCompactSheet } from '../compact';
 import type { CompletionSummary } from '../player/engine';
 
@@ -21,6 +22,7 @@ export interface CompletionViewProps {
 
 /** What the user did: the title, the animation once, the tiles and the way back to the tabs. */
 export function CompletionView({ summary, isProgramDay, onComplete }: CompletionViewProps) {
+  const styles = useStyles();
   const [width, setWidth] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const seconds = summary?.seconds ?? 0;
@@ -65,13 +67,13 @@ export function CompletionView({ summary, isProgramDay, onComplete }: Completion
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   view: { width: '100%', alignItems: 'center' },
   title: {
     fontSize: 24,
     lineHeight: 30,
     fontFamily: styleConstants.fontFamilyExtrabold,
-    color: styleConstants.colors.black,
+    color: colors.text,
     textAlign: 'center',
   },
   animationRow: { width: '100%', alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
@@ -81,17 +83,17 @@ const styles = StyleSheet.create({
     width: 70,
     height: 70,
     borderRadius: 35,
-    backgroundColor: styleConstants.colors.secondaryLight,
+    backgroundColor: colors.accentSoft,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  value: { fontSize: 22, fontFamily: styleConstants.fontFamilyExtrabold, color: styleConstants.colors.white },
+  value: { fontSize: 22, fontFamily: styleConstants.fontFamilyExtrabold, color: colors.onAccent },
   label: {
     marginTop: 6,
     fontSize: 13,
     fontFamily: styleConstants.fontFamilyLight,
-    color: styleConstants.colors.mediumGrey,
+    color: colors.softText,
     textAlign: 'center',
   },
   button: { alignSelf: 'stretch' },
-});
+}));

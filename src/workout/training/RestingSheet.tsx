@@ -5,7 +5,7 @@ import { PausedLabel } from './PausedLabel';
 import { SheetButton } from './SheetButton';
 import { stepName, stepSide } from './stepName';
 import { TimedCountdown } from './TimedCountdown';
-import { trainingText } from './trainingStyles';
+import { useTrainingText } from './trainingStyles';
 import type { PlayedStep } from '../../catalogue';
 import { translate } from '../../i18n';
 import type { PlayerEvent } from '../player/engine';
@@ -29,6 +29,7 @@ export function nextUpLine(next: PlayedStep | undefined): string {
 
 /** A rest: its countdown, the next step's name and the skip button; paused, Continue comes first and skip is small. */
 export function RestingSheet({ restCount, rest, startAt, next, isPaused, dispatch }: RestingSheetProps) {
+  const trainingText = useTrainingText();
   const skip = () => dispatch({ type: 'finishRest' });
   return (
     <>

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { Training } from './Training';
 import type { WorkoutPlan } from '../../catalogue';
 import type { WorkoutPlace } from '../../record/activeWorkout';
-import { styleConstants } from '../../theme/styleConstants';
+import { useTheme } from '../../theme/theme';
 import { WorkoutUnavailable } from '../WorkoutUnavailable';
 
 const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
@@ -36,6 +36,7 @@ function readPlace(value: unknown): WorkoutPlace | undefined {
 export default function WorkoutTrainingScreen() {
   const route = useRoute<RouteProp<AppRoutes, 'WorkoutTraining'>>();
   const navigation = useNavigation<NavigationProp<AppRoutes>>();
+  const { colors } = useTheme();
   const params: unknown = route.params;
   const plan = isPlan(params) ? params : undefined;
   const source = isObject(params) && isObject(params.source) ? params.source : undefined;
@@ -49,7 +50,7 @@ export default function WorkoutTrainingScreen() {
     else navigation.dispatch({ type: 'REPLACE', payload: { name: 'Main' } });
   }, [plan, workout, program, navigation]);
 
-  if (!plan) return <View style={{ flex: 1, backgroundColor: styleConstants.colors.white }} />;
+  if (!plan) return <View style={{ flex: 1, backgroundColor: colors.ground }} />;
   // A plan without steps is never played, so never counted.
   if (plan.groupedExercises.length === 0) return <WorkoutUnavailable />;
   const place = isObject(params) ? readPlace(params.resume) : undefined;
