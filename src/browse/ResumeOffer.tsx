@@ -37,10 +37,10 @@ export function ResumeOffer({ navigation }: { navigation: HomeNavigation }) {
 
   const { source, groupedExercises } = resumeOffer.plan;
   const title = source.program
-    ? `${decodeTitle(source.program.name)}${SEPARATOR}${translate('program.day-label')} ${source.day}`
+    ? `${decodeTitle(source.program.name)}${SEPARATOR}${translate('program.day-label', { count: source.day })}`
     : decodeTitle(source.workout.name);
   const steps = groupedExercises.length;
-  const step = `${translate('resume.step')} ${Math.min(resumeOffer.place.stepIndex + 1, steps)} ${translate('resume.of')} ${steps}`;
+  const step = translate('resume.step', { count: Math.min(resumeOffer.place.stepIndex + 1, steps), steps });
   const question = translate('resume.title');
 
   return (

@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { translate } from '../i18n';
+import { translate, translateLabel } from '../i18n';
 import { styleConstants } from '../theme/styleConstants';
 import { themedStyles } from '../theme/theme';
 
@@ -25,13 +25,13 @@ export const TrimesterSelector = memo(function TrimesterSelector({
     setShownProp(selectedTrimester);
     setHighlighted(selectedTrimester);
   }
-  const label = translate('shared.trimester');
+  const label = translateLabel('shared.trimester');
 
   return (
     <View style={styles.bar} accessibilityRole="radiogroup" accessibilityLabel={label}>
       {TRIMESTERS.map((trimester) => {
         const selected = trimester === highlighted;
-        const text = `${label} ${trimester}`;
+        const text = translate('shared.trimester', { count: trimester });
         return (
           <Pressable
             key={trimester}

@@ -43,7 +43,7 @@ export default function ExercisesScreen() {
       listRef.current?.scrollToOffset({ offset: 0, animated: true });
       announce(
         results.length > 0
-          ? `${translate('library.results-found')} ${results.length}`
+          ? translate('library.results-found', { count: results.length })
           : translate('library.no-results'),
       );
     },

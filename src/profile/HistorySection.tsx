@@ -7,7 +7,7 @@ import { recentWorkouts } from './recentWorkouts';
 import { useSectionStyles } from './sectionStyles';
 import { WeeklyChart } from './WeeklyChart';
 import { nextMidnight, weeklyFigures } from './weeks';
-import { translateProfile, translateProfileCount } from '../i18n/profileTexts';
+import { translateProfile } from '../i18n/profileTexts';
 import { onForegroundChange } from '../platform/foreground';
 import { useGlobalContext } from '../record/GlobalContext';
 import { SEPARATOR } from '../theme/separator';
@@ -53,8 +53,8 @@ export function HistorySection() {
   const recent = useMemo(() => recentWorkouts(storage.history, dataLang), [storage.history, dataLang]);
   const thisWeek = weeks[weeks.length - 1];
   const figures = [
-    translateProfileCount('history.minutes', thisWeek?.minutes ?? 0),
-    translateProfileCount('history.workouts', thisWeek?.workouts ?? 0),
+    translateProfile('history.minutes', { count: thisWeek?.minutes ?? 0 }),
+    translateProfile('history.workouts', { count: thisWeek?.workouts ?? 0 }),
   ];
 
   return (

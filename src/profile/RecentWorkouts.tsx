@@ -4,7 +4,7 @@ import { workoutDate } from './dates';
 import type { RecentWorkout } from './recentWorkouts';
 import { useSectionStyles } from './sectionStyles';
 import { translate } from '../i18n';
-import { translateProfile, translateProfileCount } from '../i18n/profileTexts';
+import { translateProfile } from '../i18n/profileTexts';
 import { SEPARATOR } from '../theme/separator';
 import { styleConstants } from '../theme/styleConstants';
 import { themedStyles } from '../theme/theme';
@@ -34,10 +34,10 @@ export function RecentWorkouts({ workouts, now }: { workouts: readonly RecentWor
 function RecentRow({ workout, now }: { workout: RecentWorkout; now: Date }) {
   const styles = useStyles();
   const date = workoutDate(workout.ended, now);
-  const day = workout.day !== undefined ? `${translate('program.day-label')} ${workout.day}` : undefined;
+  const day = workout.day !== undefined ? translate('program.day-label', { count: workout.day }) : undefined;
   const details = day ? `${day}${SEPARATOR}${date}` : date;
-  const minutes = `${workout.minutes} ${translate('shared.minutes-short')}`;
-  const spoken = [date, workout.title, day, translateProfileCount('history.minutes', workout.minutes)]
+  const minutes = translate('shared.minutes-short', { count: workout.minutes });
+  const spoken = [date, workout.title, day, translateProfile('history.minutes', { count: workout.minutes })]
     .filter(Boolean)
     .join(', ');
   return (

@@ -113,7 +113,7 @@ export function ReminderSetting() {
             <View
               accessible
               role="group"
-              accessibilityLabel={`${translateProfile('reminder.time')}, ${time}`}
+              accessibilityLabel={translateProfile('reminder.time', { time })}
               style={styles.timeValue}
             >
               <Text style={styles.timeText} numberOfLines={1}>

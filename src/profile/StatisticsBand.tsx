@@ -1,12 +1,12 @@
 import { Text, View } from 'react-native';
 
-import { countWord, type CountKey } from '../i18n/plural';
+import { translate, translateLabel, type StringKey } from '../i18n';
 import { useGlobalContext } from '../record/GlobalContext';
 import { plainDigits, profileStatistics, type ProfileStatistics } from '../record/statistics';
 import { styleConstants } from '../theme/styleConstants';
 import { themedStyles } from '../theme/theme';
 
-const FIGURES: readonly { key: keyof ProfileStatistics; label: CountKey }[] = [
+const FIGURES: readonly { key: keyof ProfileStatistics; label: Extract<StringKey, `counts.${string}`> }[] = [
   { key: 'calories', label: 'counts.calories' },
   { key: 'minutes', label: 'counts.minutes' },
   { key: 'workouts', label: 'counts.workouts' },
@@ -35,11 +35,11 @@ export function StatisticsBand() {
     <View style={styles.band}>
       <View style={styles.figures}>
         {figures.map(({ key, label, value }) => {
-          const name = countWord(label, statistics[key]);
+          const count = { count: statistics[key] };
           return (
-            <View key={key} style={styles.figure} accessible role="group" accessibilityLabel={`${value} ${name}`}>
+            <View key={key} style={styles.figure} accessible role="group" accessibilityLabel={translate(label, count)}>
               <Text style={[styles.value, size]}>{value}</Text>
-              <Text style={styles.label}>{name}</Text>
+              <Text style={styles.label}>{translateLabel(label, count)}</Text>
             </View>
           );
         })}

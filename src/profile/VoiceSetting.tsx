@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { translate, type StringKey } from '../i18n';
+import { translate, type PlainKey } from '../i18n';
 import { useGlobalContext } from '../record/GlobalContext';
 import type { VoiceChoice } from '../record/schema';
 import { styleConstants } from '../theme/styleConstants';
 import { themedStyles } from '../theme/theme';
 
-const CHOICES: readonly { choice: VoiceChoice; label: StringKey }[] = [
+const CHOICES: readonly { choice: VoiceChoice; label: PlainKey }[] = [
   { choice: 'off', label: 'voice.off' },
   { choice: 'cues', label: 'voice.cues' },
   { choice: 'names', label: 'voice.names' },

@@ -5,7 +5,7 @@ import { BarChart } from 'react-native-gifted-charts/dist/BarChart';
 import { weekLabel, weekName } from './dates';
 import { CHART_SECTIONS, chartLabels, chartStep, type WeekFigures } from './weeks';
 import { languageTag } from '../i18n';
-import { translateProfile, translateProfileCount } from '../i18n/profileTexts';
+import { translateProfile } from '../i18n/profileTexts';
 import { styleConstants } from '../theme/styleConstants';
 import { themedStyles, useTheme } from '../theme/theme';
 
@@ -18,10 +18,13 @@ const LABEL_WIDTH = 2.6;
 
 /** "Minutes per week, last 12 weeks: 13 October: 0 minutes, …": the chart's figures for a screen reader. */
 export function weeklyChartName(weeks: readonly WeekFigures[]): string {
-  const figures = weeks.map(
-    (week) => `${weekName(week.start)}: ${translateProfileCount('history.minutes', week.minutes)}`,
+  const figures = weeks.map((week) =>
+    translateProfile('history.week', {
+      week: weekName(week.start),
+      minutes: translateProfile('history.minutes', { count: week.minutes }),
+    }),
   );
-  return `${translateProfile('history.chart')}: ${figures.join(', ')}`;
+  return translateProfile('history.chart', { weeks: figures.join(', ') });
 }
 
 /** Minutes per week as bars, oldest week first; one picture with its figures in words for a screen reader. */

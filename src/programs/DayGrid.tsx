@@ -19,12 +19,11 @@ export interface DayGridProps {
 /** The program's days, a labelled row of seven cells per week. */
 export const DayGrid = memo(function DayGrid({ weeks, currentDay, onChoose }: DayGridProps) {
   const styles = useStyles();
-  const weekLabel = translate('program.week');
   return (
     <View>
       {weeks.map((week, index) => (
         <View key={week[0]?.day ?? index}>
-          <Text style={styles.weekLabel}>{`${weekLabel} ${index + 1}`}</Text>
+          <Text style={styles.weekLabel}>{translate('program.week', { count: index + 1 })}</Text>
           <View style={styles.row}>
             {week.map(({ day, rest }) => (
               <DayCell key={day} day={day} rest={rest} state={dayState(day, currentDay)} onChoose={onChoose} />
@@ -44,7 +43,7 @@ const stateKeys = {
 
 /** "Day 3, rest day, current" in the current language. */
 export function dayCellLabel(day: number, rest: boolean, state: DayState): string {
-  const parts = [`${translate('program.day-label')} ${day}`];
+  const parts = [translate('program.day-label', { count: day })];
   if (rest) parts.push(translate('program.rest-day'));
   parts.push(translate(stateKeys[state]));
   return parts.join(', ');

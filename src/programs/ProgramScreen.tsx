@@ -86,7 +86,7 @@ function ProgramDetail({ program }: { program: ProgramRecord }) {
   const action = isRestDay
     ? { title: translate('program.complete-rest-day'), icon: <CheckIcon width={21} height={21} stroke={colors.onAccent} /> }
     : {
-        title: `${translate('program.start-day')} ${currentDay}`,
+        title: translate('program.start-day', { count: currentDay }),
         icon: <ChevronRightIcon width={21} height={21} stroke={colors.onAccent} />,
       };
   const progressLabel = translate('program.your-progress');

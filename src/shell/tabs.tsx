@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { useWindowDimensions, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { translate, type StringKey } from '../i18n';
+import { translate, type PlainKey } from '../i18n';
 import type { MainTabParamList } from './routes';
 import type { LabelPosition } from './TabBar';
 import {
@@ -21,7 +21,7 @@ import { useTheme } from '../theme/theme';
 /** Inner spacing of the bar at its two ends. */
 const BAR_PADDING = 5;
 
-const TABS: readonly { name: keyof MainTabParamList; label: StringKey; Icon: ComponentType<IconProps> }[] = [
+const TABS: readonly { name: keyof MainTabParamList; label: PlainKey; Icon: ComponentType<IconProps> }[] = [
   { name: 'Home', label: 'home.title', Icon: HomeTabIcon },
   { name: 'Programs', label: 'programs.title', Icon: ProgramsTabIcon },
   { name: 'Workouts', label: 'workouts.title', Icon: WorkoutsTabIcon },

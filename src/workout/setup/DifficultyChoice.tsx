@@ -14,7 +14,6 @@ export interface DifficultyChoiceProps {
 /** Four segments "1" to "4" for the difficulties 0 to 3. */
 export const DifficultyChoice = memo(function DifficultyChoice({ difficulty, onChoose }: DifficultyChoiceProps) {
   const styles = useStyles();
-  const label = translate('setup.difficulty');
   return (
     <View style={styles.bar} accessibilityRole="radiogroup" accessibilityLabel={translate('workout.select-difficulty')}>
       {DIFFICULTIES.map((level) => {
@@ -23,7 +22,7 @@ export const DifficultyChoice = memo(function DifficultyChoice({ difficulty, onC
           <Pressable
             key={level}
             accessibilityRole="radio"
-            accessibilityLabel={`${label} ${level + 1}`}
+            accessibilityLabel={translate('setup.difficulty', { count: level + 1 })}
             accessibilityState={{ checked: selected }}
             aria-checked={selected}
             onPress={() => onChoose(level)}

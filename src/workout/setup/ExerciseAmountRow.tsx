@@ -23,7 +23,7 @@ export const ExerciseAmountRow = memo(function ExerciseAmountRow({ group, diffic
   const styles = useStyles();
   const { exercise } = group;
   const amount = exerciseAmount(difficulty, group.derivedExercise);
-  const amountText = amount.kind === 'seconds' ? `${amount.value}${translate('shared.seconds-short')}` : `${amount.value}x`;
+  const amountText = amount.kind === 'seconds' ? translate('shared.seconds-short', { count: amount.value }) : `${amount.value}x`;
   const twoSided = group.isDouble === 1;
   const name = exercise ? exercise.name : translate('setup.unknown-exercise');
   const label = `${name}, ${amountText}${twoSided ? ', 2x' : ''}`;

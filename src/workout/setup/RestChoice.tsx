@@ -1,8 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { translate } from '../../i18n';
-import { countWord } from '../../i18n/plural';
+import { translate, translateLabel } from '../../i18n';
 import { ChevronDownIcon, ChevronUpIcon } from '../../theme/icons/screenIcons';
 import { styleConstants } from '../../theme/styleConstants';
 import { themedStyles, useTheme } from '../../theme/theme';
@@ -17,10 +16,10 @@ export interface RestChoiceProps {
 export const RestChoice = memo(function RestChoice({ rest, onMore, onLess }: RestChoiceProps) {
   const { colors } = useTheme();
   const styles = useStyles();
-  const unit = countWord('counts.seconds', rest);
+  const unit = translateLabel('counts.seconds', { count: rest });
   return (
     <View style={styles.choice}>
-      <View style={styles.value} accessible role="status" accessibilityLabel={`${rest} ${unit}`} aria-live="polite">
+      <View style={styles.value} accessible role="status" accessibilityLabel={translate('counts.seconds', { count: rest })} aria-live="polite">
         <Text style={styles.number}>{rest}</Text>
         <Text style={styles.unit}>{unit}</Text>
       </View>

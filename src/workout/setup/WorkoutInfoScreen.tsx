@@ -11,7 +11,6 @@ import { useSetupChoices } from './useSetupChoices';
 import { decodeTitle, PICTURE_ASPECT, planWorkout, type Picture, type WorkoutSource } from '../../catalogue';
 import type { ExerciseRecord } from '../../catalogue/types';
 import { translate } from '../../i18n';
-import { counted } from '../../i18n/plural';
 import { useGlobalContext } from '../../record/GlobalContext';
 import { startCurrentDay } from '../../record/programProgress';
 import { ActionButton } from '../../theme/ActionButton';
@@ -77,7 +76,7 @@ function WorkoutSetup({ opened }: { opened: OpenedSetup & { source: WorkoutSourc
   const { listedExercises, playSource, programDay } = opened;
   const totals = setupTotals(difficulty, source, programDay);
   const title = decodeTitle(source.workout ? source.workout.name : source.program.name);
-  const startLabel = playSource.program ? `${translate('workout.start-day')} ${playSource.day}` : translate('shared.start');
+  const startLabel = playSource.program ? translate('workout.start-day', { count: playSource.day }) : translate('shared.start');
 
   const start = useCallback(
     () => navigation.navigate('WorkoutTraining', planWorkout(data, playSource, difficulty, rest)),
@@ -119,11 +118,11 @@ function WorkoutSetup({ opened }: { opened: OpenedSetup & { source: WorkoutSourc
           <View style={styles.totals}>
             <View style={styles.total}>
               <FlameIcon width={20} height={20} stroke={colors.highlight} />
-              <Text style={styles.totalText}>{`${totals.calories}  ${translate('shared.kcal')}`}</Text>
+              <Text style={styles.totalText}>{translate('shared.kcal', { count: totals.calories })}</Text>
             </View>
             <View style={styles.total}>
               <ClockIcon width={20} height={20} stroke={colors.faintText} />
-              <Text style={styles.totalText}>{counted('counts.minutes', totals.minutes)}</Text>
+              <Text style={styles.totalText}>{translate('counts.minutes', { count: totals.minutes })}</Text>
             </View>
           </View>
           <Text style={styles.label}>{translate('workout.select-difficulty')}</Text>
@@ -144,7 +143,7 @@ function WorkoutSetup({ opened }: { opened: OpenedSetup & { source: WorkoutSourc
       <View style={[styles.listHeader, column]} onLayout={(event) => setListTop(event.nativeEvent.layout.y)}>
         <View style={styles.rule} />
         <Text accessibilityRole="header" style={styles.count}>
-          {counted('counts.exercises', listedExercises.length)}
+          {translate('counts.exercises', { count: listedExercises.length })}
         </Text>
         <View style={styles.rule} />
       </View>

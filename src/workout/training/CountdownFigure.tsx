@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { counted } from '../../i18n/plural';
+import { translate } from '../../i18n';
 import { styleConstants } from '../../theme/styleConstants';
 import { themedStyles } from '../../theme/theme';
 
@@ -22,7 +22,7 @@ export const CountdownFigure = memo(function CountdownFigure({ value, compact }:
         testID="countdown-value"
         accessibilityLiveRegion="polite"
         aria-live="polite"
-        accessibilityLabel={counted('counts.seconds', value)}
+        accessibilityLabel={translate('counts.seconds', { count: value })}
       >
         {value}
       </Text>

@@ -24,7 +24,8 @@ export interface RestingSheetProps {
 /** "Next up: Supported Lunge (Right)": the next step as its own sheet will name it, side included. */
 export function nextUpLine(next: PlayedStep | undefined): string {
   const side = stepSide(next);
-  return `${translate('workout.next-up')}: ${next ? stepName(next) : ''}${side ? ` (${side})` : ''}`;
+  const name = next ? stepName(next) : '';
+  return translate('workout.next-up', { name: side ? `${name} (${side})` : name });
 }
 
 /** A rest: its countdown, the next step's name and the skip button; paused, Continue comes first and skip is small. */
