@@ -3,7 +3,7 @@
 import { languageTag } from './src/i18n';
 
 import { registerRootComponent } from 'expo';
-import { LogBox, StatusBar } from 'react-native';
+import { StatusBar } from 'react-native';
 
 import { loadFonts } from './src/platform/fonts';
 import { keepVisible } from './src/platform/launchScreen';
@@ -16,8 +16,9 @@ import { appFonts } from './src/theme/fonts';
 keepVisible();
 setDocumentLanguage(languageTag);
 StatusBar.setBarStyle('light-content', true);
-LogBox.ignoreLogs(['Warning:']);
-LogBox.ignoreAllLogs();
+// Every warning shows in a phone's development build. One that cannot be
+// mended is silenced by its own words alone, with the reason beside it
+// (LogBox.ignoreLogs); none is today.
 
 startReadingRecord();
 loadFonts(appFonts);

@@ -1,9 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { memo, useCallback } from 'react';
+import { useCallback } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
 import { USE_TRIMESTER } from '../catalogue';
-import { ProgramCard } from './ProgramCard';
+import { ProgramItem } from './ProgramItem';
 import type { ProgramRecord } from '../catalogue/types';
 import { translate } from '../i18n';
 import { TrimesterSelector } from './TrimesterSelector';
@@ -56,24 +56,6 @@ export default function ProgramsScreen() {
     </View>
   );
 }
-
-const ProgramItem = memo(function ProgramItem({
-  program,
-  share,
-  onOpen,
-}: {
-  program: ProgramRecord;
-  /** The share of a row it takes, so that a last card alone keeps the others' width. */
-  share: number;
-  onOpen: (program: ProgramRecord) => void;
-}) {
-  const press = useCallback(() => onOpen(program), [onOpen, program]);
-  return (
-    <View style={{ width: `${share * 100}%` }}>
-      <ProgramCard program={program} onItemPressed={press} />
-    </View>
-  );
-});
 
 const useStyles = themedStyles(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors.ground },

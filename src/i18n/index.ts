@@ -86,7 +86,7 @@ export function translateLabel(key: StringKey, params?: TextParams): string {
   return textIn(getTable(language), en, language, key, params, false);
 }
 
-export { LANGUAGE_TAGS } from './languages';
+export { LANGUAGE_TAGS, SPEECH_ENGLISH } from './languages';
 
 /**
  * The product title for a country key, or for the device's country (read

@@ -8,15 +8,7 @@ import {
   startCurrentDay,
 } from './programProgress';
 import type { UserRecord } from './schema';
-import { makeRecord } from '../test/fixtures';
-
-const deepFreeze = <T>(value: T): T => {
-  if (value && typeof value === 'object') {
-    Object.values(value).forEach(deepFreeze);
-    Object.freeze(value);
-  }
-  return value;
-};
+import { deepFreeze, makeRecord } from '../test/fixtures';
 
 /** Two programs under way, plus a field this version does not know. */
 const record: UserRecord = deepFreeze(

@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { startTransition, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Dimensions, StatusBar } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, SafeAreaView, type Metrics } from 'react-native-safe-area-context';
 
@@ -12,7 +12,9 @@ import {
   prepareDataLang,
   prepareExercisePictures,
 } from '../catalogue';
-import { countryKey, isStringTableReady, prepareStringTable } from '../i18n';
+import { countryKey, isStringTableReady, prepareStringTable, SPEECH_ENGLISH } from '../i18n';
+import { loadOnce } from '../lib/loadOnce';
+import { useLoaded } from '../lib/useLoaded';
 import { logScreenView } from '../platform/analytics';
 import { getInitStatus, requestInstallEngine, setDefaultLanguage } from '../platform/speech';
 import { GlobalProvider, useGlobalState, useSaveProblem } from '../record/GlobalContext';
@@ -20,7 +22,7 @@ import { ThemeProvider, themedStyles, useTheme } from '../theme/theme';
 
 /** Speech cues are English; a phone without an engine is asked once to install one. */
 function prepareSpeech() {
-  setDefaultLanguage('en-US');
+  setDefaultLanguage(SPEECH_ENGLISH);
   getInitStatus().catch((error: unknown) => {
     if ((error as { code?: unknown } | null)?.code === 'no_engine') requestInstallEngine();
   });
@@ -53,20 +55,11 @@ function fetchCatalogueSoon() {
 }
 
 /** The line about a store that refuses to save, rare enough to load only when it is needed. */
+const saveNotice = loadOnce(() => import('./SaveNotice').then((module) => module.SaveNotice));
+
 function SaveNoticeSlot() {
-  const needed = useSaveProblem();
-  const [Notice, setNotice] = useState<ComponentType | undefined>(undefined);
-  useEffect(() => {
-    if (!needed || Notice) return;
-    let live = true;
-    import('./SaveNotice').then(
-      (module) => live && setNotice(() => module.SaveNotice),
-      () => {},
-    );
-    return () => {
-      live = false;
-    };
-  }, [needed, Notice]);
+  const Notice = useLoaded(saveNotice, useSaveProblem());
+  // eslint-disable-next-line react-hooks/static-components -- loaded once: the same component at every render
   return Notice ? <Notice /> : null;
 }
 

@@ -11,6 +11,9 @@ import type {
 } from '../catalogue/types';
 import { createDefaultRecord, type UserRecord } from '../record/schema';
 
+/** Frozen through and through, so that a rule that changes its input in place fails: the catalogue's own. */
+export { deepFreeze } from '../catalogue/freeze';
+
 export const makeExercise = (id: number, fields: Partial<ExerciseRecord> = {}): ExerciseRecord => ({
   id,
   name: `Exercise ${id}`,

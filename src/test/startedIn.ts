@@ -31,12 +31,3 @@ export function startedIn<T>(country: string, load: () => T, { broken = [], repl
   if (loaded === undefined) throw new Error('module did not load');
   return loaded;
 }
-
-/** `value` and everything in it frozen, so that a rule that changes its input in place fails. */
-export function deepFreeze<T>(value: T): T {
-  if (value && typeof value === 'object' && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    Object.values(value).forEach(deepFreeze);
-  }
-  return value;
-}

@@ -14,14 +14,7 @@ import {
   type PlayerEvent,
   type PlayerState,
 } from './engine';
-
-const deepFreeze = <T>(value: T): T => {
-  if (value && typeof value === 'object') {
-    Object.values(value).forEach(deepFreeze);
-    Object.freeze(value);
-  }
-  return value;
-};
+import { deepFreeze } from '../../test/fixtures';
 
 const CUE_WORDS: Record<Exclude<CueWord['key'], 'number' | 'nextStep'>, string> = {
   tenSecondsLeft: '10 seconds to go!',

@@ -1,7 +1,7 @@
 // How the coach speaks: in which language, with which voice, and the words
 // of each cue the player asks for. Plain rules, apart from the screen.
 import type { PlayedStep } from '../../catalogue';
-import { language as interfaceLanguage, LANGUAGE_TAGS, type Lang, type PlainKey } from '../../i18n';
+import { language as interfaceLanguage, LANGUAGE_TAGS, SPEECH_ENGLISH, type Lang, type PlainKey } from '../../i18n';
 import { translateIn } from '../../i18n/translateIn';
 import type { SpeechVoice } from '../../platform/speech/types';
 import type { VoiceChoice } from '../../record/schema';
@@ -20,7 +20,7 @@ export interface Speaking {
 }
 
 /** Today's cues: in English, with the speech service's English voice. */
-const ENGLISH = { lang: 'EN', tag: 'en-US' } as const;
+const ENGLISH = { lang: 'EN', tag: SPEECH_ENGLISH } as const;
 
 /**
  * "Cues and names" speaks the interface language when the device has a voice
