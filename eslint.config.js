@@ -76,6 +76,17 @@ const boundaries = [
     'A platform adapter wraps a device service and knows nothing of the app.',
   ),
   zone('./src/!(test)/**', dir('test'), 'Test fixtures are for tests.'),
+  zone(
+    dir('lib'),
+    ['shell', 'record', 'catalogue', 'i18n', 'platform', 'theme', 'reminder', 'test', ...FEATURES].map(dir),
+    'A helper of src/lib (loading once, loading when needed) knows nothing of the app.',
+  ),
+];
+
+// The tools build from the app's data (content, strings, theme), never from a screen: a feature may change
+// any day without a generator knowing.
+const toolBoundaries = [
+  zone('./scripts', ['shell', 'reminder', ...FEATURES].map(dir), 'A tool (scripts/) uses the data parts of the app, never a feature or the shell.'),
 ];
 
 module.exports = defineConfig([
@@ -102,6 +113,12 @@ module.exports = defineConfig([
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'import/no-restricted-paths': ['error', { zones: boundaries }],
+    },
+  },
+  {
+    files: ['scripts/**/*.ts'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: toolBoundaries }],
     },
   },
   {

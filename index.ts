@@ -3,23 +3,24 @@
 import { languageTag } from './src/i18n';
 
 import { registerRootComponent } from 'expo';
-import { LogBox, StatusBar } from 'react-native';
+import { StatusBar } from 'react-native';
 
 import { loadFonts } from './src/platform/fonts';
 import { keepVisible } from './src/platform/launchScreen';
 import { setDocumentLanguage } from './src/platform/locale';
 import { startOfflineSupport } from './src/platform/serviceWorker';
 import { startReadingRecord } from './src/record/GlobalContext';
-import { rootComponent } from './src/shell/root';
+import { App } from './src/shell/App';
 import { appFonts } from './src/theme/fonts';
 
 keepVisible();
 setDocumentLanguage(languageTag);
 StatusBar.setBarStyle('light-content', true);
-LogBox.ignoreLogs(['Warning:']);
-LogBox.ignoreAllLogs();
+// Every warning shows in a phone's development build. One that cannot be
+// mended is silenced by its own words alone, with the reason beside it
+// (LogBox.ignoreLogs); none is today.
 
 startReadingRecord();
 loadFonts(appFonts);
-registerRootComponent(rootComponent());
+registerRootComponent(App);
 startOfflineSupport();

@@ -100,7 +100,7 @@ test('a program day played to the end moves the program on, counts the day unsca
   const day5 = await programDay(5);
   expect(day5.rest).toBe(0);
   // The tiles show what was counted: the catalogue's figures, not those of the level played.
-  for (const label of [`${day5.calories} Calories burned`, `${Math.floor(day5.seconds / 60)} Minutes`, '5 Day']) {
+  for (const label of [`${day5.calories} Calories burned`, `${Math.floor(day5.seconds / 60)} Minutes`, 'Day 5']) {
     expect(await page.getByLabel(label, { exact: true }).isVisible(), `the tile ${label}`).toBe(true);
   }
   expect(await storedRecord(page)).toStrictEqual({
@@ -139,7 +139,7 @@ test('the last day played to the end completes the program, which starts over at
 
   await trainDay(page, 28);
   await page.getByText('Congratulations! You have completed the program!').waitFor();
-  expect(await page.getByLabel('28 Day', { exact: true }).isVisible()).toBe(true);
+  expect(await page.getByLabel('Day 28', { exact: true }).isVisible()).toBe(true);
   const day28 = await programDay(28);
   expect(await storedRecord(page)).toStrictEqual({
     ...recordAt(1),

@@ -1,7 +1,8 @@
 // Builds the web app into a folder with Expo's exporter, offline, then adds
-// the typeface's subsets (scripts/webFonts), the web app manifest, the
-// offline service worker (installable.mjs) and the compressed copies of its
-// text files that a static host sends (compress.mjs).
+// the looks' colours (scripts/pageColours.ts), the typeface's subsets
+// (scripts/webFonts), the web app manifest, the offline service worker
+// (installable.mjs) and the compressed copies of its text files that a
+// static host sends (compress.mjs).
 //   node scripts/lib/exportWeb.mjs [export folder]   (`npm run export:web`)
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -13,6 +14,7 @@ const here = path.dirname(fileURLToPath(import.meta.url));
 const installable = path.join(here, 'installable.mjs');
 const compress = path.join(here, 'compress.mjs');
 const webFonts = path.join(here, '..', 'webFonts', 'build.ts');
+const pageColours = path.join(here, '..', 'pageColours.ts');
 const tsx = createRequire(import.meta.url).resolve('tsx/cli');
 
 /**
@@ -41,7 +43,8 @@ export function exportWeb(projectDir, outDir = 'dist', { release, minify = true,
   const dir = path.resolve(projectDir, outDir);
   // The blank app the benchmark compares against stays a plain export, served as compressed as the app.
   if (isApp(projectDir)) {
-    // The worker comes after the files it lists, the fonts included.
+    // The worker comes after the files it lists, the page and the fonts included.
+    step('writing the page colours', [tsx, pageColours, dir]);
     step('subsetting the typeface', [tsx, webFonts, dir]);
     step('adding the manifest and service worker', [installable, dir]);
     checkPage(path.join(dir, 'index.html'));

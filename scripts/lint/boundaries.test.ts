@@ -30,6 +30,9 @@ const cases: Case[] = [
   ['an adapter knows nothing of the app', 'src/platform/speech/probe.ts', "export { translate } from '../../i18n';", 'import/no-restricted-paths'],
   ['test fixtures stay in tests', 'src/browse/probe.ts', "export { makeRecord } from '../test/fixtures';", 'import/no-restricted-paths'],
   ['a screen never imports a native library', 'src/browse/probe.ts', "export { speak } from 'expo-speech';", 'no-restricted-imports'],
+  ['a tool never imports a feature', 'scripts/probe.ts', "export { workoutDate } from '../src/profile/dates';", 'import/no-restricted-paths'],
+  ['a tool builds from the strings', 'scripts/probe.ts', "export { DATE_FORMATS } from '../src/i18n/dateFormats';", null],
+  ['a helper knows nothing of the app', 'src/lib/probe.ts', "export { translate } from '../i18n';", 'import/no-restricted-paths'],
 ];
 
 // ESLint loads its configuration with a dynamic import, which Jest's module

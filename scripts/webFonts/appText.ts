@@ -9,8 +9,8 @@ import { GENERATED_DIR } from '../../src/catalogue/output';
 import { profileTables } from '../../src/i18n/allProfileTables';
 import { tables } from '../../src/i18n/allTables';
 import { APP_NAME, localizedAppNames } from '../../src/i18n/appNames';
+import { DATE_FORMATS } from '../../src/i18n/dateFormats';
 import { LANGUAGE_TAGS } from '../../src/i18n/languages';
-import { DATE_FORMATS } from '../../src/profile/dateFormats';
 
 const root = path.join(__dirname, '..', '..');
 

@@ -1,25 +1,21 @@
 import type { NavigationProp } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { ScrollView, View } from 'react-native';
 
-import { ProgramGridTile } from './ProgramGridTile';
+import { ProgramGrid } from './ProgramGrid';
+import { ResumeOfferSlot } from './ResumeOfferSlot';
+import { SectionHeader } from './SectionHeader';
 import { TrimesterSelector } from './TrimesterSelector';
-import { useAfterFirstPaint } from './useAfterFirstPaint';
 import { useTrimester, useTrimesterList } from './useTrimester';
-import { WorkoutItem } from './WorkoutItem';
+import { WorkoutRow } from './WorkoutRow';
 import { USE_TRIMESTER } from '../catalogue';
 import type { ProgramRecord, WorkoutRecord } from '../catalogue/types';
 import { translate } from '../i18n';
 import { useCatalogue, useRecordChanges, useRecordField, useResumeOffer } from '../record/GlobalContext';
 import { AppHeader } from '../theme/AppHeader';
-import { column, COLUMN_WIDTH, useGridColumns } from '../theme/layout';
-import { styleConstants } from '../theme/styleConstants';
+import { column } from '../theme/layout';
 import { useTabBarSpace } from '../theme/tabBarSpace';
-
-// What a phone shows of the row and the grid before scrolling; the rest
-// follows one frame after Home first appears.
-const FIRST_CARDS = 2;
-const FIRST_TILES = 6;
+import { themedStyles } from '../theme/theme';
 
 // Where Home was last scrolled to. A Home drawn again in the same run opens
 // there: in the browser the navigator's Home takes over from the first frame's
@@ -41,6 +37,7 @@ const logStorageChanged = () => console.log('storage changed');
 
 /** The first tab: the trimester, a row of workouts and a grid of programs for it. */
 export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
+  const styles = useStyles();
   const { data, dataLang } = useCatalogue();
   const { offer: resumeOffer } = useResumeOffer();
   const { trimester, choose } = useTrimester();
@@ -99,105 +96,7 @@ export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
   );
 }
 
-/** The offer to resume a workout, rare enough to load only when there is one. */
-function ResumeOfferSlot({ navigation }: { navigation: HomeNavigation }) {
-  const [Offer, setOffer] = useState<ComponentType<{ navigation: HomeNavigation }> | undefined>(undefined);
-  useEffect(() => {
-    let live = true;
-    import('./ResumeOffer').then(
-      (module) => live && setOffer(() => module.ResumeOffer),
-      () => {},
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-  return Offer ? <Offer navigation={navigation} /> : null;
-}
-
-function SectionHeader({ title, link, onLink }: { title: string; link: string; onLink: () => void }) {
-  return (
-    <View style={styles.sectionHeader}>
-      <Text accessibilityRole="header" style={styles.sectionTitle}>
-        {title}
-      </Text>
-      <Pressable accessibilityRole="link" accessibilityLabel={link} onPress={onLink} hitSlop={10}>
-        <Text style={styles.link}>{link}</Text>
-      </Pressable>
-    </View>
-  );
-}
-
-const WorkoutRow = memo(function WorkoutRow({
-  workouts,
-  difficulty,
-  onOpen,
-}: {
-  workouts: readonly WorkoutRecord[];
-  difficulty: number;
-  onOpen: (workout: WorkoutRecord) => void;
-}) {
-  const shown = useAfterFirstPaint() ? workouts : workouts.slice(0, FIRST_CARDS);
-  return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-      {shown.map((workout, index) => (
-        // The German list holds workout 4 twice, so the id alone is not a key.
-        // The first card's picture is Home's largest.
-        <WorkoutItem
-          key={`${index}-${workout.id}`}
-          workout={workout}
-          difficulty={difficulty}
-          priority={index === 0}
-          onOpen={onOpen}
-        />
-      ))}
-    </ScrollView>
-  );
-});
-
-const ProgramGrid = memo(function ProgramGrid({
-  programs,
-  onOpen,
-}: {
-  programs: readonly ProgramRecord[];
-  onOpen: (program: ProgramRecord) => void;
-}) {
-  const shown = useAfterFirstPaint() ? programs : programs.slice(0, FIRST_TILES);
-  // Two columns on a phone, more on a wide window: each cell a share of the row, 10 points apart.
-  const columns = useGridColumns(2);
-  const cell = { width: `${100 / columns}%` as const };
-  const tileWidth = (Math.min(useWindowDimensions().width, COLUMN_WIDTH) - 2 * GRID_PADDING) / columns - 2 * CELL_PADDING;
-  return (
-    <View style={styles.grid}>
-      {shown.map((program, index) => (
-        <View key={`${index}-${program.id}`} style={[styles.cell, cell]}>
-          <ProgramGridTile program={program} width={tileWidth} onOpen={onOpen} />
-        </View>
-      ))}
-    </View>
-  );
-});
-
-const GRID_PADDING = 10;
-const CELL_PADDING = 5;
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: styleConstants.colors.white },
+const useStyles = themedStyles(({ colors }) => ({
+  screen: { flex: 1, backgroundColor: colors.ground },
   content: { paddingBottom: 20 },
-  sectionHeader: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    marginBottom: 15,
-  },
-  sectionTitle: {
-    fontSize: 19,
-    fontFamily: styleConstants.fontFamilySemibold,
-    color: styleConstants.colors.mediumGrey,
-  },
-  link: { fontSize: 15, fontFamily: styleConstants.fontFamilyLight, color: styleConstants.colors.grey },
-  row: { paddingHorizontal: 15, gap: 15, marginBottom: 10 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: GRID_PADDING, rowGap: 10 },
-  cell: { paddingHorizontal: CELL_PADDING },
-});
+}));

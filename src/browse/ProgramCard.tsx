@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { getProgramImage, PICTURE_ASPECT } from '../catalogue';
 import { decodeTitle } from '../catalogue/decodeTitle';
@@ -7,6 +7,7 @@ import type { ProgramRecord } from '../catalogue/types';
 import { CoverPicture } from '../theme/CoverPicture';
 import { shownTitle } from '../theme/shownTitle';
 import { styleConstants } from '../theme/styleConstants';
+import { themedStyles } from '../theme/theme';
 
 export interface ProgramCardProps {
   program?: ProgramRecord;
@@ -15,6 +16,7 @@ export interface ProgramCardProps {
 
 /** A large program card: the picture, two coral circles, the name at the lower left. */
 export const ProgramCard = memo(function ProgramCard({ program, onItemPressed }: ProgramCardProps) {
+  const styles = useStyles();
   if (!program) return null;
   const name = decodeTitle(program.name);
   return (
@@ -30,7 +32,7 @@ export const ProgramCard = memo(function ProgramCard({ program, onItemPressed }:
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   card: { margin: 10, height: 250, borderRadius: 10, overflow: 'hidden' },
   picture: { flex: 1 },
   lowerCircle: {
@@ -40,7 +42,7 @@ const styles = StyleSheet.create({
     borderRadius: 175,
     left: -100,
     bottom: -200,
-    backgroundColor: styleConstants.colors.tertiary,
+    backgroundColor: colors.highlight,
   },
   upperCircle: {
     position: 'absolute',
@@ -49,16 +51,16 @@ const styles = StyleSheet.create({
     borderRadius: 200,
     right: -250,
     top: -300,
-    backgroundColor: styleConstants.colors.tertiary,
+    backgroundColor: colors.highlight,
     opacity: 0.6,
   },
   // At most half the card's width and at most 190 points.
   nameBox: { position: 'absolute', left: 20, bottom: 20, maxWidth: '50%' },
   name: {
     maxWidth: 190,
-    color: styleConstants.colors.white,
+    color: colors.onAccent,
     fontSize: 22,
     lineHeight: 26,
     fontFamily: styleConstants.fontFamilySemibold,
   },
-});
+}));

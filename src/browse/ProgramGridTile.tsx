@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { getProgramImage, PICTURE_ASPECT } from '../catalogue';
 import { decodeTitle } from '../catalogue/decodeTitle';
@@ -7,6 +7,7 @@ import type { ProgramRecord } from '../catalogue/types';
 import { CoverPicture } from '../theme/CoverPicture';
 import { shownTitle } from '../theme/shownTitle';
 import { styleConstants } from '../theme/styleConstants';
+import { themedStyles } from '../theme/theme';
 
 export interface ProgramGridTileProps {
   program: ProgramRecord;
@@ -24,6 +25,7 @@ const NARROW_TILE = 160;
  * that the grid's rows stay even whatever the names.
  */
 export const ProgramGridTile = memo(function ProgramGridTile({ program, width, onOpen }: ProgramGridTileProps) {
+  const styles = useStyles();
   const name = decodeTitle(program.name);
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={() => onOpen(program)} style={styles.tile}>
@@ -42,24 +44,24 @@ const TILE_HEIGHT = 80;
 // Three lines of 20 points fit inside it.
 const TILE_PADDING = 10;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   // A fixed height, not a share of the cell: a flex basis there would override it (40 points, or none in WebKit).
   tile: { height: TILE_HEIGHT, borderRadius: 10, overflow: 'hidden' },
   picture: { flex: 1 },
   shade: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: colors.shade,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 8,
     paddingVertical: TILE_PADDING,
   },
   name: {
-    color: styleConstants.colors.white,
+    color: colors.onAccent,
     fontSize: 17,
     lineHeight: 20,
     fontFamily: styleConstants.fontFamilySemibold,
     textAlign: 'center',
   },
   narrowName: { fontSize: 15 },
-});
+}));

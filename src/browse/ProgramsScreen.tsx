@@ -1,9 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { memo, useCallback } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { useCallback } from 'react';
+import { FlatList, Text, View } from 'react-native';
 
 import { USE_TRIMESTER } from '../catalogue';
-import { ProgramCard } from './ProgramCard';
+import { ProgramItem } from './ProgramItem';
 import type { ProgramRecord } from '../catalogue/types';
 import { translate } from '../i18n';
 import { TrimesterSelector } from './TrimesterSelector';
@@ -13,9 +13,11 @@ import { AppHeader } from '../theme/AppHeader';
 import { column, useGridColumns } from '../theme/layout';
 import { styleConstants } from '../theme/styleConstants';
 import { useTabBarSpace } from '../theme/tabBarSpace';
+import { themedStyles } from '../theme/theme';
 
 /** Every program of the trimester, one large card a row. */
 export default function ProgramsScreen() {
+  const styles = useStyles();
   const { data, dataLang } = useCatalogue();
   const navigation = useNavigation<NavigationProp<AppRoutes>>();
   const { trimester, choose } = useTrimester();
@@ -55,31 +57,13 @@ export default function ProgramsScreen() {
   );
 }
 
-const ProgramItem = memo(function ProgramItem({
-  program,
-  share,
-  onOpen,
-}: {
-  program: ProgramRecord;
-  /** The share of a row it takes, so that a last card alone keeps the others' width. */
-  share: number;
-  onOpen: (program: ProgramRecord) => void;
-}) {
-  const press = useCallback(() => onOpen(program), [onOpen, program]);
-  return (
-    <View style={{ width: `${share * 100}%` }}>
-      <ProgramCard program={program} onItemPressed={press} />
-    </View>
-  );
-});
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: styleConstants.colors.white },
+const useStyles = themedStyles(({ colors }) => ({
+  screen: { flex: 1, backgroundColor: colors.ground },
   heading: {
     marginHorizontal: 15,
     fontSize: 19,
     fontFamily: styleConstants.fontFamilySemibold,
-    color: styleConstants.colors.mediumGrey,
+    color: colors.softText,
   },
   footer: { height: 30 },
-});
+}));

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { HomeNavigation } from './HomeScreen';
 import { decodeTitle } from '../catalogue';
@@ -10,6 +10,7 @@ import { useCatalogue, useRecordField, useResumeOffer } from '../record/GlobalCo
 import { ActionButton } from '../theme/ActionButton';
 import { SEPARATOR } from '../theme/separator';
 import { styleConstants } from '../theme/styleConstants';
+import { themedStyles } from '../theme/theme';
 
 /**
  * "Resume your workout?": a workout left unfinished in an earlier run (a
@@ -17,6 +18,7 @@ import { styleConstants } from '../theme/styleConstants';
  * there, paused; Discard forgets it and records nothing.
  */
 export function ResumeOffer({ navigation }: { navigation: HomeNavigation }) {
+  const styles = useStyles();
   const { dataLang } = useCatalogue();
   const [places, setPlaces] = useRecordField('activeWorkout');
   const { offer: resumeOffer, dismiss: dismissResumeOffer } = useResumeOffer();
@@ -41,10 +43,10 @@ export function ResumeOffer({ navigation }: { navigation: HomeNavigation }) {
   const { source } = resumeOffer.place;
   const title =
     source.program !== undefined
-      ? `${decodeTitle(played.name)}${SEPARATOR}${translate('program.day-label')} ${source.day}`
+      ? `${decodeTitle(played.name)}${SEPARATOR}${translate('program.day-label', { count: source.day })}`
       : decodeTitle(played.name);
   const steps = resumeOffer.steps;
-  const step = `${translate('resume.step')} ${Math.min(resumeOffer.place.stepIndex + 1, steps)} ${translate('resume.of')} ${steps}`;
+  const step = translate('resume.step', { count: Math.min(resumeOffer.place.stepIndex + 1, steps), steps });
   const question = translate('resume.title');
 
   return (
@@ -64,19 +66,19 @@ export function ResumeOffer({ navigation }: { navigation: HomeNavigation }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   card: {
     marginHorizontal: 15,
     marginBottom: 15,
     padding: 15,
     gap: 4,
     borderRadius: styleConstants.secondaryBorderRadius,
-    backgroundColor: styleConstants.colors.lightestGrey,
+    backgroundColor: colors.paleGround,
   },
-  question: { fontSize: 18, fontFamily: styleConstants.fontFamilySemibold, color: styleConstants.colors.black },
-  title: { fontSize: 16, fontFamily: styleConstants.fontFamilyLight, color: styleConstants.colors.black },
-  step: { fontSize: 15, fontFamily: styleConstants.fontFamilyLight, color: styleConstants.colors.mediumGrey },
+  question: { fontSize: 18, fontFamily: styleConstants.fontFamilySemibold, color: colors.text },
+  title: { fontSize: 16, fontFamily: styleConstants.fontFamilyLight, color: colors.text },
+  step: { fontSize: 15, fontFamily: styleConstants.fontFamilyLight, color: colors.softText },
   buttons: { flexDirection: 'row', alignItems: 'center', gap: 20, marginTop: 10 },
   discard: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 10 },
-  discardText: { fontSize: 16, fontFamily: styleConstants.fontFamilySemibold, color: styleConstants.colors.mediumGrey },
-});
+  discardText: { fontSize: 16, fontFamily: styleConstants.fontFamilySemibold, color: colors.softText },
+}));

@@ -1,8 +1,9 @@
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { translate } from '../i18n';
+import { translate, translateLabel } from '../i18n';
 import { styleConstants } from '../theme/styleConstants';
+import { themedStyles } from '../theme/theme';
 
 export interface TrimesterSelectorProps {
   selectedTrimester: number;
@@ -17,19 +18,20 @@ export const TrimesterSelector = memo(function TrimesterSelector({
   selectedTrimester,
   onItemPressed,
 }: TrimesterSelectorProps) {
+  const styles = useStyles();
   const [highlighted, setHighlighted] = useState(selectedTrimester);
   const [shownProp, setShownProp] = useState(selectedTrimester);
   if (shownProp !== selectedTrimester) {
     setShownProp(selectedTrimester);
     setHighlighted(selectedTrimester);
   }
-  const label = translate('shared.trimester');
+  const label = translateLabel('shared.trimester');
 
   return (
     <View style={styles.bar} accessibilityRole="radiogroup" accessibilityLabel={label}>
       {TRIMESTERS.map((trimester) => {
         const selected = trimester === highlighted;
-        const text = `${label} ${trimester}`;
+        const text = translate('shared.trimester', { count: trimester });
         return (
           <Pressable
             key={trimester}
@@ -53,13 +55,13 @@ export const TrimesterSelector = memo(function TrimesterSelector({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   bar: {
     flexDirection: 'row',
     marginVertical: 25,
     marginHorizontal: 15,
     borderRadius: styleConstants.primaryBorderRadius,
-    backgroundColor: styleConstants.colors.lightestGrey,
+    backgroundColor: colors.paleGround,
   },
   segment: {
     flex: 1,
@@ -68,8 +70,8 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     borderRadius: styleConstants.primaryBorderRadius,
   },
-  selected: { backgroundColor: styleConstants.colors.secondary },
+  selected: { backgroundColor: colors.accent },
   label: { fontSize: 14, fontFamily: styleConstants.fontFamilySemibold },
-  labelSelected: { color: styleConstants.colors.white },
-  labelIdle: { color: styleConstants.colors.lightGrey },
-});
+  labelSelected: { color: colors.onAccent },
+  labelIdle: { color: colors.idleText },
+}));

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { Pressable, Text, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
 import { workoutCardLine } from './workoutCardLine';
 import { decodeTitle } from '../catalogue/decodeTitle';
@@ -7,6 +7,7 @@ import { PICTURE_ASPECT } from '../catalogue/images';
 import { CoverPicture } from '../theme/CoverPicture';
 import { shownTitle } from '../theme/shownTitle';
 import { styleConstants } from '../theme/styleConstants';
+import { themedStyles } from '../theme/theme';
 
 export interface WorkoutCardProps {
   title: string;
@@ -32,6 +33,7 @@ export const WorkoutCard = memo(function WorkoutCard({
   priority = false,
   onItemPressed,
 }: WorkoutCardProps) {
+  const styles = useStyles();
   const { width } = useWindowDimensions();
   const name = decodeTitle(title);
   const line = workoutCardLine(difficulty, seconds, calories);
@@ -54,8 +56,8 @@ export const WorkoutCard = memo(function WorkoutCard({
   );
 });
 
-const styles = StyleSheet.create({
-  card: { backgroundColor: styleConstants.colors.white, marginBottom: 15 },
+const useStyles = themedStyles(({ colors }) => ({
+  card: { backgroundColor: colors.ground, marginBottom: 15 },
   wide: { width: '100%' },
   picture: { width: '100%', borderRadius: styleConstants.secondaryBorderRadius },
   title: {
@@ -63,12 +65,12 @@ const styles = StyleSheet.create({
     fontSize: 17,
     lineHeight: 20,
     fontFamily: styleConstants.fontFamilyLight,
-    color: styleConstants.colors.black,
+    color: colors.text,
   },
   line: {
     marginTop: 4,
     fontSize: 15,
     fontFamily: styleConstants.fontFamilyLight,
-    color: styleConstants.colors.grey,
+    color: colors.faintText,
   },
-});
+}));

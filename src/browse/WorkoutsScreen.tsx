@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { TrimesterSelector } from './TrimesterSelector';
 import { useTrimester, useTrimesterList } from './useTrimester';
@@ -14,9 +14,11 @@ import { Grid } from '../theme/Grid';
 import { column, useGridColumns } from '../theme/layout';
 import { styleConstants } from '../theme/styleConstants';
 import { useTabBarSpace } from '../theme/tabBarSpace';
+import { themedStyles } from '../theme/theme';
 
 /** Every workout of the trimester, as wide cards. */
 export default function WorkoutsScreen() {
+  const styles = useStyles();
   const { data, dataLang } = useCatalogue();
   const navigation = useNavigation<NavigationProp<AppRoutes>>();
   const { trimester, choose } = useTrimester();
@@ -49,15 +51,15 @@ export default function WorkoutsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: styleConstants.colors.white },
+const useStyles = themedStyles(({ colors }) => ({
+  screen: { flex: 1, backgroundColor: colors.ground },
   content: { paddingBottom: 20 },
   heading: {
     marginHorizontal: 15,
     marginBottom: 15,
     fontSize: 19,
     fontFamily: styleConstants.fontFamilySemibold,
-    color: styleConstants.colors.mediumGrey,
+    color: colors.softText,
   },
   list: { paddingHorizontal: 15 },
-});
+}));

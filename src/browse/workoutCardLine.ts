@@ -5,5 +5,5 @@ import { translate } from '../i18n';
 export function workoutCardLine(difficulty: number, seconds: number, calories: number): string {
   const minutes = getWorkoutTime(difficulty, seconds);
   const kcal = getWorkoutCalories(difficulty, calories);
-  return `${minutes} ${translate('shared.minutes-short')} - ${kcal} ${translate('shared.kcal')}`;
+  return `${translate('shared.minutes-short', { count: minutes })} - ${translate('shared.kcal', { count: kcal })}`;
 }

@@ -4,6 +4,7 @@ import { deepFreeze } from './freeze';
 import en from './generated/language-EN.json';
 import type { LanguageSet } from './types';
 import type { Lang } from '../i18n/languages';
+import { loadOnce, type LoadOnce } from '../lib/loadOnce';
 
 type Loader = () => Promise<{ default: LanguageSet }>;
 
@@ -22,23 +23,15 @@ const loaders: Record<Exclude<Lang, 'EN'>, Loader> = {
 };
 
 const english: LanguageSet = deepFreeze(en as LanguageSet);
-const loaded = new Map<Lang, LanguageSet>([['EN', english]]);
+const sets = new Map<Lang, LoadOnce<LanguageSet>>(
+  Object.entries(loaders).map(([lang, load]) => [lang as Lang, loadOnce(() => load().then((module) => deepFreeze(module.default)))]),
+);
 
 /** The set of a language once it has been loaded, English until then. */
-export const getLanguageSet = (lang: Lang): LanguageSet => loaded.get(lang) ?? english;
+export const getLanguageSet = (lang: Lang): LanguageSet => sets.get(lang)?.get() ?? english;
 
-/** Downloads the set of a language; English when the download fails. */
-export const loadLanguageSet = async (lang: Lang): Promise<LanguageSet> => {
-  const ready = loaded.get(lang);
-  if (ready) return ready;
-  if (lang === 'EN') return english;
-  try {
-    const set = deepFreeze((await loaders[lang]()).default);
-    loaded.set(lang, set);
-    return set;
-  } catch {
-    return english;
-  }
-};
+/** Downloads the set of a language; English when the download fails, and the next call tries again. */
+export const loadLanguageSet = async (lang: Lang): Promise<LanguageSet> =>
+  (await sets.get(lang)?.load().catch(() => undefined)) ?? english;
 
-export const isLanguageSetLoaded = (lang: Lang): boolean => loaded.has(lang);
+export const isLanguageSetLoaded = (lang: Lang): boolean => lang === 'EN' || sets.get(lang)?.get() !== undefined;

@@ -1,33 +1,16 @@
 import { tables } from './allTables';
+import { fillText } from './fillText';
 import type * as I18nModule from './index';
 import type * as DeTable from './tables/de';
 import { en } from './tables/en';
+import { mockDevice, startedIn } from '../test/startedIn';
+import { placeholdersOf, textEntries } from '../test/tables';
 
-let mockCountry = '';
-jest.mock('../platform/locale', () => ({ getCountryCode: () => mockCountry }));
-
-/** A fresh copy of the module, as if the app started on a device in `country`. */
-function loadFor(country: string): typeof I18nModule {
-  mockCountry = country;
-  let loaded: typeof I18nModule | undefined;
-  jest.isolateModules(() => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy per device country
-    loaded = require('./index') as typeof I18nModule;
-  });
-  if (!loaded) throw new Error('module did not load');
-  return loaded;
-}
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy per device country
+const loadFor = (country: string) => startedIn(country, () => require('./index') as typeof I18nModule);
 
 /** Every "group.name" key of a table, sorted. */
-function keysOf(table: object): string[] {
-  return Object.entries(table)
-    .flatMap(([group, names]) => Object.keys(names as object).map((name) => `${group}.${name}`))
-    .sort();
-}
-
-function textsOf(table: object): string[] {
-  return Object.values(table).flatMap((names) => Object.values(names as object) as unknown[]) as string[];
-}
+const keysOf = (table: object): string[] => textEntries(table).map(([key]) => key).sort();
 
 const ENGLISH = {
   key: 'EN',
@@ -109,7 +92,7 @@ describe('language chosen from the device country at start', () => {
 
   it('keeps the language of the start when the country changes later', () => {
     const i18n = loadFor('DE');
-    mockCountry = 'US';
+    mockDevice.country = 'US';
     expect(i18n.countryKey).toBe('DE');
     expect(i18n.translate('workout.quit-title')).toBe('Möchtest du wirklich aufhören?');
   });
@@ -119,22 +102,43 @@ describe('translate', () => {
   it.each(['foo.bar', 'workout.no-such-name', 'workout', 'shared.toString', 'shared.start.length'])(
     'shows the unknown key %j as itself',
     (key) => {
-      expect(loadFor('DE').translate(key as I18nModule.StringKey)).toBe(key);
+      expect(loadFor('DE').translate(key as I18nModule.PlainKey)).toBe(key);
     },
   );
 
-  it('falls back to English for a key the chosen table lacks', () => {
-    mockCountry = 'DE';
-    let i18n: typeof I18nModule | undefined;
-    jest.isolateModules(() => {
-      const { de } = jest.requireActual<typeof DeTable>('./tables/de');
-      const { 'quit-title': _dropped, ...workout } = de.workout;
-      jest.doMock('./tables/de', () => ({ de: { ...de, workout } }));
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the mock above
-      i18n = require('./index') as typeof I18nModule;
-    });
-    expect(i18n?.translate('workout.quit-title')).toBe('Are you sure you want to quit?');
-    expect(i18n?.translate('workout.quit-text')).toBe('Durchhalten ist immer besser als aufgeben.');
+  it('falls back to English, with English plural rules, for a key the chosen table lacks', () => {
+    const { de } = jest.requireActual<typeof DeTable>('./tables/de');
+    const { 'quit-title': _title, ...workout } = de.workout;
+    const { minutes: _minutes, ...counts } = de.counts;
+    const i18n = startedIn(
+      'DE',
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded with the table stood in for
+      () => require('./index') as typeof I18nModule,
+      { replaced: { [require.resolve('./tables/de')]: () => ({ de: { ...de, workout, counts } }) } },
+    );
+    expect(i18n.translate('workout.quit-title')).toBe('Are you sure you want to quit?');
+    expect(i18n.translate('workout.quit-text')).toBe('Durchhalten ist immer besser als aufgeben.');
+    expect(i18n.translate('counts.minutes', { count: 1 })).toBe('1 Minute');
+    expect(i18n.translate('counts.seconds', { count: 1 })).toBe('1 Sekunde');
+  });
+
+  it.each<[string, string, I18nModule.TextParams, string, string]>([
+    ['a figure', 'program.start-day', { count: 3 }, 'Start day 3', 'Starte Tag 3'],
+    ['a figure and a named one', 'resume.step', { count: 2, steps: 9 }, 'Step 2 of 9', 'Schritt 2 von 9'],
+    ['a name', 'workout.next-up', { name: 'Plank' }, 'Next up: Plank', 'Als Nächstes: Plank'],
+    ['a count', 'counts.exercises', { count: 1 }, '1 exercise', '1 Übung'],
+  ])('sets %s where each language places it', (_what, key, params, english, german) => {
+    const call = (i18n: typeof I18nModule) => (i18n.translate as (key: string, params: object) => string)(key, params);
+    expect([call(loadFor('US')), call(loadFor('DE'))]).toEqual([english, german]);
+  });
+
+  it.each<[I18nModule.StringKey, I18nModule.TextParams, string]>([
+    ['counts.minutes', { count: 1 }, 'Minute'],
+    ['counts.minutes', { count: 12 }, 'Minutes'],
+    ['shared.trimester', {}, 'Trimester'],
+    ['workout.day-of-the-program', { count: 28 }, 'Day'],
+  ])('gives the words of %s without its figure, for a label beside the figure', (key, params, label) => {
+    expect(loadFor('US').translateLabel(key, params)).toBe(label);
   });
 });
 
@@ -142,9 +146,9 @@ describe('fetchCorrectAppName', () => {
   it('reads the device country at each call', () => {
     const { fetchCorrectAppName } = loadFor('US');
     expect(fetchCorrectAppName()).toBe('Mamavela');
-    mockCountry = 'DE';
+    mockDevice.country = 'DE';
     expect(fetchCorrectAppName()).toBe('Mamavela Fit & schwanger');
-    mockCountry = 'AT';
+    mockDevice.country = 'AT';
     expect(fetchCorrectAppName()).toBe('Mamavela');
   });
 
@@ -185,12 +189,14 @@ describe('string tables', () => {
     expect(keysOf(table)).toEqual(keysOf(en));
   });
 
-  it.each(Object.entries(tables))('%s has only trimmed, non-empty texts without placeholders', (_key, table) => {
-    for (const text of textsOf(table)) {
+  it.each(Object.entries(tables))('%s has only trimmed, non-empty texts, each with the placeholders of its English', (_key, table) => {
+    const english = new Map(textEntries(en));
+    for (const [key, text] of textEntries(table)) {
       expect(typeof text).toBe('string');
       expect(text.trim()).not.toBe('');
       expect(text).toBe(text.trim());
       expect(text).not.toMatch(/%\{|\{\{|\}\}/);
+      expect([key, placeholdersOf(text)]).toEqual([key, placeholdersOf(english.get(key) ?? '')]);
     }
   });
 
@@ -203,7 +209,7 @@ describe('string tables', () => {
       table.profile.title,
     ];
     for (const label of tabLabels) expect(label.length).toBeLessThanOrEqual(12);
-    expect(table.shared.trimester.length).toBeLessThanOrEqual(9);
+    expect(fillText(table.shared.trimester, { count: 3 }, 'en').length).toBeLessThanOrEqual(11);
   });
 
   // The cue as a side's rest begins, spoken in her language with "Cues and names".

@@ -56,5 +56,17 @@ export const LANGUAGE_TAGS: Readonly<Record<Lang, string>> = {
   DK: 'da',
 };
 
+// The Portuguese table is European Portuguese, whose rules differ from Brazil's at 0 ("0 minutos").
+const PLURAL_TAGS: Partial<Record<Lang, string>> = { PT: 'pt-PT' };
+
+/** The tag whose plural rules a language's counted texts follow. */
+export const pluralTag = (lang: Lang): string => PLURAL_TAGS[lang] ?? LANGUAGE_TAGS[lang];
+
+/**
+ * The English the spoken cues are said in, and the speech engine's language
+ * unless a cue asks for another.
+ */
+export const SPEECH_ENGLISH = 'en-US';
+
 /** Every language, English first. */
 export const LANGS = Object.keys(LANGUAGE_TAGS) as Lang[];

@@ -2,22 +2,21 @@
 // fall-back for every missing text and for a failed download; another
 // language's table comes down once, when first asked for.
 import type { Lang } from './languages';
+import { loadOnce, type LoadOnce } from '../lib/loadOnce';
 
 export type TableLoaders<T> = Record<Exclude<Lang, 'EN'>, () => Promise<T>>;
 
 export function loadedTables<T>(english: T, loaders: TableLoaders<T>) {
-  const loaded = new Map<Lang, T>([['EN', english]]);
+  const tables = new Map<Lang, LoadOnce<T>>(
+    Object.entries(loaders).map(([lang, load]) => [lang as Lang, loadOnce(load as () => Promise<T>)]),
+  );
   return {
     /** A language's table once it is in; undefined before. */
-    get: (lang: Lang): T | undefined => loaded.get(lang),
+    get: (lang: Lang): T | undefined => (lang === 'EN' ? english : tables.get(lang)?.get()),
     /** Downloads a language's table; on failure its texts stay English and the next call tries again. */
     load: async (lang: Lang): Promise<void> => {
-      if (lang === 'EN' || loaded.has(lang)) return;
-      try {
-        loaded.set(lang, await loaders[lang]());
-      } catch {
-        // English stands in meanwhile.
-      }
+      // English stands in meanwhile.
+      await tables.get(lang)?.load().catch(() => undefined);
     },
   };
 }

@@ -1,25 +1,15 @@
 import type * as ProfileTextsModule from './profileTexts';
+import { startedIn } from '../test/startedIn';
 
-let mockCountry = '';
-jest.mock('../platform/locale', () => ({ getCountryCode: () => mockCountry }));
 // The browser's loaders, in place of the phone's bundles of every table.
 jest.mock('./stringTables', () => jest.requireActual('./stringTables.web'));
 jest.mock('./profileTables', () => jest.requireActual('./profileTables.web'));
 
-function loadFor(country: string, brokenTable?: string): typeof ProfileTextsModule {
-  mockCountry = country;
-  let loaded: typeof ProfileTextsModule | undefined;
-  jest.isolateModules(() => {
-    if (brokenTable)
-      jest.doMock(brokenTable, () => {
-        throw new Error('offline');
-      });
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy per device country
-    loaded = require('./profileTexts') as typeof ProfileTextsModule;
+const loadFor = (country: string, brokenTable?: string) =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy per device country
+  startedIn(country, () => require('./profileTexts') as typeof ProfileTextsModule, {
+    broken: brokenTable ? [require.resolve(brokenTable)] : [],
   });
-  if (!loaded) throw new Error('module did not load');
-  return loaded;
-}
 
 describe('the profile tables in the browser', () => {
   it('has English at hand at once', () => {

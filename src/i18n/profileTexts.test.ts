@@ -1,28 +1,13 @@
 import { profileTables } from './allProfileTables';
 import { LANGUAGE_TAGS, type Lang } from './languages';
 import type * as ProfileTextsModule from './profileTexts';
+import { startedIn } from '../test/startedIn';
+import { placeholdersOf, textEntries as entries } from '../test/tables';
 import type * as ProfileEn from './tables/profile/en';
 import { en } from './tables/profile/en';
 
-let mockCountry = '';
-jest.mock('../platform/locale', () => ({ getCountryCode: () => mockCountry }));
-
-/** A fresh copy of the module, as if the app started on a device in `country`. */
-function loadFor(country: string): typeof ProfileTextsModule {
-  mockCountry = country;
-  let loaded: typeof ProfileTextsModule | undefined;
-  jest.isolateModules(() => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy per device country
-    loaded = require('./profileTexts') as typeof ProfileTextsModule;
-  });
-  if (!loaded) throw new Error('module did not load');
-  return loaded;
-}
-
-const entries = (table: object): [string, string][] =>
-  Object.entries(table).flatMap(([group, names]) =>
-    Object.entries(names as Record<string, string>).map(([name, text]): [string, string] => [`${group}.${name}`, text]),
-  );
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy per device country
+const loadFor = (country: string) => startedIn(country, () => require('./profileTexts') as typeof ProfileTextsModule);
 
 const COUNTED = /^\w+:[^|]+(\|\w+:[^|]+)+$/;
 const countKeys = entries(en)
@@ -35,11 +20,13 @@ describe('the profile tables', () => {
     expect(entries(table).map(([key]) => key)).toEqual(entries(en).map(([key]) => key));
   });
 
-  it.each(Object.entries(profileTables))('%s has only trimmed, non-empty texts without placeholders', (_key, table) => {
-    for (const [, text] of entries(table)) {
+  it.each(Object.entries(profileTables))('%s has only trimmed, non-empty texts, each with the placeholders of its English', (_key, table) => {
+    const english = new Map(entries(en));
+    for (const [key, text] of entries(table)) {
       expect(text.trim()).not.toBe('');
       expect(text).toBe(text.trim());
       expect(text).not.toMatch(/%\{|\{\{|\}\}/);
+      expect([key, placeholdersOf(text)]).toEqual([key, placeholdersOf(english.get(key) ?? '')]);
     }
   });
 
@@ -57,7 +44,7 @@ describe('the profile tables', () => {
   );
 });
 
-describe('translateProfileCount', () => {
+describe('a count in the profile', () => {
   it.each([
     ['US', [0, 1, 2, 21], ['0 workouts', '1 workout', '2 workouts', '21 workouts']],
     ['FR', [0, 1, 2], ['0 séance', '1 séance', '2 séances']],
@@ -77,8 +64,8 @@ describe('translateProfileCount', () => {
     ['PL', [1, 2, 5, 12, 22], ['1 trening', '2 treningi', '5 treningów', '12 treningów', '22 treningi']],
     ['CZ', [1, 2, 5, 0], ['1 trénink', '2 tréninky', '5 tréninků', '0 tréninků']],
   ])('counts workouts as %s does', (country, counts, texts) => {
-    const { translateProfileCount } = loadFor(country);
-    expect(counts.map((count) => translateProfileCount('history.workouts', count))).toEqual(texts);
+    const { translateProfile } = loadFor(country);
+    expect(counts.map((count) => translateProfile('history.workouts', { count }))).toEqual(texts);
   });
 });
 
@@ -86,20 +73,19 @@ describe('translateProfile', () => {
   it('reads the interface language, English for a country without a table, and a missing key as itself', () => {
     expect(loadFor('DE').translateProfile('backup.restore')).toBe('Wiederherstellen');
     expect(loadFor('BR').translateProfile('backup.restore')).toBe('Restore');
-    expect(loadFor('DE').translateProfile('backup.nothing' as ProfileTextsModule.ProfileKey)).toBe('backup.nothing');
+    expect(loadFor('DE').translateProfile('backup.nothing' as ProfileTextsModule.PlainProfileKey)).toBe('backup.nothing');
   });
 
   it('falls back to English for a key the chosen table lacks', () => {
-    mockCountry = 'DE';
-    let texts: typeof ProfileTextsModule | undefined;
-    jest.isolateModules(() => {
-      const { de } = jest.requireActual<{ de: ProfileEn.ProfileTranslations }>('./tables/profile/de');
-      const { damaged: _dropped, ...backup } = de.backup;
-      jest.doMock('./tables/profile/de', () => ({ de: { ...de, backup } }));
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the mock above
-      texts = require('./profileTexts') as typeof ProfileTextsModule;
-    });
-    expect(texts?.translateProfile('backup.damaged')).toBe('This backup is damaged.');
-    expect(texts?.translateProfile('backup.foreign')).toBe('Diese Datei ist keine Mamavela-Sicherung.');
+    const { de } = jest.requireActual<{ de: ProfileEn.ProfileTranslations }>('./tables/profile/de');
+    const { damaged: _dropped, ...backup } = de.backup;
+    const texts = startedIn(
+      'DE',
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded with the table stood in for
+      () => require('./profileTexts') as typeof ProfileTextsModule,
+      { replaced: { [require.resolve('./tables/profile/de')]: () => ({ de: { ...de, backup } }) } },
+    );
+    expect(texts.translateProfile('backup.damaged')).toBe('This backup is damaged.');
+    expect(texts.translateProfile('backup.foreign')).toBe('Diese Datei ist keine Mamavela-Sicherung.');
   });
 });

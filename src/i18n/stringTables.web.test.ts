@@ -1,24 +1,14 @@
 import type * as I18nModule from './index';
+import { startedIn } from '../test/startedIn';
 
-let mockCountry = '';
-jest.mock('../platform/locale', () => ({ getCountryCode: () => mockCountry }));
 // The browser's loader, in place of the phone's bundle of every table.
 jest.mock('./stringTables', () => jest.requireActual('./stringTables.web'));
 
-function loadFor(country: string, brokenTable?: string): typeof I18nModule {
-  mockCountry = country;
-  let loaded: typeof I18nModule | undefined;
-  jest.isolateModules(() => {
-    if (brokenTable)
-      jest.doMock(brokenTable, () => {
-        throw new Error('offline');
-      });
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy per device country
-    loaded = require('./index') as typeof I18nModule;
+const loadFor = (country: string, brokenTable?: string) =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy per device country
+  startedIn(country, () => require('./index') as typeof I18nModule, {
+    broken: brokenTable ? [require.resolve(brokenTable)] : [],
   });
-  if (!loaded) throw new Error('module did not load');
-  return loaded;
-}
 
 describe('string tables in the browser', () => {
   it.each([['US'], ['EN'], ['AT'], ['']])('has English at hand at once for %j', (country) => {

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ExerciseMedia } from './ExerciseMedia';
@@ -12,6 +12,7 @@ import { useCatalogue } from '../record/GlobalContext';
 import { ChevronLeftIcon } from '../theme/icons/screenIcons';
 import { column } from '../theme/layout';
 import { styleConstants } from '../theme/styleConstants';
+import { themedStyles, useTheme } from '../theme/theme';
 
 /** One exercise: its name, its video and its numbered instruction steps. */
 export default function ExerciseDetailScreen() {
@@ -25,6 +26,7 @@ export default function ExerciseDetailScreen() {
 
 /** An exercise the catalogue lacks (a route made by hand): the tabs take its place. */
 function ExerciseUnavailable() {
+  const styles = useStyles();
   const navigation = useNavigation<NavigationProp<AppRoutes>>();
   useEffect(() => {
     navigation.dispatch({ type: 'REPLACE', payload: { name: 'Main' } });
@@ -33,6 +35,8 @@ function ExerciseUnavailable() {
 }
 
 function ExerciseDetail({ exercise }: { exercise: ExerciseRecord }) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const steps = exerciseSteps(exercise);
@@ -52,7 +56,7 @@ function ExerciseDetail({ exercise }: { exercise: ExerciseRecord }) {
         accessibilityLabel={translate('detail.back')}
         style={({ pressed }) => [styles.back, pressed && styles.pressed]}
       >
-        <ChevronLeftIcon width={19} height={19} stroke={styleConstants.colors.white} />
+        <ChevronLeftIcon width={19} height={19} stroke={colors.onAccent} />
       </Pressable>
       <Text accessibilityRole="header" style={styles.name}>
         {exercise.name}
@@ -72,15 +76,15 @@ function ExerciseDetail({ exercise }: { exercise: ExerciseRecord }) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: styleConstants.colors.white },
+const useStyles = themedStyles(({ colors }) => ({
+  screen: { flex: 1, backgroundColor: colors.ground },
   content: { flexGrow: 1, paddingHorizontal: 15 },
   back: {
     alignSelf: 'flex-start',
     marginTop: 5,
     padding: 10,
     borderRadius: 30,
-    backgroundColor: styleConstants.colors.lightGrey,
+    backgroundColor: colors.controlGround,
   },
   pressed: { opacity: 0.5 },
   name: {
@@ -89,7 +93,7 @@ const styles = StyleSheet.create({
     fontSize: 36,
     lineHeight: 44,
     fontFamily: styleConstants.fontFamilyExtrabold,
-    color: styleConstants.colors.mediumGrey,
+    color: colors.softText,
   },
   steps: { marginTop: 30 },
   step: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 20, paddingHorizontal: 10 },
@@ -99,10 +103,10 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: styleConstants.colors.primary,
+    backgroundColor: colors.badge,
   },
-  // mediumGrey, not white: white on the pale badge is 1.2 : 1 and cannot be read.
-  badgeText: { fontSize: 20, fontFamily: styleConstants.fontFamilySemibold, color: styleConstants.colors.mediumGrey },
+  // Dark text: white on the pale badge is 1.2 : 1 and cannot be read.
+  badgeText: { fontSize: 20, fontFamily: styleConstants.fontFamilySemibold, color: colors.softText },
   stepText: {
     flex: 1,
     marginLeft: 15,
@@ -110,6 +114,6 @@ const styles = StyleSheet.create({
     fontSize: 16,
     lineHeight: 21,
     fontFamily: styleConstants.fontFamilyLight,
-    color: styleConstants.colors.black,
+    color: colors.text,
   },
-});
+}));

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { PICTURE_ASPECT } from '../catalogue';
 import { getExerciseImage } from '../catalogue/exerciseImages';
@@ -11,6 +11,7 @@ import { playerOrigin, VideoFrame } from '../platform/videoFrame';
 import { CoverPicture } from '../theme/CoverPicture';
 import { PlayMark } from '../theme/PlayMark';
 import { styleConstants } from '../theme/styleConstants';
+import { themedStyles } from '../theme/theme';
 
 /** A player that has not said it is ready this long after her tap is taken as out of reach. */
 export const PLAYER_READY_WITHIN_MS = 10_000;
@@ -26,6 +27,7 @@ type Video = 'picture' | 'loading' | 'playing' | 'unreachable';
  * video cannot play.
  */
 export function ExerciseMedia({ exercise }: { exercise: ExerciseRecord }) {
+  const styles = useStyles();
   const online = useIsOnline();
   const [video, setVideo] = useState<Video>('picture');
   const hasVideo = typeof exercise.video === 'string' && exercise.video !== '';
@@ -86,7 +88,7 @@ export function ExerciseMedia({ exercise }: { exercise: ExerciseRecord }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   media: { width: '100%', maxWidth: 640 },
   // The shadow sits on an outer box: the inner one clips the player to its corners.
   // No wider than a phone held sideways: on a desktop the steps stay in view below it.
@@ -94,10 +96,11 @@ const styles = StyleSheet.create({
     width: '100%',
     aspectRatio: 1.6,
     borderRadius: 10,
-    backgroundColor: styleConstants.colors.white,
-    shadowColor: styleConstants.colors.black,
+    backgroundColor: colors.ground,
+    // The shadow colour carries its own opacity: the browser takes a custom property as it is.
+    shadowColor: colors.frameShadow,
     shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.15,
+    shadowOpacity: 1,
     shadowRadius: 1.84,
     elevation: 5,
   },
@@ -111,6 +114,6 @@ const styles = StyleSheet.create({
     fontSize: 16,
     lineHeight: 21,
     fontFamily: styleConstants.fontFamilyLight,
-    color: styleConstants.colors.mediumGrey,
+    color: colors.softText,
   },
-});
+}));

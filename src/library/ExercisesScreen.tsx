@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Platform, Text, View } from 'react-native';
 
 import { ExerciseNameRow } from './ExerciseNameRow';
 import { getSearchResults } from './getSearchResults';
@@ -14,6 +14,7 @@ import { AppHeader } from '../theme/AppHeader';
 import { column } from '../theme/layout';
 import { styleConstants } from '../theme/styleConstants';
 import { useTabBarSpace } from '../theme/tabBarSpace';
+import { themedStyles } from '../theme/theme';
 
 /** The search field's hint: the same English text in every language. */
 export const SEARCH_PLACEHOLDER = 'Search for Exercises';
@@ -26,6 +27,7 @@ const keyOf = (exercise: ExerciseRecord) => String(exercise.id);
 
 /** Every exercise of the catalogue, narrowed by a fuzzy search on the names. */
 export default function ExercisesScreen() {
+  const styles = useStyles();
   const { data } = useCatalogue();
   const navigation = useNavigation<NavigationProp<AppRoutes>>();
   const listRef = useRef<FlatList<ExerciseRecord>>(null);
@@ -41,7 +43,7 @@ export default function ExercisesScreen() {
       listRef.current?.scrollToOffset({ offset: 0, animated: true });
       announce(
         results.length > 0
-          ? `${translate('library.results-found')} ${results.length}`
+          ? translate('library.results-found', { count: results.length })
           : translate('library.no-results'),
       );
     },
@@ -88,6 +90,7 @@ export default function ExercisesScreen() {
 
 /** In place of an empty list: what the search found, said calmly. */
 function NoResults() {
+  const styles = useStyles();
   return (
     <View style={styles.empty}>
       <Text style={styles.emptyText}>{translate('library.no-results')}</Text>
@@ -95,10 +98,10 @@ function NoResults() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: styleConstants.colors.white },
+const useStyles = themedStyles(({ colors }) => ({
+  screen: { flex: 1, backgroundColor: colors.ground },
   body: { flex: 1 },
-  list: { flex: 1, backgroundColor: styleConstants.colors.white },
+  list: { flex: 1, backgroundColor: colors.ground },
   content: { paddingBottom: 20 },
   empty: { paddingVertical: 60, paddingHorizontal: 25, alignItems: 'center' },
   emptyText: {
@@ -106,6 +109,6 @@ const styles = StyleSheet.create({
     fontSize: 18,
     lineHeight: 24,
     fontFamily: styleConstants.fontFamilySemibold,
-    color: styleConstants.colors.mediumGrey,
+    color: colors.softText,
   },
-});
+}));

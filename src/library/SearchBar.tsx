@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, TextInput, View } from 'react-native';
 
 import { translate } from '../i18n';
 import { CloseIcon, SearchIcon } from '../theme/icons/screenIcons';
 import { styleConstants } from '../theme/styleConstants';
+import { themedStyles, useTheme } from '../theme/theme';
 
 /** The longest search text the field takes. */
 export const SEARCH_MAX_LENGTH = 30;
@@ -19,6 +20,8 @@ export interface SearchBarProps {
 
 /** The search field of the exercise library, with its magnifier and, while it holds text, a clear button. */
 export function SearchBar({ placeholder, onSearchValueChanged, onClearSearchResults }: SearchBarProps) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const [text, setText] = useState('');
   const change = (next: string) => {
     setText(next);
@@ -35,7 +38,7 @@ export function SearchBar({ placeholder, onSearchValueChanged, onClearSearchResu
         value={text}
         onChangeText={change}
         placeholder={placeholder}
-        placeholderTextColor={styleConstants.colors.grey}
+        placeholderTextColor={colors.faintText}
         maxLength={SEARCH_MAX_LENGTH}
         accessibilityLabel={translate('library.search-label')}
         autoCorrect={false}
@@ -44,7 +47,7 @@ export function SearchBar({ placeholder, onSearchValueChanged, onClearSearchResu
         returnKeyType="search"
       />
       <View style={[styles.icon, styles.magnifier]} pointerEvents="none">
-        <SearchIcon width={18} height={18} stroke={styleConstants.colors.grey} />
+        <SearchIcon width={18} height={18} stroke={colors.faintText} />
       </View>
       {text !== '' ? (
         <Pressable
@@ -54,27 +57,27 @@ export function SearchBar({ placeholder, onSearchValueChanged, onClearSearchResu
           accessibilityLabel={translate('library.clear-search')}
           hitSlop={8}
         >
-          <CloseIcon width={18} height={18} stroke={styleConstants.colors.grey} />
+          <CloseIcon width={18} height={18} stroke={colors.faintText} />
         </Pressable>
       ) : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  strip: { padding: 15, backgroundColor: styleConstants.colors.white, justifyContent: 'center' },
+const useStyles = themedStyles(({ colors }) => ({
+  strip: { padding: 15, backgroundColor: colors.ground, justifyContent: 'center' },
   field: {
     height: 40,
     width: '100%',
-    backgroundColor: styleConstants.colors.lighterGrey,
+    backgroundColor: colors.mutedGround,
     borderRadius: styleConstants.secondaryBorderRadius,
     paddingLeft: 40,
     paddingRight: 40,
     fontSize: 16,
     fontFamily: styleConstants.fontFamilyLight,
-    color: styleConstants.colors.black,
+    color: colors.text,
   },
   icon: { position: 'absolute', top: 15, height: 40, justifyContent: 'center' },
   magnifier: { left: 26 },
   clear: { right: 26 },
-});
+}));

@@ -1,13 +1,13 @@
 import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { sectionStyles } from './sectionStyles';
+import { useSectionStyles } from './sectionStyles';
 import { SettingsRow } from './SettingsRow';
 import { translateProfile } from '../i18n/profileTexts';
 import { shareFile } from '../platform/shareFile';
 import { useRecordField } from '../record/GlobalContext';
 import type { Reminder } from '../record/reminder';
-import { styleConstants } from '../theme/styleConstants';
+import { themedStyles } from '../theme/theme';
 
 /**
  * A browser cannot wake a page at a set time without a server: "Add to
@@ -16,6 +16,8 @@ import { styleConstants } from '../theme/styleConstants';
  * calendar writer loads at the first tap, not with the profile.
  */
 export function AddToCalendar({ reminder }: { reminder: Reminder }) {
+  const sectionStyles = useSectionStyles();
+  const styles = useStyles();
   const [history] = useRecordField('history');
   const [failed, setFailed] = useState(false);
   const lastSeconds = history[0]?.seconds;
@@ -55,7 +57,7 @@ export function AddToCalendar({ reminder }: { reminder: Reminder }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   calendar: { marginTop: 4 },
-  note: { marginTop: 6, fontSize: 14, lineHeight: 18, color: styleConstants.colors.mediumGrey },
-});
+  note: { marginTop: 6, fontSize: 14, lineHeight: 18, color: colors.softText },
+}));

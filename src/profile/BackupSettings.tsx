@@ -1,26 +1,28 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { backupDate } from './dates';
-import { sectionStyles } from './sectionStyles';
+import { useSectionStyles } from './sectionStyles';
 import { SettingsRow } from './SettingsRow';
 import { useBackup, type BackupOffer } from './useBackup';
 import { translate } from '../i18n';
-import { translateProfile, translateProfileCount } from '../i18n/profileTexts';
+import { translateProfile } from '../i18n/profileTexts';
 import { ConfirmDialog } from '../theme/ConfirmDialog';
-import { styleConstants } from '../theme/styleConstants';
+import { themedStyles } from '../theme/theme';
 
 /** "Backed up on 2 March 2026, 10:15", then what it holds: enough for her to know the file. */
 function offerMessage({ createdAt, summary }: BackupOffer): string {
   const figures = [
-    translateProfileCount('history.workouts', summary.workouts),
-    translateProfileCount('history.minutes', summary.minutes),
-    translateProfileCount('backup.programs', summary.programs),
+    translateProfile('history.workouts', { count: summary.workouts }),
+    translateProfile('history.minutes', { count: summary.minutes }),
+    translateProfile('backup.programs', { count: summary.programs }),
   ];
-  return `${translateProfile('backup.made-on')} ${backupDate(createdAt)}\n${figures.join(', ')}`;
+  return `${translateProfile('backup.made-on', { date: backupDate(createdAt) })}\n${figures.join(', ')}`;
 }
 
 /** Back up and Restore, with the question before a restore and one line on how the last one went. */
 export function BackupSettings() {
+  const sectionStyles = useSectionStyles();
+  const styles = useStyles();
   const { backUp, restore, offer, replace, cancel, line } = useBackup();
   return (
     <View>
@@ -44,6 +46,6 @@ export function BackupSettings() {
   );
 }
 
-const styles = StyleSheet.create({
-  line: { marginTop: 10, color: styleConstants.colors.mediumGrey },
-});
+const useStyles = themedStyles(({ colors }) => ({
+  line: { marginTop: 10, color: colors.softText },
+}));

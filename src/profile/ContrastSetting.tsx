@@ -4,13 +4,11 @@ import { SettingSwitch } from './SettingSwitch';
 import { translate } from '../i18n';
 import { useSystemAsksMoreContrast } from '../platform/contrast';
 import { useRecordField } from '../record/GlobalContext';
-import { waitsForNextStart } from '../theme/themeColors';
 
 /**
- * "Stronger contrast": on, the palette takes darker tones everywhere (on a
- * phone from the next start, which it says). When the device itself asks for
- * more contrast it is on and says so, and her own choice waits until the
- * device's setting is off again.
+ * "Stronger contrast": on, every screen takes darker tones at once. When the
+ * device itself asks for more contrast it is on and says so, and her own
+ * choice waits until the device's setting is off again.
  */
 export function ContrastSetting() {
   const [contrast, setContrast] = useRecordField('contrast');
@@ -21,10 +19,7 @@ export function ContrastSetting() {
     () => void setContrast((current) => (current === 'more' ? 'system' : 'more')),
     [setContrast],
   );
-  const notes = [
-    ...(byDevice ? [translate('profile.contrast-by-device')] : []),
-    ...(waitsForNextStart(on) ? [translate('profile.contrast-next-start')] : []),
-  ];
+  const notes = byDevice ? [translate('profile.contrast-by-device')] : [];
   return (
     <SettingSwitch
       label={translate('profile.contrast')}

@@ -4,10 +4,10 @@ import { Text, View } from 'react-native';
 
 import { RecentWorkouts } from './RecentWorkouts';
 import { recentWorkouts } from './recentWorkouts';
-import { sectionStyles } from './sectionStyles';
+import { useSectionStyles } from './sectionStyles';
 import { WeeklyChart } from './WeeklyChart';
 import { nextMidnight, weeklyFigures } from './weeks';
-import { translateProfile, translateProfileCount } from '../i18n/profileTexts';
+import { translateProfile } from '../i18n/profileTexts';
 import { onForegroundChange } from '../platform/foreground';
 import { useCatalogue, useRecordField } from '../record/GlobalContext';
 import { SEPARATOR } from '../theme/separator';
@@ -46,6 +46,7 @@ function useNow(): Date {
 
 /** What she did: this week's figures, minutes per week over the last 12 weeks, and her last workouts. */
 export function HistorySection() {
+  const sectionStyles = useSectionStyles();
   const { dataLang } = useCatalogue();
   const [history] = useRecordField('history');
   const now = useNow();
@@ -53,8 +54,8 @@ export function HistorySection() {
   const recent = useMemo(() => recentWorkouts(history, dataLang), [history, dataLang]);
   const thisWeek = weeks[weeks.length - 1];
   const figures = [
-    translateProfileCount('history.minutes', thisWeek?.minutes ?? 0),
-    translateProfileCount('history.workouts', thisWeek?.workouts ?? 0),
+    translateProfile('history.minutes', { count: thisWeek?.minutes ?? 0 }),
+    translateProfile('history.workouts', { count: thisWeek?.workouts ?? 0 }),
   ];
 
   return (

@@ -1,12 +1,14 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { fetchCorrectAppName } from '../i18n';
 import { styleConstants } from '../theme/styleConstants';
+import { themedStyles } from '../theme/theme';
 
 const picture = require('../assets/images/profile.jpg');
 
 /** The app's picture and title at the top of the profile. */
 export function ProfileHeader() {
+  const styles = useStyles();
   return (
     <View style={styles.header}>
       <View style={styles.ring}>
@@ -19,7 +21,7 @@ export function ProfileHeader() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   header: {
     height: 250,
     width: '100%',
@@ -28,7 +30,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
-    backgroundColor: styleConstants.colors.white,
+    backgroundColor: colors.ground,
     borderBottomLeftRadius: styleConstants.primaryBorderRadius,
     borderBottomRightRadius: styleConstants.primaryBorderRadius,
     // Drawn over the statistics band, whose top hides under the rounded edge.
@@ -37,7 +39,7 @@ const styles = StyleSheet.create({
   },
   ring: {
     borderWidth: 5,
-    borderColor: styleConstants.colors.primary,
+    borderColor: colors.badge,
     borderRadius: 55,
     overflow: 'hidden',
   },
@@ -46,7 +48,7 @@ const styles = StyleSheet.create({
     marginTop: 5,
     fontSize: 24,
     fontFamily: styleConstants.fontFamilySemibold,
-    color: styleConstants.colors.black,
+    color: colors.text,
     textAlign: 'center',
   },
-});
+}));

@@ -2,16 +2,17 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { workoutDate } from './dates';
 import type { RecentWorkout } from './recentWorkouts';
-import { sectionStyles } from './sectionStyles';
+import { useSectionStyles } from './sectionStyles';
 import { translate } from '../i18n';
-import { translateProfile, translateProfileCount } from '../i18n/profileTexts';
+import { translateProfile } from '../i18n/profileTexts';
 import { SEPARATOR } from '../theme/separator';
 import { styleConstants } from '../theme/styleConstants';
-
-const { colors } = styleConstants;
+import { themedStyles } from '../theme/theme';
 
 /** The last workouts she finished, newest first, or a line saying there are none yet. */
 export function RecentWorkouts({ workouts, now }: { workouts: readonly RecentWorkout[]; now: Date }) {
+  const sectionStyles = useSectionStyles();
+  const styles = useStyles();
   return (
     <View style={styles.block}>
       <Text accessibilityRole="header" style={sectionStyles.heading}>
@@ -31,11 +32,12 @@ export function RecentWorkouts({ workouts, now }: { workouts: readonly RecentWor
 }
 
 function RecentRow({ workout, now }: { workout: RecentWorkout; now: Date }) {
+  const styles = useStyles();
   const date = workoutDate(workout.ended, now);
-  const day = workout.day !== undefined ? `${translate('program.day-label')} ${workout.day}` : undefined;
+  const day = workout.day !== undefined ? translate('program.day-label', { count: workout.day }) : undefined;
   const details = day ? `${day}${SEPARATOR}${date}` : date;
-  const minutes = `${workout.minutes} ${translate('shared.minutes-short')}`;
-  const spoken = [date, workout.title, day, translateProfileCount('history.minutes', workout.minutes)]
+  const minutes = translate('shared.minutes-short', { count: workout.minutes });
+  const spoken = [date, workout.title, day, translateProfile('history.minutes', { count: workout.minutes })]
     .filter(Boolean)
     .join(', ');
   return (
@@ -51,7 +53,7 @@ function RecentRow({ workout, now }: { workout: RecentWorkout; now: Date }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   block: { marginTop: 24 },
   empty: { marginTop: 8 },
   list: { marginTop: 8 },
@@ -60,16 +62,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.lightGrey,
+    borderBottomColor: colors.rule,
   },
   texts: { flex: 1, marginRight: 12 },
-  title: { fontSize: 16, lineHeight: 21, fontFamily: styleConstants.fontFamilySemibold, color: colors.black },
+  title: { fontSize: 16, lineHeight: 21, fontFamily: styleConstants.fontFamilySemibold, color: colors.text },
   details: {
     marginTop: 2,
     fontSize: 14,
     lineHeight: 19,
     fontFamily: styleConstants.fontFamilyLight,
-    color: colors.mediumGrey,
+    color: colors.softText,
   },
-  minutes: { fontSize: 16, fontFamily: styleConstants.fontFamilySemibold, color: colors.mediumGrey },
-});
+  minutes: { fontSize: 16, fontFamily: styleConstants.fontFamilySemibold, color: colors.softText },
+}));

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { AddToCalendar } from './AddToCalendar';
 import { shownTime, weekdayName, weekFrom } from './reminderWeek';
-import { sectionStyles } from './sectionStyles';
+import { useSectionStyles } from './sectionStyles';
 import { SettingSwitch } from './SettingSwitch';
 import { languageTag } from '../i18n';
 import { translateProfile } from '../i18n/profileTexts';
@@ -12,6 +12,7 @@ import { askPermission, canNotify, hasPermission } from '../platform/notificatio
 import { useRecordField } from '../record/GlobalContext';
 import { withDayToggled, withReminderOff, withReminderOn, withTimeShifted, type Weekday } from '../record/reminder';
 import { styleConstants } from '../theme/styleConstants';
+import { themedStyles } from '../theme/theme';
 
 /**
  * "Reminder": on, her days of the week and a time, kept in the record. A
@@ -19,6 +20,8 @@ import { styleConstants } from '../theme/styleConstants';
  * notifications itself (see src/reminder); a browser offers her calendar.
  */
 export function ReminderSetting() {
+  const sectionStyles = useSectionStyles();
+  const styles = useStyles();
   const [reminder, setReminder] = useRecordField('reminder');
   const on = reminder?.on === true;
   const [asking, setAsking] = useState(false);
@@ -109,7 +112,7 @@ export function ReminderSetting() {
             <View
               accessible
               role="group"
-              accessibilityLabel={`${translateProfile('reminder.time')}, ${time}`}
+              accessibilityLabel={translateProfile('reminder.time', { time })}
               style={styles.timeValue}
             >
               <Text style={styles.timeText} numberOfLines={1}>
@@ -126,6 +129,7 @@ export function ReminderSetting() {
 }
 
 function StepButton({ label, onPress }: { label: string; onPress: () => void }) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -138,10 +142,10 @@ function StepButton({ label, onPress }: { label: string; onPress: () => void }) 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   setting: { gap: 8 },
-  title: { fontSize: 16, fontFamily: styleConstants.fontFamilySemibold, color: styleConstants.colors.black },
-  line: { color: styleConstants.colors.mediumGrey },
+  title: { fontSize: 16, fontFamily: styleConstants.fontFamilySemibold, color: colors.text },
+  line: { color: colors.softText },
   // Seven in a row, on the smallest phone too.
   days: { flexDirection: 'row', gap: 4 },
   chip: {
@@ -152,20 +156,20 @@ const styles = StyleSheet.create({
     borderRadius: styleConstants.secondaryBorderRadius,
   },
   day: { flex: 1, minWidth: 0, paddingHorizontal: 0 },
-  chosen: { backgroundColor: styleConstants.colors.secondary },
-  idle: { backgroundColor: styleConstants.colors.lightestGrey },
-  pressed: { backgroundColor: styleConstants.colors.lighterGrey },
+  chosen: { backgroundColor: colors.accent },
+  idle: { backgroundColor: colors.paleGround },
+  pressed: { backgroundColor: colors.mutedGround },
   chipLabel: { fontSize: 14, fontFamily: styleConstants.fontFamilySemibold, textAlign: 'center' },
-  chosenLabel: { color: styleConstants.colors.white },
-  idleLabel: { color: styleConstants.colors.mediumGrey },
+  chosenLabel: { color: colors.onAccent },
+  idleLabel: { color: colors.softText },
   time: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 4 },
   step: { flex: 1, paddingHorizontal: 8 },
-  stepLabel: { color: styleConstants.colors.black },
+  stepLabel: { color: colors.text },
   timeValue: { minWidth: 80, paddingHorizontal: 4, alignItems: 'center' },
   timeText: {
     fontSize: 22,
     fontFamily: styleConstants.fontFamilySemibold,
-    color: styleConstants.colors.black,
+    color: colors.text,
     fontVariant: ['tabular-nums'],
   },
-});
+}));

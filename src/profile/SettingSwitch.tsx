@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { styleConstants } from '../theme/styleConstants';
+import { themedStyles } from '../theme/theme';
 
 /** One on-off setting: its label and any notes under it, and a switch at the end of the row. */
 export function SettingSwitch({
@@ -20,6 +21,7 @@ export function SettingSwitch({
   /** What a screen reader says after the label and state. */
   hint?: string;
 }) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="switch"
@@ -46,25 +48,24 @@ export function SettingSwitch({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: 15, minHeight: 48, paddingVertical: 8 },
   texts: { flex: 1 },
   label: {
     fontSize: 16,
     lineHeight: 21,
     fontFamily: styleConstants.fontFamilyLight,
-    color: styleConstants.colors.black,
+    color: colors.text,
   },
   note: {
     marginTop: 2,
     fontSize: 14,
     lineHeight: 18,
     fontFamily: styleConstants.fontFamilyLight,
-    color: styleConstants.colors.mediumGrey,
+    color: colors.softText,
   },
-  // Off: a mid-grey track that still stands 3 : 1 out from the page.
-  track: { width: 50, height: 30, borderRadius: 15, padding: 3, backgroundColor: '#8a8a8e' },
-  trackOn: { backgroundColor: styleConstants.colors.green },
-  knob: { width: 24, height: 24, borderRadius: 12, backgroundColor: styleConstants.colors.white },
+  track: { width: 50, height: 30, borderRadius: 15, padding: 3, backgroundColor: colors.switchOff },
+  trackOn: { backgroundColor: colors.check },
+  knob: { width: 24, height: 24, borderRadius: 12, backgroundColor: colors.onAccent },
   knobOn: { transform: [{ translateX: 20 }] },
-});
+}));

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { styleConstants } from '../theme/styleConstants';
-
-const { colors } = styleConstants;
+import { themedStyles } from '../theme/theme';
 
 /** One action of the settings: a full-width row that reads as a button. */
 export function SettingsRow({ label, onPress }: { label: string; onPress: () => void }) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -18,13 +18,13 @@ export function SettingsRow({ label, onPress }: { label: string; onPress: () => 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   row: {
     minHeight: 48,
     justifyContent: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.lightGrey,
+    borderBottomColor: colors.rule,
   },
-  pressed: { backgroundColor: colors.lightestGrey },
-  label: { fontSize: 16, lineHeight: 22, fontFamily: styleConstants.fontFamilySemibold, color: colors.black },
-});
+  pressed: { backgroundColor: colors.paleGround },
+  label: { fontSize: 16, lineHeight: 22, fontFamily: styleConstants.fontFamilySemibold, color: colors.text },
+}));

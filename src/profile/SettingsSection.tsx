@@ -3,12 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { BackupSettings } from './BackupSettings';
 import { ContrastSetting } from './ContrastSetting';
 import { ReminderSetting } from './ReminderSetting';
-import { sectionStyles } from './sectionStyles';
+import { useSectionStyles } from './sectionStyles';
 import { VoiceSetting } from './VoiceSetting';
 import { translate } from '../i18n';
 
 /** The profile's settings, each part its own component: the coach's voice, the contrast, the reminder, then the backup. */
 export function SettingsSection() {
+  const sectionStyles = useSectionStyles();
   return (
     <View style={[sectionStyles.section, styles.settings]}>
       <Text accessibilityRole="header" style={sectionStyles.heading}>

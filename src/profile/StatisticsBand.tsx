@@ -1,11 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { countWord, type CountKey } from '../i18n/plural';
+import { translate, translateLabel, type StringKey } from '../i18n';
 import { useRecordField } from '../record/GlobalContext';
 import { plainDigits, profileStatistics, type ProfileStatistics } from '../record/statistics';
 import { styleConstants } from '../theme/styleConstants';
+import { themedStyles } from '../theme/theme';
 
-const FIGURES: readonly { key: keyof ProfileStatistics; label: CountKey }[] = [
+const FIGURES: readonly { key: keyof ProfileStatistics; label: Extract<StringKey, `counts.${string}`> }[] = [
   { key: 'calories', label: 'counts.calories' },
   { key: 'minutes', label: 'counts.minutes' },
   { key: 'workouts', label: 'counts.workouts' },
@@ -25,6 +26,7 @@ function valueSize(values: readonly string[]): number {
 
 /** The lifetime statistics, read from the record as it is now. */
 export function StatisticsBand() {
+  const styles = useStyles();
   const [caloriesBurnt] = useRecordField('caloriesBurnt');
   const [secondsSpent] = useRecordField('secondsSpent');
   const [workoutsCompleted] = useRecordField('workoutsCompleted');
@@ -35,11 +37,11 @@ export function StatisticsBand() {
     <View style={styles.band}>
       <View style={styles.figures}>
         {figures.map(({ key, label, value }) => {
-          const name = countWord(label, statistics[key]);
+          const count = { count: statistics[key] };
           return (
-            <View key={key} style={styles.figure} accessible role="group" accessibilityLabel={`${value} ${name}`}>
+            <View key={key} style={styles.figure} accessible role="group" accessibilityLabel={translate(label, count)}>
               <Text style={[styles.value, size]}>{value}</Text>
-              <Text style={styles.label}>{name}</Text>
+              <Text style={styles.label}>{translateLabel(label, count)}</Text>
             </View>
           );
         })}
@@ -48,18 +50,19 @@ export function StatisticsBand() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   band: {
     marginTop: -styleConstants.primaryBorderRadius,
     paddingTop: styleConstants.primaryBorderRadius + 15,
     paddingHorizontal: 50,
     paddingBottom: 15,
-    backgroundColor: styleConstants.colors.tertiary,
+    backgroundColor: colors.highlight,
     borderBottomLeftRadius: styleConstants.primaryBorderRadius,
     borderBottomRightRadius: styleConstants.primaryBorderRadius,
-    shadowColor: styleConstants.colors.black,
+    // The shadow colour carries its own opacity: the browser takes a custom property as it is.
+    shadowColor: colors.bandShadow,
     shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.2,
+    shadowOpacity: 1,
     shadowRadius: 4,
     elevation: 4,
   },
@@ -71,12 +74,12 @@ const styles = StyleSheet.create({
     fontSize: VALUE_SIZE,
     lineHeight: 35,
     fontFamily: styleConstants.fontFamilyExtrabold,
-    color: styleConstants.colors.white,
+    color: colors.onAccent,
   },
   label: {
     fontSize: 14,
     lineHeight: 18,
     fontFamily: styleConstants.fontFamilySemibold,
-    color: styleConstants.colors.white,
+    color: colors.onAccent,
   },
-});
+}));

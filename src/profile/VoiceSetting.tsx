@@ -1,12 +1,13 @@
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { translate, type StringKey } from '../i18n';
+import { translate, type PlainKey } from '../i18n';
 import { useRecordField } from '../record/GlobalContext';
 import type { VoiceChoice } from '../record/schema';
 import { styleConstants } from '../theme/styleConstants';
+import { themedStyles } from '../theme/theme';
 
-const CHOICES: readonly { choice: VoiceChoice; label: StringKey }[] = [
+const CHOICES: readonly { choice: VoiceChoice; label: PlainKey }[] = [
   { choice: 'off', label: 'voice.off' },
   { choice: 'cues', label: 'voice.cues' },
   { choice: 'names', label: 'voice.names' },
@@ -14,6 +15,7 @@ const CHOICES: readonly { choice: VoiceChoice; label: StringKey }[] = [
 
 /** "Voice": what the coach says during a workout, kept in the record. */
 export function VoiceSetting() {
+  const styles = useStyles();
   const [voice, setVoice] = useRecordField('voice');
   const choose = useCallback((next: VoiceChoice) => void setVoice(next), [setVoice]);
   const title = translate('voice.setting');
@@ -42,9 +44,9 @@ export function VoiceSetting() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   setting: { gap: 8 },
-  title: { fontSize: 16, fontFamily: styleConstants.fontFamilySemibold, color: styleConstants.colors.black },
+  title: { fontSize: 16, fontFamily: styleConstants.fontFamilySemibold, color: colors.text },
   choices: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   choice: {
     flexGrow: 1,
@@ -55,9 +57,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: styleConstants.secondaryBorderRadius,
   },
-  selected: { backgroundColor: styleConstants.colors.secondary },
-  idle: { backgroundColor: styleConstants.colors.lightestGrey },
+  selected: { backgroundColor: colors.accent },
+  idle: { backgroundColor: colors.paleGround },
   label: { fontSize: 15, fontFamily: styleConstants.fontFamilySemibold, textAlign: 'center' },
-  labelSelected: { color: styleConstants.colors.white },
-  labelIdle: { color: styleConstants.colors.mediumGrey },
-});
+  labelSelected: { color: colors.onAccent },
+  labelIdle: { color: colors.softText },
+}));

@@ -1,14 +1,14 @@
 import { startTransition, useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Text, View, type LayoutChangeEvent } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts/dist/BarChart';
 
 import { weekLabel, weekName } from './dates';
 import { CHART_SECTIONS, chartLabels, chartStep, type WeekFigures } from './weeks';
 import { languageTag } from '../i18n';
-import { translateProfile, translateProfileCount } from '../i18n/profileTexts';
+import { translateProfile } from '../i18n/profileTexts';
 import { styleConstants } from '../theme/styleConstants';
+import { themedStyles, useTheme } from '../theme/theme';
 
-const { colors } = styleConstants;
 const HEIGHT = 140;
 const AXIS_WIDTH = 32;
 // One label in three keeps the dates apart on a narrow phone; the last one is this week's.
@@ -18,14 +18,19 @@ const LABEL_WIDTH = 2.6;
 
 /** "Minutes per week, last 12 weeks: 13 October: 0 minutes, …": the chart's figures for a screen reader. */
 export function weeklyChartName(weeks: readonly WeekFigures[]): string {
-  const figures = weeks.map(
-    (week) => `${weekName(week.start)}: ${translateProfileCount('history.minutes', week.minutes)}`,
+  const figures = weeks.map((week) =>
+    translateProfile('history.week', {
+      week: weekName(week.start),
+      minutes: translateProfile('history.minutes', { count: week.minutes }),
+    }),
   );
-  return `${translateProfile('history.chart')}: ${figures.join(', ')}`;
+  return translateProfile('history.chart', { weeks: figures.join(', ') });
 }
 
 /** Minutes per week as bars, oldest week first; one picture with its figures in words for a screen reader. */
 export function WeeklyChart({ weeks }: { weeks: readonly WeekFigures[] }) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const [width, setWidth] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => {
     const { width: laidOut } = event.nativeEvent.layout;
@@ -52,7 +57,7 @@ export function WeeklyChart({ weeks }: { weeks: readonly WeekFigures[] }) {
             {label}
           </Text>
         ) : null,
-      frontColor: index === weeks.length - 1 ? colors.tertiary : colors.secondary,
+      frontColor: index === weeks.length - 1 ? colors.highlight : colors.accent,
     };
   });
 
@@ -77,8 +82,8 @@ export function WeeklyChart({ weeks }: { weeks: readonly WeekFigures[] }) {
             yAxisLabelWidth={AXIS_WIDTH}
             yAxisThickness={0}
             xAxisThickness={1}
-            xAxisColor={colors.lightGrey}
-            rulesColor={colors.lighterGrey}
+            xAxisColor={colors.rule}
+            rulesColor={colors.line}
             yAxisTextStyle={styles.axisText}
             xAxisLabelTextStyle={styles.axisText}
             barBorderTopLeftRadius={3}
@@ -92,8 +97,8 @@ export function WeeklyChart({ weeks }: { weeks: readonly WeekFigures[] }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   chart: { marginTop: 16, minHeight: HEIGHT + 40 },
-  axisText: { fontSize: 11, fontFamily: styleConstants.fontFamilyLight, color: colors.mediumGrey, textAlign: 'center' },
+  axisText: { fontSize: 11, fontFamily: styleConstants.fontFamilyLight, color: colors.softText, textAlign: 'center' },
   label: { position: 'absolute', top: 0 },
-});
+}));

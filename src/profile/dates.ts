@@ -1,7 +1,7 @@
 // Dates as the profile shows them: in the interface language, on the phone's
 // clock and in its time zone.
-import { BACKUP_MADE, WEEK_LABEL, WEEK_NAME, workoutDay } from './dateFormats';
 import { languageTag } from '../i18n';
+import { BACKUP_MADE, WEEK_LABEL, WEEK_NAME, workoutDay } from '../i18n/dateFormats';
 
 const formats = new Map<string, Intl.DateTimeFormat>();
 

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { backupSummary, readBackup, writeBackup, type BackupSummary, type BackupVerdict } from './backupFile';
-import { translateProfile, type ProfileKey } from '../i18n/profileTexts';
+import { translateProfile, type PlainProfileKey } from '../i18n/profileTexts';
 import { sha256Hex } from '../platform/checksum';
 import { pickFile } from '../platform/pickFile';
 import { shareFile } from '../platform/shareFile';
@@ -31,7 +31,7 @@ export interface Backup {
   line: string | undefined;
 }
 
-const REFUSALS: Record<Exclude<BackupVerdict['kind'], 'good'>, ProfileKey> = {
+const REFUSALS: Record<Exclude<BackupVerdict['kind'], 'good'>, PlainProfileKey> = {
   foreign: 'backup.foreign',
   tooLarge: 'backup.too-large',
   damaged: 'backup.damaged',

@@ -2,11 +2,11 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import { DayGrid } from './DayGrid';
 import type { GridDay } from './programDays';
-import { styleConstants } from '../theme/styleConstants';
+import { LOOKS } from '../theme/looks';
 
 jest.mock('../platform/locale', () => ({ getCountryCode: () => 'US' }));
 
-const { colors } = styleConstants;
+const colors = LOOKS.light.standard;
 
 /** Nine days, rest on days 3 and 6: a full week and a short one. */
 const weeks: GridDay[][] = [
@@ -20,20 +20,20 @@ describe('DayGrid', () => {
     expect(screen.getByText('Week 1')).toBeOnTheScreen();
     expect(screen.getByText('Week 2')).toBeOnTheScreen();
     const cells = [
-      ['button', 'Day 1, done', colors.lighterGrey],
-      ['button', 'Day 2, done', colors.lighterGrey],
-      ['image', 'Day 3, rest day, current', colors.secondary],
-      ['button', 'Day 4, upcoming', colors.white],
-      ['image', 'Day 6, rest day, upcoming', colors.white],
-      ['button', 'Day 9, upcoming', colors.white],
+      ['button', 'Day 1, done', colors.mutedGround],
+      ['button', 'Day 2, done', colors.mutedGround],
+      ['image', 'Day 3, rest day, current', colors.accent],
+      ['button', 'Day 4, upcoming', colors.ground],
+      ['image', 'Day 6, rest day, upcoming', colors.ground],
+      ['button', 'Day 9, upcoming', colors.ground],
     ] as const;
     for (const [role, name, tile] of cells) {
       expect(screen.getByRole(role, { name })).toHaveStyle({ backgroundColor: tile });
     }
     expect(screen.getAllByRole('button')).toHaveLength(7);
     expect(screen.getAllByTestId('done-badge')).toHaveLength(2);
-    expect(within(screen.getByRole('button', { name: 'Day 2, done' })).getByText('2')).toHaveStyle({ color: colors.grey });
-    expect(within(screen.getByRole('button', { name: 'Day 4, upcoming' })).getByText('4')).toHaveStyle({ color: colors.black });
+    expect(within(screen.getByRole('button', { name: 'Day 2, done' })).getByText('2')).toHaveStyle({ color: colors.faintText });
+    expect(within(screen.getByRole('button', { name: 'Day 4, upcoming' })).getByText('4')).toHaveStyle({ color: colors.text });
   });
 
   it('gives a tapped workout day to its caller and ignores a tapped rest day', () => {
@@ -50,8 +50,8 @@ describe('DayGrid', () => {
   it('shows the current day in white on the action colour', () => {
     render(<DayGrid weeks={weeks} currentDay={8} onChoose={() => {}} />);
     const current = screen.getByRole('button', { name: 'Day 8, current' });
-    expect(current).toHaveStyle({ backgroundColor: colors.secondary });
-    expect(within(current).getByText('8')).toHaveStyle({ color: colors.white });
+    expect(current).toHaveStyle({ backgroundColor: colors.accent });
+    expect(within(current).getByText('8')).toHaveStyle({ color: colors.onAccent });
     expect(screen.getAllByTestId('done-badge')).toHaveLength(7);
   });
 });

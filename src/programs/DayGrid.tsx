@@ -1,13 +1,11 @@
-import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { Text, View } from 'react-native';
 
-import { dayState, type DayState, type GridDay } from './programDays';
+import { DayCell } from './DayCell';
+import { dayState, type GridDay } from './programDays';
 import { translate } from '../i18n';
-import { RestDayIcon } from '../theme/icons';
-import { CheckIcon } from '../theme/icons/screenIcons';
 import { styleConstants } from '../theme/styleConstants';
-
-const { colors } = styleConstants;
+import { themedStyles } from '../theme/theme';
 
 export interface DayGridProps {
   weeks: readonly (readonly GridDay[])[];
@@ -18,12 +16,12 @@ export interface DayGridProps {
 
 /** The program's days, a labelled row of seven cells per week. */
 export const DayGrid = memo(function DayGrid({ weeks, currentDay, onChoose }: DayGridProps) {
-  const weekLabel = translate('program.week');
+  const styles = useStyles();
   return (
     <View>
       {weeks.map((week, index) => (
         <View key={week[0]?.day ?? index}>
-          <Text style={styles.weekLabel}>{`${weekLabel} ${index + 1}`}</Text>
+          <Text style={styles.weekLabel}>{translate('program.week', { count: index + 1 })}</Text>
           <View style={styles.row}>
             {week.map(({ day, rest }) => (
               <DayCell key={day} day={day} rest={rest} state={dayState(day, currentDay)} onChoose={onChoose} />
@@ -35,67 +33,7 @@ export const DayGrid = memo(function DayGrid({ weeks, currentDay, onChoose }: Da
   );
 });
 
-const stateKeys = {
-  done: 'program.day-done',
-  current: 'program.day-current',
-  upcoming: 'program.day-upcoming',
-} as const;
-
-/** "Day 3, rest day, current" in the current language. */
-export function dayCellLabel(day: number, rest: boolean, state: DayState): string {
-  const parts = [`${translate('program.day-label')} ${day}`];
-  if (rest) parts.push(translate('program.rest-day'));
-  parts.push(translate(stateKeys[state]));
-  return parts.join(', ');
-}
-
-const look = {
-  done: { tile: colors.lighterGrey, text: colors.grey, icon: colors.lightGrey },
-  current: { tile: colors.secondary, text: colors.white, icon: colors.white },
-  upcoming: { tile: colors.white, text: colors.black, icon: colors.black },
-} as const;
-
-interface DayCellProps extends GridDay {
-  state: DayState;
-  onChoose: (day: number) => void;
-}
-
-/**
- * One day. Props are plain values so that a change of the current day redraws
- * only the cells whose state changes.
- */
-export const DayCell = memo(function DayCell({ day, rest, state, onChoose }: DayCellProps) {
-  const choose = useCallback(() => onChoose(day), [onChoose, day]);
-  const label = dayCellLabel(day, rest, state);
-  const colours = look[state];
-  const tileStyle = [styles.tile, { backgroundColor: colours.tile }];
-  const face = rest ? (
-    <RestDayIcon width={25} height={25} stroke={colours.icon} />
-  ) : (
-    <Text style={[styles.number, { color: colours.text }]}>{day}</Text>
-  );
-  return (
-    <View style={styles.cell}>
-      {rest ? (
-        // A picture of a rest day: a browser reads a label only on an element with a role of its own.
-        <View accessible accessibilityRole="image" accessibilityLabel={label} style={tileStyle}>
-          {face}
-        </View>
-      ) : (
-        <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={choose} style={tileStyle}>
-          {face}
-        </Pressable>
-      )}
-      {state === 'done' ? (
-        <View testID="done-badge" style={styles.badge} pointerEvents="none">
-          <CheckIcon width={10} height={10} stroke={colors.green} strokeWidth={3} />
-        </View>
-      ) : null}
-    </View>
-  );
-});
-
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   weekLabel: {
     alignSelf: 'flex-start',
     marginTop: 15,
@@ -104,34 +42,10 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
     borderRadius: styleConstants.secondaryBorderRadius,
     overflow: 'hidden',
-    backgroundColor: colors.lighterGrey,
-    color: colors.mediumGrey,
+    backgroundColor: colors.mutedGround,
+    color: colors.softText,
     fontSize: 13,
     fontFamily: styleConstants.fontFamilySemibold,
   },
   row: { flexDirection: 'row' },
-  // A seventh of the row whatever the week's length, so a short last week stays left-aligned.
-  cell: { width: `${100 / 7}%`, aspectRatio: 1, padding: 3 },
-  tile: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: styleConstants.primaryBorderRadius,
-    borderWidth: 1,
-    borderColor: colors.lighterGrey,
-  },
-  number: { fontSize: 20, fontFamily: styleConstants.fontFamilyExtrabold },
-  badge: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    borderWidth: 2,
-    borderColor: colors.lighterGrey,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+}));

@@ -30,13 +30,7 @@ export function programUnderWay(
 
 /** "Day 12 of Gentle Foundations is ready." */
 function dayIsReady({ program, day }: { program: ProgramRecord; day: number }): string {
-  return [
-    translateProfile('reminder.day'),
-    String(day),
-    translateProfile('reminder.of'),
-    decodeTitle(program.name),
-    translateProfile('reminder.ready'),
-  ].join(' ');
+  return translateProfile('reminder.ready', { day, name: decodeTitle(program.name) });
 }
 
 /** What a tapped reminder hands back: the program whose page it opens, or nothing for Home. */

@@ -1,17 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { warningSigns } from './warningSigns';
 import { translate } from '../i18n';
 import { ChevronLeftIcon } from '../theme/icons/screenIcons';
 import { styleConstants } from '../theme/styleConstants';
+import { themedStyles, useTheme } from '../theme/theme';
 
 // Long lines are hard to follow; on a wide window the text keeps a column.
 const COLUMN_WIDTH = 600;
 
 /** When to stop exercising: the warning signs, opened from the setup screen and the profile. */
 export default function SafetyScreen() {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const navigation = useNavigation<NativeStackNavigationProp<AppRoutes, 'Safety'>>();
   const back = translate('safety.back');
 
@@ -23,7 +26,7 @@ export default function SafetyScreen() {
       <View style={styles.bar}>
         <View style={styles.barColumn}>
           <Pressable accessibilityRole="button" accessibilityLabel={back} onPress={goBack} hitSlop={8} style={styles.back}>
-            <ChevronLeftIcon width={20} height={20} stroke={styleConstants.colors.mediumGrey} />
+            <ChevronLeftIcon width={20} height={20} stroke={colors.softText} />
             <Text style={styles.backLabel}>{back}</Text>
           </Pressable>
         </View>
@@ -56,29 +59,29 @@ export default function SafetyScreen() {
 
 const column = { width: '100%', maxWidth: COLUMN_WIDTH, alignSelf: 'center' } as const;
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: styleConstants.colors.white },
+const useStyles = themedStyles(({ colors }) => ({
+  screen: { flex: 1, backgroundColor: colors.ground },
   bar: {
     height: 60,
     justifyContent: 'center',
     paddingHorizontal: 10,
     borderBottomWidth: 1,
-    borderBottomColor: styleConstants.colors.lighterGrey,
-    backgroundColor: styleConstants.colors.white,
+    borderBottomColor: colors.line,
+    backgroundColor: colors.ground,
   },
   barColumn: column,
   back: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', minHeight: 44, paddingHorizontal: 8, gap: 4 },
-  backLabel: { fontSize: 16, fontFamily: styleConstants.fontFamilySemibold, color: styleConstants.colors.mediumGrey },
+  backLabel: { fontSize: 16, fontFamily: styleConstants.fontFamilySemibold, color: colors.softText },
   content: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 40 },
   column,
   title: {
     fontSize: 24,
     lineHeight: 32,
     fontFamily: styleConstants.fontFamilySemibold,
-    color: styleConstants.colors.mediumGrey,
+    color: colors.softText,
     marginBottom: 16,
   },
-  body: { fontSize: 16, lineHeight: 24, fontFamily: styleConstants.fontFamilyLight, color: styleConstants.colors.mediumGrey },
+  body: { fontSize: 16, lineHeight: 24, fontFamily: styleConstants.fontFamilyLight, color: colors.softText },
   list: { marginTop: 12, marginBottom: 20, gap: 10 },
   item: { flexDirection: 'row', alignItems: 'flex-start' },
   bullet: {
@@ -87,14 +90,14 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     marginTop: 8,
     marginRight: 12,
-    backgroundColor: styleConstants.colors.tertiary,
+    backgroundColor: colors.highlight,
   },
   itemText: {
     flex: 1,
     fontSize: 16,
     lineHeight: 24,
     fontFamily: styleConstants.fontFamilyLight,
-    color: styleConstants.colors.black,
+    color: colors.text,
   },
   talkFirst: { fontFamily: styleConstants.fontFamilySemibold },
   note: {
@@ -102,7 +105,7 @@ const styles = StyleSheet.create({
     padding: 15,
     gap: 6,
     borderRadius: styleConstants.secondaryBorderRadius,
-    backgroundColor: styleConstants.colors.lightestGrey,
+    backgroundColor: colors.paleGround,
   },
-  noteText: { fontSize: 14, lineHeight: 20, fontFamily: styleConstants.fontFamilyLight, color: styleConstants.colors.mediumGrey },
-});
+  noteText: { fontSize: 14, lineHeight: 20, fontFamily: styleConstants.fontFamilyLight, color: colors.softText },
+}));

@@ -1,5 +1,5 @@
-import { startTransition, useEffect, useMemo, useState, useSyncExternalStore, type ComponentType } from 'react';
-import { Dimensions, StatusBar, StyleSheet } from 'react-native';
+import { startTransition, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Dimensions, StatusBar } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, SafeAreaView, type Metrics } from 'react-native-safe-area-context';
 
 import { AppNavigation } from './AppNavigation';
@@ -13,17 +13,18 @@ import {
   prepareDataLang,
   prepareExercisePictures,
 } from '../catalogue';
-import { countryKey, isStringTableReady, prepareStringTable } from '../i18n';
+import { countryKey, isStringTableReady, prepareStringTable, SPEECH_ENGLISH } from '../i18n';
+import { loadOnce } from '../lib/loadOnce';
+import { useLoaded } from '../lib/useLoaded';
 import { logScreenView } from '../platform/analytics';
 import { getInitStatus, requestInstallEngine, setDefaultLanguage } from '../platform/speech';
 import { GlobalProvider, useGlobalState, useSaveProblem } from '../record/GlobalContext';
 import type { RecordStore } from '../record/recordStore';
-import { styleConstants } from '../theme/styleConstants';
-import { showStrongerContrast } from '../theme/themeColors';
+import { ThemeProvider, themedStyles, useTheme } from '../theme/theme';
 
 /** Speech cues are English; a phone without an engine is asked once to install one. */
 function prepareSpeech() {
-  setDefaultLanguage('en-US');
+  setDefaultLanguage(SPEECH_ENGLISH);
   getInitStatus().catch((error: unknown) => {
     if ((error as { code?: unknown } | null)?.code === 'no_engine') requestInstallEngine();
   });
@@ -56,20 +57,11 @@ function fetchCatalogueSoon() {
 }
 
 /** The line about a store that refuses to save, rare enough to load only when it is needed. */
+const saveNotice = loadOnce(() => import('./SaveNotice').then((module) => module.SaveNotice));
+
 function SaveNoticeSlot() {
-  const needed = useSaveProblem();
-  const [Notice, setNotice] = useState<ComponentType | undefined>(undefined);
-  useEffect(() => {
-    if (!needed || Notice) return;
-    let live = true;
-    import('./SaveNotice').then(
-      (module) => live && setNotice(() => module.SaveNotice),
-      () => {},
-    );
-    return () => {
-      live = false;
-    };
-  }, [needed, Notice]);
+  const Notice = useLoaded(saveNotice, useSaveProblem());
+  // eslint-disable-next-line react-hooks/static-components -- loaded once: the same component at every render
   return Notice ? <Notice /> : null;
 }
 
@@ -124,14 +116,12 @@ export function App() {
     };
   }, [catalogueReady, start]);
 
-  // Her choice of stronger contrast, wherever it is made; the device's own request needs nothing here.
-  const strongerContrast = useStoredContrast(recordStore) === 'more';
-  useEffect(() => showStrongerContrast(strongerContrast), [strongerContrast]);
+  // Her choice of stronger contrast, wherever it is made; else the device's setting holds.
+  const contrast = useStoredContrast(recordStore) === 'more' ? 'more' : undefined;
 
   return (
     <SafeAreaProvider initialMetrics={metrics}>
-      <SafeAreaView style={styles.root}>
-        <StatusBar barStyle="dark-content" translucent={false} backgroundColor={styleConstants.colors.white} />
+      <Frame contrast={contrast}>
         {catalogueReady && value && opening ? (
           <GlobalProvider value={value}>
             <AppNavigation
@@ -142,11 +132,32 @@ export function App() {
             <SaveNoticeSlot />
           </GlobalProvider>
         ) : null}
-      </SafeAreaView>
+      </Frame>
     </SafeAreaProvider>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: styleConstants.colors.white },
-});
+/** The look in force, for the whole window: her choice of contrast, else the device's. */
+function Frame({ contrast, children }: { contrast: 'more' | undefined; children: ReactNode }) {
+  return (
+    <ThemeProvider choice={{ contrast }}>
+      <Window>{children}</Window>
+    </ThemeProvider>
+  );
+}
+
+/** The window's ground and the status bar over it. */
+function Window({ children }: { children: ReactNode }) {
+  const { colors } = useTheme();
+  const styles = useStyles();
+  return (
+    <SafeAreaView style={styles.root}>
+      <StatusBar barStyle="dark-content" translucent={false} backgroundColor={colors.ground} />
+      {children}
+    </SafeAreaView>
+  );
+}
+
+const useStyles = themedStyles(({ colors }) => ({
+  root: { flex: 1, backgroundColor: colors.ground },
+}));

@@ -3,21 +3,14 @@
 // it (FirstHome) and puts the navigator in place once the page has loaded, or
 // at once when she asks for another screen before that, which it then opens.
 // A start at another address loads it at once.
-import { startTransition, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { FirstHome, takeFocusedControl } from './FirstHome';
-import type { AppNavigationProps, NavigationRequest, NavigatorProps } from './Navigator';
-import { untilLoaded } from './untilLoaded';
+import type { AppNavigationProps, NavigationRequest } from './Navigator';
+import { loadOnce } from '../lib/loadOnce';
+import { useLoaded } from '../lib/useLoaded';
 
-let pending: Promise<ComponentType<NavigatorProps>> | undefined;
-const loadNavigator = () =>
-  (pending ??= import('./Navigator').then(
-    (module) => module.Navigator,
-    (error: unknown) => {
-      pending = undefined;
-      throw error;
-    },
-  ));
+const navigator = loadOnce(() => import('./Navigator').then((module) => module.Navigator));
 
 /**
  * Runs `task` once the page has loaded what it shows (Home's pictures
@@ -47,15 +40,9 @@ function whenPageLoaded(task: () => void): () => void {
 export function AppNavigation({ opensAtHome, ...props }: AppNavigationProps) {
   // Only her first request counts: had the navigator been there, it would have left Home.
   const request = useRef<NavigationRequest | undefined>(undefined);
-  const [Navigator, setNavigator] = useState<ComponentType<NavigatorProps> | undefined>(undefined);
   const [wanted, setWanted] = useState(!opensAtHome);
-
   useEffect(() => (wanted ? undefined : whenPageLoaded(() => setWanted(true))), [wanted]);
-  useEffect(() => {
-    if (!wanted) return;
-    // Drawn in slices, so that the page answers meanwhile.
-    return untilLoaded(loadNavigator, (component) => startTransition(() => setNavigator(() => component)));
-  }, [wanted]);
+  const Navigator = useLoaded(navigator, wanted);
 
   const onRequest = useCallback((next: NavigationRequest) => {
     request.current ??= next;
@@ -75,6 +62,7 @@ export function AppNavigation({ opensAtHome, ...props }: AppNavigationProps) {
     if (homeFirst && opensAtHome && window.location.pathname !== '/') window.history.replaceState(null, '', '/');
   }, [homeFirst, opensAtHome]);
 
+  // eslint-disable-next-line react-hooks/static-components -- loaded once: the same component at every render
   if (Navigator) return <Navigator {...props} takeRequest={takeRequest} />;
   return opensAtHome ? <FirstHome onRequest={onRequest} onScreenChange={props.onScreenChange} /> : null;
 }

@@ -8,7 +8,7 @@ import { HomeRoute as Home, type HomeNavigation } from './homeRoute';
 import type { NavigationRequest } from './Navigator';
 import type { NavigationStateLike } from './screenTracking';
 import { TabBar, type TabBarItem } from './TabBar';
-import { TAB_ICON_STYLE, TAB_TINTS, useTabLooks } from './tabs';
+import { TAB_ICON_STYLE, useTabLooks } from './tabs';
 
 // The control that had the focus as this Home gave way to the navigator's, by its role and name.
 let focusedControl: { role: string; label: string } | undefined;
@@ -32,7 +32,7 @@ export interface FirstHomeProps {
 }
 
 export function FirstHome({ onRequest, onScreenChange }: FirstHomeProps) {
-  const { tabs, barStyle } = useTabLooks();
+  const { tabs, barStyle, tints } = useTabLooks();
   // The tab she pressed shows as chosen while its screen is on its way.
   const [chosen, setChosen] = useState(0);
   useEffect(() => onScreenChange(HOME_STATE), [onScreenChange]);
@@ -81,8 +81,8 @@ export function FirstHome({ onRequest, onScreenChange }: FirstHomeProps) {
         focusedIndex={chosen}
         style={barStyle}
         iconStyle={TAB_ICON_STYLE}
-        activeTintColor={TAB_TINTS.active}
-        inactiveTintColor={TAB_TINTS.inactive}
+        activeTintColor={tints.active}
+        inactiveTintColor={tints.inactive}
         hideOnKeyboard
       />
     </View>

@@ -6,20 +6,20 @@ import {
 
 import { MainTabBar } from './MainTabBar';
 import { tabScreens, type MainTabParamList } from './routes';
-import { TAB_ICON_STYLE, TAB_TINTS, useTabLooks } from './tabs';
+import { TAB_ICON_STYLE, useTabLooks } from './tabs';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
 const renderTabBar = (props: BottomTabBarProps) => <MainTabBar {...props} />;
 
-/** The five tabs, with a white bar that floats over the bottom of each tab screen. */
+/** The five tabs, with a bar that floats over the bottom of each tab screen. */
 export function MainTabs() {
-  const { tabs, barStyle } = useTabLooks();
+  const { tabs, barStyle, tints } = useTabLooks();
   const screenOptions: BottomTabNavigationOptions = {
     headerShown: false,
     tabBarHideOnKeyboard: true,
-    tabBarActiveTintColor: TAB_TINTS.active,
-    tabBarInactiveTintColor: TAB_TINTS.inactive,
+    tabBarActiveTintColor: tints.active,
+    tabBarInactiveTintColor: tints.inactive,
     tabBarIconStyle: TAB_ICON_STYLE,
     tabBarStyle: barStyle,
   };

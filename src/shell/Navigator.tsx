@@ -1,5 +1,5 @@
-import { CommonActions, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { CommonActions, DefaultTheme, NavigationContainer, useNavigationContainerRef, type Theme as NavigationTheme } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
 import { Text } from 'react-native';
 
 import { createLinking, startingAtHome } from './linking';
@@ -9,6 +9,8 @@ import type { NavigationStateLike } from './screenTracking';
 import { useFieldReader } from '../record/GlobalContext';
 import { currentDayOf } from '../record/programProgress';
 import { useReminders } from '../reminder/useReminders';
+import type { Palette } from '../theme/palette';
+import { useTheme } from '../theme/theme';
 
 /** A screen she asked for, by route name, before the navigator was there to take her. */
 export interface NavigationRequest {
@@ -30,6 +32,19 @@ export interface AppNavigationProps extends Pick<NavigatorProps, 'homeFirst' | '
   opensAtHome: boolean;
 }
 
+/** The navigator's own colours (the ground under its screens among them), from the look in force. */
+const navigationTheme = (colors: Palette): NavigationTheme => ({
+  ...DefaultTheme,
+  colors: {
+    primary: colors.accent,
+    background: colors.ground,
+    card: colors.ground,
+    text: colors.text,
+    border: colors.line,
+    notification: colors.highlight,
+  },
+});
+
 /** The app's navigation: the root stack with the tabs, following the address bar. */
 export function Navigator({ homeFirst, onScreenChange, takeRequest }: NavigatorProps) {
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
@@ -40,6 +55,8 @@ export function Navigator({ homeFirst, onScreenChange, takeRequest }: NavigatorP
     return homeFirst ? startingAtHome(linking) : linking;
   });
   const [ready, setReady] = useState(false);
+  const { colors } = useTheme();
+  const theme = useMemo(() => navigationTheme(colors), [colors]);
   // After the container's own first effects, which put the first address in
   // the history: a screen opened before them would take its place.
   useEffect(() => {
@@ -59,6 +76,7 @@ export function Navigator({ homeFirst, onScreenChange, takeRequest }: NavigatorP
     <NavigationContainer
       ref={navigationRef}
       linking={startLinking}
+      theme={theme}
       fallback={<Text>...Loading</Text>}
       onReady={() => {
         onScreenChange(navigationRef.getRootState());

@@ -1,15 +1,17 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { translate } from '../i18n';
 import { useSaveProblem } from '../record/GlobalContext';
 import { styleConstants } from '../theme/styleConstants';
+import { themedStyles } from '../theme/theme';
 
 /**
  * One calm line over whatever screen is on display while the store refuses
  * to save her progress; it goes once everything is saved.
  */
 export function SaveNotice() {
+  const styles = useStyles();
   const shown = useSaveProblem();
   const insets = useSafeAreaInsets();
   if (!shown) return null;
@@ -21,20 +23,20 @@ export function SaveNotice() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   notice: {
     position: 'absolute',
     left: 0,
     right: 0,
     paddingVertical: 8,
     paddingHorizontal: 15,
-    backgroundColor: styleConstants.colors.mediumGrey,
+    backgroundColor: colors.notice,
   },
   text: {
     fontSize: 14,
     lineHeight: 18,
     textAlign: 'center',
     fontFamily: styleConstants.fontFamilySemibold,
-    color: styleConstants.colors.white,
+    color: colors.onAccent,
   },
-});
+}));

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { styleConstants } from '../theme/styleConstants';
+import { useTheme } from '../theme/theme';
 
 /** A tab item's widest share of a tablet's bar; five fit side by side from 625 points. */
 const MAX_TAB_WIDTH = 125;
@@ -80,10 +80,11 @@ export function TabBar({
   focusedIndex,
   style,
   iconStyle,
-  activeTintColor = styleConstants.colors.tertiary,
-  inactiveTintColor = styleConstants.colors.grey,
+  activeTintColor,
+  inactiveTintColor,
   hideOnKeyboard = false,
 }: TabBarProps) {
+  const { colors } = useTheme();
   const { width, height } = useWindowDimensions();
   const keyboardShown = useKeyboardShown();
   if (hideOnKeyboard && keyboardShown) return null;
@@ -101,7 +102,7 @@ export function TabBar({
               item={item}
               focused={focused}
               beside={beside}
-              color={focused ? activeTintColor : inactiveTintColor}
+              color={focused ? (activeTintColor ?? colors.highlight) : (inactiveTintColor ?? colors.faintText)}
               iconStyle={iconStyle}
             />
           );

@@ -1,8 +1,9 @@
-import { startTransition, useEffect, useState, type ComponentType, type FunctionComponent } from 'react';
+import type { ComponentType, FunctionComponent } from 'react';
 
 import { hidesLaunchScreen } from './launchScreen';
-import { untilLoaded } from './untilLoaded';
 import { prepareCommonSet, prepareExercisePictures } from '../catalogue';
+import { loadOnce } from '../lib/loadOnce';
+import { useLoaded } from '../lib/useLoaded';
 
 /**
  * A screen whose code loads when it is first shown, so that start-up only
@@ -14,24 +15,14 @@ import { prepareCommonSet, prepareExercisePictures } from '../catalogue';
  * first removes the launch screen.
  */
 export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): FunctionComponent<P> {
-  let loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
-  const fetchScreen = () =>
-    (pending ??= Promise.all([load(), prepareCommonSet(), prepareExercisePictures()]).then(
-      ([module]) => (loaded = hidesLaunchScreen(module.default)),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    ));
+  const screen = loadOnce(() =>
+    Promise.all([load(), prepareCommonSet(), prepareExercisePictures()]).then(([module]) =>
+      hidesLaunchScreen(module.default),
+    ),
+  );
 
   function LazyScreen(props: P) {
-    const [Screen, setScreen] = useState<ComponentType<P> | undefined>(() => loaded);
-    useEffect(() => {
-      if (Screen) return;
-      // Drawn in slices, so that the page answers meanwhile.
-      return untilLoaded(fetchScreen, (component) => startTransition(() => setScreen(() => component)));
-    }, [Screen]);
+    const Screen = useLoaded(screen);
     return Screen ? <Screen {...props} /> : null;
   }
   return LazyScreen;

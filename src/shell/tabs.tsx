@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { useWindowDimensions, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { translate, type StringKey } from '../i18n';
+import { translate, type PlainKey } from '../i18n';
 import type { MainTabParamList } from './routes';
 import type { LabelPosition } from './TabBar';
 import {
@@ -13,15 +13,15 @@ import {
   WorkoutsTabIcon,
   type IconProps,
 } from '../theme/icons';
-import { styleConstants } from '../theme/styleConstants';
 import { TAB_BAR_HEIGHT } from '../theme/tabBarSpace';
 import { TabLabel } from '../theme/TabLabel';
 import { tabLabelLayout } from '../theme/tabLabelLayout';
+import { useTheme } from '../theme/theme';
 
 /** Inner spacing of the bar at its two ends. */
 const BAR_PADDING = 5;
 
-const TABS: readonly { name: keyof MainTabParamList; label: StringKey; Icon: ComponentType<IconProps> }[] = [
+const TABS: readonly { name: keyof MainTabParamList; label: PlainKey; Icon: ComponentType<IconProps> }[] = [
   { name: 'Home', label: 'home.title', Icon: HomeTabIcon },
   { name: 'Programs', label: 'programs.title', Icon: ProgramsTabIcon },
   { name: 'Workouts', label: 'workouts.title', Icon: WorkoutsTabIcon },
@@ -37,15 +37,16 @@ export interface TabLook {
   label: (props: { color: string; position: LabelPosition; children: string }) => React.JSX.Element;
 }
 
-export const TAB_TINTS = { active: styleConstants.colors.tertiary, inactive: styleConstants.colors.grey };
 export const TAB_ICON_STYLE = { height: 20 };
 
 /**
- * The five tabs and the white bar that floats over the bottom of each tab
- * screen, as both the tab navigator (MainTabs) and Home's first frame
- * (FirstHome) draw them, so that the two look the same.
+ * The five tabs, the colours of the chosen one and the others, and the bar
+ * that floats over the bottom of each tab screen, as both the tab navigator
+ * (MainTabs) and Home's first frame (FirstHome) draw them, so that the two
+ * look the same.
  */
-export function useTabLooks(): { tabs: TabLook[]; barStyle: ViewStyle } {
+export function useTabLooks(): { tabs: TabLook[]; barStyle: ViewStyle; tints: { active: string; inactive: string } } {
+  const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const titles = TABS.map(({ label }) => translate(label));
@@ -62,9 +63,9 @@ export function useTabLooks(): { tabs: TabLook[]; barStyle: ViewStyle } {
   }));
   const barStyle: ViewStyle = {
     position: 'absolute',
-    backgroundColor: styleConstants.colors.white,
+    backgroundColor: colors.ground,
     borderTopWidth: 1,
-    borderTopColor: styleConstants.colors.lighterGrey,
+    borderTopColor: colors.line,
     elevation: 0,
     shadowOpacity: 0,
     // Each tab item keeps 5 points of inner spacing of its own.
@@ -73,5 +74,5 @@ export function useTabLooks(): { tabs: TabLook[]; barStyle: ViewStyle } {
     paddingBottom: insets.bottom,
     height: TAB_BAR_HEIGHT + insets.bottom,
   };
-  return { tabs, barStyle };
+  return { tabs, barStyle, tints: { active: colors.highlight, inactive: colors.faintText } };
 }

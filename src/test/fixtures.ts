@@ -12,6 +12,9 @@ import type {
 import type { ActiveWorkout } from '../record/activeWorkout';
 import { createDefaultRecord, type UserRecord } from '../record/schema';
 
+/** Frozen through and through, so that a rule that changes its input in place fails: the catalogue's own. */
+export { deepFreeze } from '../catalogue/freeze';
+
 export const makeExercise = (id: number, fields: Partial<ExerciseRecord> = {}): ExerciseRecord => ({
   id,
   name: `Exercise ${id}`,
@@ -124,6 +127,3 @@ export const makeKeptPlace = (fields: Partial<ActiveWorkout> = {}): ActiveWorkou
 
 /** A complete record: the defaults, with the fields given. */
 export const makeRecord = (fields: Partial<UserRecord> = {}): UserRecord => ({ ...createDefaultRecord(), ...fields });
-
-/** Freezes a value and everything inside it, as the catalogue's sets are: a rule that changed what it was given would throw. */
-export { deepFreeze } from '../catalogue/freeze';

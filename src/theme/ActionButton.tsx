@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { styleConstants } from './styleConstants';
+import { themedStyles } from './theme';
 
 export interface ActionButtonProps {
   title: string;
@@ -15,6 +16,7 @@ export interface ActionButtonProps {
 
 /** The one button style for main actions. */
 export function ActionButton({ title, onItemPressed, large = false, icon, accessibilityLabel }: ActionButtonProps) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -28,11 +30,11 @@ export function ActionButton({ title, onItemPressed, large = false, icon, access
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   button: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: styleConstants.colors.secondary,
+    backgroundColor: colors.accent,
     borderRadius: styleConstants.primaryBorderRadius,
   },
   normal: { paddingVertical: 13, paddingHorizontal: 25 },
@@ -40,11 +42,11 @@ const styles = StyleSheet.create({
   centred: { justifyContent: 'center' },
   withIcon: { justifyContent: 'space-between' },
   label: {
-    color: styleConstants.colors.white,
+    color: colors.onAccent,
     textAlign: 'center',
     fontFamily: styleConstants.fontFamilySemibold,
   },
   labelNormal: { fontSize: 16 },
   labelLarge: { fontSize: 18 },
   icon: { marginLeft: 15 },
-});
+}));

@@ -1,10 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { fetchCorrectAppName } from '../i18n';
 import { styleConstants } from './styleConstants';
+import { themedStyles } from './theme';
 
 /** The bar at the top of the browsing tabs, showing the product title. */
 export function AppHeader() {
+  const styles = useStyles();
   const title = fetchCorrectAppName().toUpperCase();
   return (
     <View style={styles.bar}>
@@ -15,18 +17,19 @@ export function AppHeader() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   bar: {
     height: 60,
     width: '100%',
-    backgroundColor: styleConstants.colors.white,
+    backgroundColor: colors.ground,
     borderBottomWidth: 1,
-    borderBottomColor: styleConstants.colors.lighterGrey,
+    borderBottomColor: colors.line,
     alignItems: 'center',
     justifyContent: 'center',
   },
   title: {
     fontSize: 15,
     fontFamily: styleConstants.fontFamilySemibold,
+    color: colors.text,
   },
-});
+}));

@@ -3,6 +3,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DialogLayer } from './DialogLayer';
 import { styleConstants } from './styleConstants';
+import { themedStyles } from './theme';
 
 export interface ConfirmDialogProps {
   visible: boolean;
@@ -37,6 +38,7 @@ export function ConfirmDialog({
   onConfirm,
   link,
 }: ConfirmDialogProps) {
+  const styles = useStyles();
   const dialogRef = useRef<View>(null);
   const cancelRef = useRef<View>(null);
 
@@ -129,46 +131,46 @@ export function ConfirmDialog({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   backdrop: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: colors.scrim,
   },
   dialog: {
     width: '100%',
     maxWidth: 360,
     padding: 24,
     borderRadius: 20,
-    backgroundColor: styleConstants.colors.white,
+    backgroundColor: colors.ground,
   },
   title: {
     fontSize: 20,
     lineHeight: 26,
     fontFamily: styleConstants.fontFamilyExtrabold,
-    color: styleConstants.colors.black,
+    color: colors.text,
   },
   message: {
     marginTop: 10,
     fontSize: 16,
     lineHeight: 22,
     fontFamily: styleConstants.fontFamilyLight,
-    color: styleConstants.colors.mediumGrey,
+    color: colors.softText,
   },
   link: { alignSelf: 'flex-start', minHeight: 44, justifyContent: 'center', marginTop: 6 },
   linkLabel: {
     fontSize: 15,
     fontFamily: styleConstants.fontFamilyLight,
-    color: styleConstants.colors.mediumGrey,
+    color: colors.softText,
     textDecorationLine: 'underline',
   },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 18, gap: 12 },
   button: { minWidth: 96, paddingVertical: 12, paddingHorizontal: 18, borderRadius: 24, alignItems: 'center' },
-  cancel: { backgroundColor: styleConstants.colors.lighterGrey },
-  confirm: { backgroundColor: '#c62828' },
+  cancel: { backgroundColor: colors.mutedGround },
+  confirm: { backgroundColor: colors.danger },
   label: { fontSize: 16, fontFamily: styleConstants.fontFamilySemibold },
-  cancelLabel: { color: styleConstants.colors.mediumGrey },
-  confirmLabel: { color: styleConstants.colors.white },
-});
+  cancelLabel: { color: colors.softText },
+  confirmLabel: { color: colors.onAccent },
+}));

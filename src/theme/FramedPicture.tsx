@@ -12,7 +12,7 @@ import {
 
 import type { CoverPictureProps } from './CoverPictureParts';
 import { clearArea, fitClear, type Rect } from './pictureFrame';
-import { styleConstants } from './styleConstants';
+import { themedStyles } from './theme';
 
 export interface FramedPictureProps extends Omit<CoverPictureProps, 'priority'> {
   /** What the image shows before its own file is in (the browser gives the picture as its own stand-in). */
@@ -48,6 +48,7 @@ export const FramedPicture = memo(function FramedPicture({
   defaultSource,
   lead,
 }: FramedPictureProps) {
+  const styles = useStyles();
   const [box, setBox] = useState<{ width: number; height: number } | undefined>(undefined);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -131,6 +132,7 @@ function Ground({
   frame: Rect;
   box: { width: number; height: number };
 }) {
+  const styles = useStyles();
   const { x, y, width, height } = frame;
   const left = { before: x >= 0.5, within: true, after: box.width - x - width >= 0.5 };
   const above = { before: y >= 0.5, within: true, after: box.height - y - height >= 0.5 };
@@ -167,10 +169,10 @@ function Ground({
   return strips;
 }
 
-const styles = StyleSheet.create({
-  box: { overflow: 'hidden', backgroundColor: styleConstants.colors.lightestGrey },
+const useStyles = themedStyles(({ colors }) => ({
+  box: { overflow: 'hidden', backgroundColor: colors.paleGround },
   drawn: { position: 'absolute' },
   fill: { width: '100%', height: '100%' },
   edge: { position: 'absolute', overflow: 'hidden' },
   mirrored: { transform: [{ scaleX: -1 }] },
-});
+}));

@@ -1,8 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { translate } from '../i18n';
 import { styleConstants } from './styleConstants';
+import { themedStyles } from './theme';
 
 export interface SafetyLinkProps {
   /** Placement in the host screen (margins, alignment); the link draws its own text. */
@@ -15,6 +16,7 @@ export interface SafetyLinkProps {
 
 /** "When to stop exercising": a quiet link to the warning signs, for screen footers. */
 export function SafetyLink({ style, label = translate('safety.title'), onOpen }: SafetyLinkProps) {
+  const styles = useStyles();
   const navigation = useNavigation<NavigationProp<AppRoutes>>();
   return (
     <Pressable
@@ -32,13 +34,13 @@ export function SafetyLink({ style, label = translate('safety.title'), onOpen }:
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   link: { minHeight: 44, justifyContent: 'center', alignItems: 'center', alignSelf: 'center', paddingHorizontal: 10 },
   label: {
     fontSize: 15,
     fontFamily: styleConstants.fontFamilyLight,
-    color: styleConstants.colors.mediumGrey,
+    color: colors.softText,
     textDecorationLine: 'underline',
     textAlign: 'center',
   },
-});
+}));

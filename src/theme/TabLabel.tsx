@@ -1,7 +1,8 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { styleConstants } from './styleConstants';
 import { TAB_ITEM_PADDING, type TabLabelLayout } from './tabLabelLayout';
+import { themedStyles } from './theme';
 
 interface Props {
   children: string;
@@ -12,6 +13,7 @@ interface Props {
 
 /** A tab's label, set as the bar's layout says so that it shows whole. */
 export function TabLabel({ children, color, position, layout }: Props) {
+  const styles = useStyles();
   return (
     <Text
       numberOfLines={layout.numberOfLines}
@@ -34,7 +36,7 @@ export function TabLabel({ children, color, position, layout }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   label: {
     textAlign: 'center',
     fontFamily: styleConstants.fontFamilyLight,
@@ -43,4 +45,4 @@ const styles = StyleSheet.create({
     marginStart: 5,
     marginEnd: 12,
   },
-});
+}));

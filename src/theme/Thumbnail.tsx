@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
 import { styleConstants } from './styleConstants';
+import { themedStyles } from './theme';
 
 export interface ThumbnailProps {
   source: ImageSourcePropType;
@@ -17,6 +18,7 @@ export interface ThumbnailProps {
  * takes its file's 600 points and shows only a corner.
  */
 export function Thumbnail({ source, size, style, children }: ThumbnailProps) {
+  const styles = useStyles();
   return (
     <View style={[styles.box, { width: size, height: size }, style]} testID="thumbnail">
       <Image source={source} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
@@ -25,13 +27,13 @@ export function Thumbnail({ source, size, style, children }: ThumbnailProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   box: {
     borderRadius: styleConstants.secondaryBorderRadius,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: styleConstants.colors.lightestGrey,
+    backgroundColor: colors.paleGround,
   },
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-});
+}));

@@ -1,12 +1,70 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type * as React from 'react';
 import { Text } from 'react-native';
 
 import { ActionButton } from './ActionButton';
 import { AppHeader } from './AppHeader';
 import * as icons from './icons';
 import * as screenIcons from './icons/screenIcons';
+import type { LookChoice } from './lookChoice';
+import { lookInForce } from './lookInForce';
+import { LOOKS } from './looks';
+import { ThemeProvider, themedStyles } from './theme';
 
 jest.mock('../platform/locale', () => ({ getCountryCode: jest.fn(() => 'GB') }));
+
+let mockDeviceAsksMore = false;
+let mockDeviceChanged: ((more: boolean) => void) | undefined;
+jest.mock('../platform/contrast', () => {
+  const { useEffect, useState } = jest.requireActual<typeof React>('react');
+  return {
+    useSystemAsksMoreContrast: () => {
+      const [more, setMore] = useState(mockDeviceAsksMore);
+      useEffect(() => {
+        mockDeviceChanged = setMore;
+      }, []);
+      return more;
+    },
+  };
+});
+
+describe('the look on a phone', () => {
+  it.each<[string, LookChoice, { scheme: string | null; moreContrast: boolean }, keyof typeof LOOKS.light]>([
+    ['nothing asked', {}, { scheme: 'light', moreContrast: false }, 'standard'],
+    ['her stronger contrast', { contrast: 'more' }, { scheme: 'light', moreContrast: false }, 'more'],
+    ['the phone asking for more contrast', {}, { scheme: 'light', moreContrast: true }, 'more'],
+    ['a scheme the looks do not hold yet', {}, { scheme: 'dark', moreContrast: false }, 'standard'],
+    ['a phone that says no scheme', {}, { scheme: null, moreContrast: true }, 'more'],
+  ])('%s', (_case, choice, device, contrast) => {
+    expect(lookInForce(choice, device)).toEqual({ scheme: 'light', contrast });
+  });
+
+  const useStyles = themedStyles(({ colors }) => ({ button: { backgroundColor: colors.accent } }));
+  const sheets: object[] = [];
+  function Probe() {
+    const styles = useStyles();
+    sheets.push(styles);
+    return <Text style={styles.button}>probe</Text>;
+  }
+  const show = (choice: LookChoice) => (
+    <ThemeProvider choice={choice}>
+      <Probe />
+    </ThemeProvider>
+  );
+
+  it('switches at once when she turns stronger contrast on or off, or the phone asks for it, each look drawn from one sheet', () => {
+    const { rerender } = render(show({}));
+    const tone = () => screen.getByText('probe');
+    expect(tone()).toHaveStyle({ backgroundColor: LOOKS.light.standard.accent });
+    rerender(show({ contrast: 'more' }));
+    expect(tone()).toHaveStyle({ backgroundColor: LOOKS.light.more.accent });
+    rerender(show({}));
+    expect(tone()).toHaveStyle({ backgroundColor: LOOKS.light.standard.accent });
+    act(() => mockDeviceChanged?.(true));
+    expect(tone()).toHaveStyle({ backgroundColor: LOOKS.light.more.accent });
+    expect(new Set(sheets).size).toBe(2);
+  });
+});
 
 describe('ActionButton', () => {
   it('calls back on every press, also two in quick succession', () => {

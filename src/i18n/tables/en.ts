@@ -1,15 +1,18 @@
 /**
  * The English texts: the source every other table is typed against, and the
- * fallback for keys and countries without a text of their own. The texts hold
- * no placeholders; screens append numbers themselves ("Start day" + " 3").
+ * fallback for keys and countries without a text of their own. A text places
+ * its own figures and words (src/i18n/fillText.ts): `#` is the figure a screen
+ * gives as `count` ("Start day #"), `{name}` the word or figure of that name,
+ * and a counted text gives one form per plural category ("one:# Minute|other:#
+ * Minutes"), so each language keeps its own word order.
  */
 export const en = {
   shared: {
     start: 'Start Workout',
-    'seconds-short': 's',
-    'minutes-short': 'min',
-    kcal: 'kcal',
-    trimester: 'Trimester',
+    'seconds-short': '#s',
+    'minutes-short': '# min',
+    kcal: '# kcal',
+    trimester: 'Trimester #',
   },
   home: {
     title: 'Home',
@@ -17,12 +20,12 @@ export const en = {
     programs: 'Programs',
   },
   program: {
-    week: 'Week',
-    'start-day': 'Start day',
+    week: 'Week #',
+    'start-day': 'Start day #',
     'your-progress': 'Your progress',
     'complete-rest-day': 'Complete rest day',
     day: 'day',
-    'day-label': 'Day',
+    'day-label': 'Day #',
     'day-done': 'done',
     'day-current': 'current',
     'day-upcoming': 'upcoming',
@@ -55,12 +58,12 @@ export const en = {
     'quit-cancel': 'Cancel',
     'completed-title': "Well done, you've completed this workout!",
     'program-completed-title': 'Congratulations! You have completed the program!',
-    'calories-burnt': 'Calories burned',
-    'day-of-the-program': 'Day',
+    'calories-burnt': '# Calories burned',
+    'day-of-the-program': 'Day #',
     complete: 'Complete',
     'all-workouts': 'All workouts',
-    'start-day': 'Start day',
-    'next-up': 'Next up',
+    'start-day': 'Start day #',
+    'next-up': 'Next up: {name}',
     continue: 'Continue',
   },
   record: {
@@ -68,8 +71,7 @@ export const en = {
   },
   resume: {
     title: 'Resume your workout?',
-    step: 'Step',
-    of: 'of',
+    step: 'Step # of {steps}',
     resume: 'Resume',
     discard: 'Discard',
   },
@@ -80,11 +82,11 @@ export const en = {
     names: 'Cues and names',
     mute: 'Mute',
     unmute: 'Unmute',
-    'next-up': 'Next up:',
-    'last-one': 'Last one:',
+    'next-up': 'Next up: {name}',
+    'last-one': 'Last one: {name}',
     'left-side': 'left side',
     'right-side': 'right side',
-    times: 'one:time|other:times',
+    times: 'one:# time|other:# times',
     'ten-seconds': '10 seconds to go!',
     start: 'start',
     rest: 'rest',
@@ -95,7 +97,7 @@ export const en = {
     close: 'Close',
     'more-rest': 'More rest',
     'less-rest': 'Less rest',
-    difficulty: 'Difficulty',
+    difficulty: 'Difficulty #',
     'not-available': 'This workout is not available.',
     'back-home': 'Back to Home',
     'unknown-exercise': 'Exercise',
@@ -111,7 +113,6 @@ export const en = {
     settings: 'Settings',
     contrast: 'Stronger contrast',
     'contrast-by-device': "On in your device's settings",
-    'contrast-next-start': 'Takes effect the next time you open the app.',
   },
   safety: {
     title: 'When to stop exercising',
@@ -141,16 +142,16 @@ export const en = {
     unwell: 'Feeling unwell?',
   },
   counts: {
-    minutes: 'one:Minute|other:Minutes',
-    exercises: 'one:exercise|other:exercises',
-    seconds: 'one:second|other:seconds',
-    workouts: 'one:Workout|other:Workouts',
-    calories: 'one:Calorie|other:Calories',
+    minutes: 'one:# Minute|other:# Minutes',
+    exercises: 'one:# exercise|other:# exercises',
+    seconds: 'one:# second|other:# seconds',
+    workouts: 'one:# Workout|other:# Workouts',
+    calories: 'one:# Calorie|other:# Calories',
   },
   library: {
     'search-label': 'Search exercises',
     'clear-search': 'Clear search',
-    'results-found': 'Exercises found:',
+    'results-found': 'Exercises found: #',
     'no-results': 'No exercises found',
   },
   detail: {

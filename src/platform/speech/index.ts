@@ -4,7 +4,8 @@ import { Linking, Platform } from 'react-native';
 
 import type { SpeakOptions, SpeechApi } from './types';
 
-let language = 'en-US';
+// The engine's language, set by the shell as the app starts (the spoken cues' English).
+let language: string | undefined;
 
 export const setDefaultLanguage = ((next: string) => {
   language = next;

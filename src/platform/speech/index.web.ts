@@ -1,7 +1,8 @@
 // Text-to-speech in the browser, through the Web Speech API.
 import type { SpeakOptions, SpeechApi, SpeechVoice } from './types';
 
-let language = 'en-US';
+// The engine's language, set by the shell as the app starts (the spoken cues' English).
+let language: string | undefined;
 
 const synth = (): SpeechSynthesis | undefined =>
   typeof window !== 'undefined' && 'speechSynthesis' in window ? window.speechSynthesis : undefined;
@@ -49,7 +50,7 @@ export const speak = ((text: string, options?: SpeakOptions) => {
   if (!engine || typeof SpeechSynthesisUtterance === 'undefined') return;
   try {
     const utterance = new SpeechSynthesisUtterance(text);
-    utterance.lang = options?.language ?? language;
+    utterance.lang = options?.language ?? language ?? '';
     const voice = options?.voice
       ? engine.getVoices().find((candidate) => candidate.voiceURI === options.voice)
       : undefined;

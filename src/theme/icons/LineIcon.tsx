@@ -4,7 +4,7 @@ import { Svg } from './svg';
 import type { IconProps } from './types';
 
 /** Frame shared by the drawn icons: a 24×24 box of round-capped 2-point lines. */
-export function LineIcon({ children, width = 24, height = 24, stroke = '#000000', ...rest }: IconProps & { children: ReactNode }) {
+export function LineIcon({ children, width = 24, height = 24, stroke, ...rest }: IconProps & { children: ReactNode }) {
   return (
     <Svg
       width={width}

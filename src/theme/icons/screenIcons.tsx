@@ -72,7 +72,7 @@ export function ChevronLeftIcon(props: IconProps) {
 }
 
 /** A play mark: a triangle pointing right, filled with the line colour. */
-export function PlayIcon({ stroke = '#000000', ...props }: IconProps) {
+export function PlayIcon({ stroke, ...props }: IconProps) {
   return (
     <LineIcon stroke={stroke} {...props}>
       <Path d="M8 5v14l11-7Z" fill={stroke} />

@@ -5,7 +5,7 @@ import { createElement, type ComponentProps, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import type * as Native from 'react-native-svg';
 
-import type { IconProps } from './types';
+import type { DrawingProps } from './types';
 
 const DRAWING =
   /^(?:(?:fill|stroke|clip)[A-Za-z]*|opacity|color|transform|vectorEffect|paintOrder|[xy][12]?|c[xy]|r[xy]?|d|points|width|height|viewBox)$/;
@@ -23,7 +23,7 @@ function element(tag: string, props: object & { children?: ReactNode }) {
 }
 
 /** The outer drawing: named for screen readers only when it carries a label, else hidden from them. */
-export function Svg({ children, style, testID, accessibilityLabel, ...rest }: IconProps & { children?: ReactNode }) {
+export function Svg({ children, style, testID, accessibilityLabel, ...rest }: DrawingProps & { children?: ReactNode }) {
   const flat = StyleSheet.flatten(style) as Record<string, unknown> | undefined;
   const label = typeof accessibilityLabel === 'string' && accessibilityLabel !== '' ? accessibilityLabel : undefined;
   return createElement(

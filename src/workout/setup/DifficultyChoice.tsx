@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { translate } from '../../i18n';
 import { DIFFICULTIES } from '../../record/schema';
 import { styleConstants } from '../../theme/styleConstants';
+import { themedStyles } from '../../theme/theme';
 
 export interface DifficultyChoiceProps {
   difficulty: number;
@@ -12,7 +13,7 @@ export interface DifficultyChoiceProps {
 
 /** Four segments "1" to "4" for the difficulties 0 to 3. */
 export const DifficultyChoice = memo(function DifficultyChoice({ difficulty, onChoose }: DifficultyChoiceProps) {
-  const label = translate('setup.difficulty');
+  const styles = useStyles();
   return (
     <View style={styles.bar} accessibilityRole="radiogroup" accessibilityLabel={translate('workout.select-difficulty')}>
       {DIFFICULTIES.map((level) => {
@@ -21,7 +22,7 @@ export const DifficultyChoice = memo(function DifficultyChoice({ difficulty, onC
           <Pressable
             key={level}
             accessibilityRole="radio"
-            accessibilityLabel={`${label} ${level + 1}`}
+            accessibilityLabel={translate('setup.difficulty', { count: level + 1 })}
             accessibilityState={{ checked: selected }}
             aria-checked={selected}
             onPress={() => onChoose(level)}
@@ -35,7 +36,7 @@ export const DifficultyChoice = memo(function DifficultyChoice({ difficulty, onC
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   bar: { flexDirection: 'row', gap: 8 },
   segment: {
     flex: 1,
@@ -44,9 +45,9 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderRadius: styleConstants.secondaryBorderRadius,
   },
-  selected: { backgroundColor: styleConstants.colors.secondary },
-  idle: { backgroundColor: styleConstants.colors.lightestGrey },
+  selected: { backgroundColor: colors.accent },
+  idle: { backgroundColor: colors.paleGround },
   label: { fontSize: 17, fontFamily: styleConstants.fontFamilySemibold },
-  labelSelected: { color: styleConstants.colors.white },
-  labelIdle: { color: styleConstants.colors.lightGrey },
-});
+  labelSelected: { color: colors.onAccent },
+  labelIdle: { color: colors.idleText },
+}));

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { type ExerciseGroup, type Picture } from '../../catalogue';
 import { getExerciseImage } from '../../catalogue/exerciseImages';
@@ -8,6 +8,7 @@ import { exerciseAmount, isTwoSided } from '../../catalogue/workoutPlan';
 import { translate } from '../../i18n';
 import { PlayMark } from '../../theme/PlayMark';
 import { styleConstants } from '../../theme/styleConstants';
+import { themedStyles } from '../../theme/theme';
 import { Thumbnail } from '../../theme/Thumbnail';
 
 export interface ExerciseAmountRowProps {
@@ -20,9 +21,10 @@ export interface ExerciseAmountRowProps {
 
 /** One exercise of the list: picture, amount at the difficulty, name, and "2x" when done on both sides. */
 export const ExerciseAmountRow = memo(function ExerciseAmountRow({ group, difficulty, standInPicture, onOpen }: ExerciseAmountRowProps) {
+  const styles = useStyles();
   const { exercise } = group;
   const amount = exerciseAmount(difficulty, group.derivedExercise);
-  const amountText = amount.kind === 'seconds' ? `${amount.value}${translate('shared.seconds-short')}` : `${amount.value}x`;
+  const amountText = amount.kind === 'seconds' ? translate('shared.seconds-short', { count: amount.value }) : `${amount.value}x`;
   const twoSided = isTwoSided(group.derivedExercise);
   const name = exercise ? exercise.name : translate('setup.unknown-exercise');
   const label = `${name}, ${amountText}${twoSided ? ', 2x' : ''}`;
@@ -55,15 +57,15 @@ export const ExerciseAmountRow = memo(function ExerciseAmountRow({ group, diffic
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 15 },
   amount: {
     minWidth: 44,
     fontSize: 16,
     fontFamily: styleConstants.fontFamilySemibold,
-    color: styleConstants.colors.black,
+    color: colors.text,
   },
   names: { flex: 1 },
-  name: { fontSize: 16, fontFamily: styleConstants.fontFamilyLight, color: styleConstants.colors.black },
-  sides: { marginTop: 2, fontSize: 14, fontFamily: styleConstants.fontFamilyLight, color: styleConstants.colors.grey },
-});
+  name: { fontSize: 16, fontFamily: styleConstants.fontFamilyLight, color: colors.text },
+  sides: { marginTop: 2, fontSize: 14, fontFamily: styleConstants.fontFamilyLight, color: colors.faintText },
+}));

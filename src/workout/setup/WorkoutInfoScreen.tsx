@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import { DifficultyChoice } from './DifficultyChoice';
 import { ExerciseAmountRow } from './ExerciseAmountRow';
@@ -11,7 +11,6 @@ import { useSetupChoices } from './useSetupChoices';
 import { decodeTitle, PICTURE_ASPECT, type Picture } from '../../catalogue';
 import type { ExerciseRecord } from '../../catalogue/types';
 import { translate } from '../../i18n';
-import { counted } from '../../i18n/plural';
 import { useCatalogue, useFieldChange } from '../../record/GlobalContext';
 import { startDay } from '../../record/programProgress';
 import { ActionButton } from '../../theme/ActionButton';
@@ -21,6 +20,7 @@ import { ChevronDownIcon, ClockIcon, FlameIcon } from '../../theme/icons/screenI
 import { SafetyLink } from '../../theme/SafetyLink';
 import { shownTitle } from '../../theme/shownTitle';
 import { styleConstants } from '../../theme/styleConstants';
+import { themedStyles, useTheme } from '../../theme/theme';
 import { useCompactSheet } from '../compact';
 import { sourcePicture } from '../sourcePicture';
 import { WorkoutUnavailable } from '../WorkoutUnavailable';
@@ -55,6 +55,8 @@ export function WorkoutInfoScreen() {
 export default WorkoutInfoScreen;
 
 function WorkoutSetup({ opened }: { opened: OpenedSetup & { picture: Picture } }) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const setPrograms = useFieldChange('programs');
   const navigation = useNavigation<Navigation>();
   const { height } = useWindowDimensions();
@@ -74,7 +76,7 @@ function WorkoutSetup({ opened }: { opened: OpenedSetup & { picture: Picture } }
   const { listedExercises } = opened;
   const totals = setupTotals(difficulty, opened.figures);
   const title = decodeTitle(opened.shown.name);
-  const startLabel = play.program !== undefined ? `${translate('workout.start-day')} ${play.day}` : translate('shared.start');
+  const startLabel = play.program !== undefined ? translate('workout.start-day', { count: play.day }) : translate('shared.start');
 
   const start = useCallback(
     () => navigation.navigate('WorkoutTraining', { ...play, difficulty, rest }),
@@ -118,12 +120,12 @@ function WorkoutSetup({ opened }: { opened: OpenedSetup & { picture: Picture } }
           </Text>
           <View style={styles.totals}>
             <View style={styles.total}>
-              <FlameIcon width={20} height={20} stroke={styleConstants.colors.tertiary} />
-              <Text style={styles.totalText}>{`${totals.calories}  ${translate('shared.kcal')}`}</Text>
+              <FlameIcon width={20} height={20} stroke={colors.highlight} />
+              <Text style={styles.totalText}>{translate('shared.kcal', { count: totals.calories })}</Text>
             </View>
             <View style={styles.total}>
-              <ClockIcon width={20} height={20} stroke={styleConstants.colors.grey} />
-              <Text style={styles.totalText}>{counted('counts.minutes', totals.minutes)}</Text>
+              <ClockIcon width={20} height={20} stroke={colors.faintText} />
+              <Text style={styles.totalText}>{translate('counts.minutes', { count: totals.minutes })}</Text>
             </View>
           </View>
           <Text style={styles.label}>{translate('workout.select-difficulty')}</Text>
@@ -137,14 +139,14 @@ function WorkoutSetup({ opened }: { opened: OpenedSetup & { picture: Picture } }
           </View>
           <Pressable accessibilityRole="button" accessibilityLabel={translate('workout.view-exercises')} onPress={viewExercises} style={styles.viewExercises}>
             <Text style={styles.viewExercisesText}>{translate('workout.view-exercises')}</Text>
-            <ChevronDownIcon width={22} height={22} stroke={styleConstants.colors.grey} />
+            <ChevronDownIcon width={22} height={22} stroke={colors.faintText} />
           </Pressable>
         </View>
       </View>
       <View style={[styles.listHeader, column]} onLayout={(event) => setListTop(event.nativeEvent.layout.y)}>
         <View style={styles.rule} />
         <Text accessibilityRole="header" style={styles.count}>
-          {counted('counts.exercises', listedExercises.length)}
+          {translate('counts.exercises', { count: listedExercises.length })}
         </Text>
         <View style={styles.rule} />
       </View>
@@ -167,18 +169,18 @@ function WorkoutSetup({ opened }: { opened: OpenedSetup & { picture: Picture } }
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: styleConstants.colors.white },
+const useStyles = themedStyles(({ colors }) => ({
+  screen: { flex: 1, backgroundColor: colors.ground },
   content: { alignItems: 'center', paddingBottom: 40 },
   firstScreen: { width: '100%', alignItems: 'center' },
-  pictureArea: { flex: 1, alignSelf: 'stretch', overflow: 'hidden', backgroundColor: styleConstants.colors.lightestGrey },
+  pictureArea: { flex: 1, alignSelf: 'stretch', overflow: 'hidden', backgroundColor: colors.paleGround },
   column: { width: '100%', paddingHorizontal: 25 },
   panel: {
     marginTop: -PANEL_OVERLAP,
     paddingTop: 25,
     paddingBottom: 10,
     gap: 12,
-    backgroundColor: styleConstants.colors.white,
+    backgroundColor: colors.ground,
     borderTopLeftRadius: styleConstants.primaryBorderRadius,
     borderTopRightRadius: styleConstants.primaryBorderRadius,
   },
@@ -186,13 +188,13 @@ const styles = StyleSheet.create({
     fontSize: 32,
     lineHeight: 38,
     fontFamily: styleConstants.fontFamilySemibold,
-    color: styleConstants.colors.black,
+    color: colors.text,
   },
   shortTitle: { fontSize: 26, lineHeight: 31 },
   totals: { flexDirection: 'row', gap: 25 },
   total: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  totalText: { fontSize: 15, fontFamily: styleConstants.fontFamilyLight, color: styleConstants.colors.mediumGrey },
-  label: { fontSize: 14, fontFamily: styleConstants.fontFamilyLight, color: styleConstants.colors.grey, marginBottom: 6 },
+  totalText: { fontSize: 15, fontFamily: styleConstants.fontFamilyLight, color: colors.softText },
+  label: { fontSize: 14, fontFamily: styleConstants.fontFamilyLight, color: colors.faintText, marginBottom: 6 },
   restAndStart: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -204,9 +206,9 @@ const styles = StyleSheet.create({
   // The label wraps before the start button leaves the row.
   rest: { flex: 1, minWidth: 110 },
   viewExercises: { alignItems: 'center', paddingVertical: 6 },
-  viewExercisesText: { fontSize: 14, fontFamily: styleConstants.fontFamilyLight, color: styleConstants.colors.grey },
+  viewExercisesText: { fontSize: 14, fontFamily: styleConstants.fontFamilyLight, color: colors.faintText },
   listHeader: { flexDirection: 'row', alignItems: 'center', gap: 15, paddingVertical: 15 },
-  rule: { flex: 1, height: 1, backgroundColor: styleConstants.colors.lighterGrey },
-  count: { fontSize: 16, fontFamily: styleConstants.fontFamilySemibold, color: styleConstants.colors.black },
+  rule: { flex: 1, height: 1, backgroundColor: colors.line },
+  count: { fontSize: 16, fontFamily: styleConstants.fontFamilySemibold, color: colors.text },
   footer: { alignItems: 'center', gap: 12, paddingTop: 25 },
-});
+}));

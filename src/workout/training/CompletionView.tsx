@@ -1,10 +1,10 @@
 import { lazy, Suspense, useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { translate } from '../../i18n';
-import { countWord } from '../../i18n/plural';
+import { translate, translateLabel, type StringKey } from '../../i18n';
 import { ActionButton } from '../../theme/ActionButton';
 import { styleConstants } from '../../theme/styleConstants';
+import { themedStyles } from '../../theme/theme';
 import { useCompactSheet } from '../compact';
 import type { CompletionSummary } from '../player/engine';
 
@@ -21,16 +21,17 @@ export interface CompletionViewProps {
 
 /** What the user did: the title, the animation once, the tiles and the way back to the tabs. */
 export function CompletionView({ summary, isProgramDay, onComplete }: CompletionViewProps) {
+  const styles = useStyles();
   const [width, setWidth] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const seconds = summary?.seconds ?? 0;
   const calories = summary?.calories ?? 0;
-  // The minutes are a count whose word follows the number; the calories and the day are labels.
-  const tiles: [number, string][] = [
-    [calories, translate('workout.calories-burnt')],
-    [Math.floor(seconds / 60), countWord('counts.minutes', Math.floor(seconds / 60))],
+  // Each tile a figure and its label, read out as the language says the two together.
+  const tiles: [number, Extract<StringKey, 'workout.calories-burnt' | 'counts.minutes' | 'workout.day-of-the-program'>][] = [
+    [calories, 'workout.calories-burnt'],
+    [Math.floor(seconds / 60), 'counts.minutes'],
   ];
-  if (isProgramDay && summary?.day !== undefined) tiles.push([summary.day, translate('workout.day-of-the-program')]);
+  if (isProgramDay && summary?.day !== undefined) tiles.push([summary.day, 'workout.day-of-the-program']);
   const box = width * 1.2;
   // On a short screen the animation takes less height, and the workout's picture above keeps its figure.
   const compact = useCompactSheet();
@@ -49,12 +50,12 @@ export function CompletionView({ summary, isProgramDay, onComplete }: Completion
         ) : null}
       </View>
       <View style={styles.tiles}>
-        {tiles.map(([value, label]) => (
-          <View key={label} style={styles.tile} accessible role="group" accessibilityLabel={`${value} ${label}`}>
+        {tiles.map(([value, key]) => (
+          <View key={key} style={styles.tile} accessible role="group" accessibilityLabel={translate(key, { count: value })}>
             <View style={styles.circle}>
               <Text style={styles.value}>{value}</Text>
             </View>
-            <Text style={styles.label}>{label}</Text>
+            <Text style={styles.label}>{translateLabel(key, { count: value })}</Text>
           </View>
         ))}
       </View>
@@ -65,13 +66,13 @@ export function CompletionView({ summary, isProgramDay, onComplete }: Completion
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   view: { width: '100%', alignItems: 'center' },
   title: {
     fontSize: 24,
     lineHeight: 30,
     fontFamily: styleConstants.fontFamilyExtrabold,
-    color: styleConstants.colors.black,
+    color: colors.text,
     textAlign: 'center',
   },
   animationRow: { width: '100%', alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
@@ -81,17 +82,17 @@ const styles = StyleSheet.create({
     width: 70,
     height: 70,
     borderRadius: 35,
-    backgroundColor: styleConstants.colors.secondaryLight,
+    backgroundColor: colors.accentSoft,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  value: { fontSize: 22, fontFamily: styleConstants.fontFamilyExtrabold, color: styleConstants.colors.white },
+  value: { fontSize: 22, fontFamily: styleConstants.fontFamilyExtrabold, color: colors.onAccent },
   label: {
     marginTop: 6,
     fontSize: 13,
     fontFamily: styleConstants.fontFamilyLight,
-    color: styleConstants.colors.mediumGrey,
+    color: colors.softText,
     textAlign: 'center',
   },
   button: { alignSelf: 'stretch' },
-});
+}));

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { counted } from '../../i18n/plural';
+import { translate } from '../../i18n';
 import { styleConstants } from '../../theme/styleConstants';
+import { themedStyles } from '../../theme/theme';
 
 export interface CountdownFigureProps {
   /** The whole seconds left. */
@@ -13,6 +14,7 @@ export interface CountdownFigureProps {
 
 /** The seconds left in the middle of the ring, redrawn once a second while the ring moves on. */
 export const CountdownFigure = memo(function CountdownFigure({ value, compact }: CountdownFigureProps) {
+  const styles = useStyles();
   return (
     <View style={styles.centre}>
       <Text
@@ -20,7 +22,7 @@ export const CountdownFigure = memo(function CountdownFigure({ value, compact }:
         testID="countdown-value"
         accessibilityLiveRegion="polite"
         aria-live="polite"
-        accessibilityLabel={counted('counts.seconds', value)}
+        accessibilityLabel={translate('counts.seconds', { count: value })}
       >
         {value}
       </Text>
@@ -28,7 +30,7 @@ export const CountdownFigure = memo(function CountdownFigure({ value, compact }:
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   centre: {
     position: 'absolute',
     top: 0,
@@ -42,7 +44,7 @@ const styles = StyleSheet.create({
     fontSize: 46,
     lineHeight: 54,
     fontFamily: styleConstants.fontFamilyExtrabold,
-    color: styleConstants.colors.black,
+    color: colors.text,
   },
   compactValue: { fontSize: 34, lineHeight: 40 },
-});
+}));

@@ -5,8 +5,7 @@ import { useCountdown } from 'react-native-countdown-circle-timer';
 import { useCompactSheet } from '../compact';
 import { CountdownFigure } from './CountdownFigure';
 import { Path, Svg } from '../../theme/icons/svg';
-import { basePalette } from '../../theme/palette';
-import { styleConstants } from '../../theme/styleConstants';
+import { useTheme } from '../../theme/theme';
 
 export interface CountdownRingProps {
   /** Full length in seconds. */
@@ -46,6 +45,7 @@ export const CountdownRing = memo(function CountdownRing({
   onSecond,
   onEnd,
 }: CountdownRingProps) {
+  const { colors } = useTheme();
   // Drawn smaller on a short screen; its geometry stays that of the full size.
   const compact = useCompactSheet();
   const shown = compact ? COMPACT_SIZE : SIZE;
@@ -83,8 +83,8 @@ export const CountdownRing = memo(function CountdownRing({
     size: SIZE,
     strokeWidth: STROKE,
     updateInterval: REDRAW_SECONDS,
-    // The widget's own colour is unused (the ring is drawn below); it wants a plain hex value.
-    colors: basePalette.lighterGrey,
+    // The widget's own colour is unused: the ring is drawn below.
+    colors: colors.mutedGround as `#${string}`,
     onUpdate,
     onComplete,
   });
@@ -93,12 +93,12 @@ export const CountdownRing = memo(function CountdownRing({
   return (
     <View style={{ width: shown, height: shown }}>
       <Svg width={shown} height={shown} viewBox={`0 0 ${SIZE} ${SIZE}`}>
-        <Path d={path} fill="none" stroke={styleConstants.colors.tertiary} strokeWidth={STROKE} />
+        <Path d={path} fill="none" stroke={colors.highlight} strokeWidth={STROKE} />
         {elapsedTime !== duration ? (
           <Path
             d={path}
             fill="none"
-            stroke={styleConstants.colors.lighterGrey}
+            stroke={colors.mutedGround}
             strokeLinecap="square"
             strokeWidth={STROKE}
             strokeDasharray={pathLength}

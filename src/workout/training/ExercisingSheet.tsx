@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { mainControl } from './mainControl';
 import { PausedLabel } from './PausedLabel';
@@ -10,6 +10,7 @@ import type { PlayedStep } from '../../catalogue';
 import { translate } from '../../i18n';
 import { PauseIcon, PlayIcon } from '../../theme/icons/screenIcons';
 import { styleConstants } from '../../theme/styleConstants';
+import { themedStyles, useTheme } from '../../theme/theme';
 import type { PlayerEvent } from '../player/engine';
 
 export interface ExercisingSheetProps {
@@ -35,6 +36,8 @@ export const ExercisingSheet = memo(function ExercisingSheet({
   isPaused,
   dispatch,
 }: ExercisingSheetProps) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const amount = step?.amount;
   const timed = amount?.kind === 'seconds';
   const side = stepSide(step);
@@ -70,9 +73,9 @@ export const ExercisingSheet = memo(function ExercisingSheet({
             style={styles.pause}
           >
             {isPaused ? (
-              <PlayIcon width={24} height={24} stroke={styleConstants.colors.white} />
+              <PlayIcon width={24} height={24} stroke={colors.onAccent} />
             ) : (
-              <PauseIcon width={24} height={24} stroke={styleConstants.colors.white} />
+              <PauseIcon width={24} height={24} stroke={colors.onAccent} />
             )}
           </Pressable>
         ) : null}
@@ -91,29 +94,29 @@ export const ExercisingSheet = memo(function ExercisingSheet({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   reps: {
     fontSize: 42,
     lineHeight: 50,
     fontFamily: styleConstants.fontFamilyExtrabold,
-    color: styleConstants.colors.black,
+    color: colors.text,
     marginBottom: 10,
   },
   name: {
     fontSize: 24,
     lineHeight: 30,
     fontFamily: styleConstants.fontFamilyExtrabold,
-    color: styleConstants.colors.black,
+    color: colors.text,
     textAlign: 'center',
   },
-  side: { fontSize: 16, lineHeight: 22, fontFamily: styleConstants.fontFamilyLight, color: styleConstants.colors.grey },
+  side: { fontSize: 16, lineHeight: 22, fontFamily: styleConstants.fontFamilyLight, color: colors.faintText },
   controls: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginTop: 20, gap: 12 },
   pause: {
     width: 50,
     height: 50,
     borderRadius: 25,
-    backgroundColor: styleConstants.colors.secondaryLight,
+    backgroundColor: colors.accentSoft,
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

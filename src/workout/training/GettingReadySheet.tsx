@@ -5,7 +5,7 @@ import { PausedLabel } from './PausedLabel';
 import { SheetButton } from './SheetButton';
 import { stepName } from './stepName';
 import { TimedCountdown } from './TimedCountdown';
-import { trainingText } from './trainingStyles';
+import { useTrainingText } from './trainingStyles';
 import type { PlayedStep } from '../../catalogue';
 import { translate } from '../../i18n';
 import { GET_READY_SECONDS, type PlayerEvent } from '../player/engine';
@@ -20,6 +20,7 @@ export interface GettingReadySheetProps {
 
 /** The five seconds before the first step, with that step's name. */
 export function GettingReadySheet({ first, startAt, isPaused, dispatch }: GettingReadySheetProps) {
+  const trainingText = useTrainingText();
   return (
     <>
       {isPaused ? <PausedLabel /> : null}

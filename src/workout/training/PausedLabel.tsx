@@ -1,10 +1,12 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { translate } from '../../i18n';
 import { styleConstants } from '../../theme/styleConstants';
+import { themedStyles } from '../../theme/theme';
 
 /** "Paused", above the countdown of a paused workout. */
 export function PausedLabel() {
+  const styles = useStyles();
   return (
     <Text style={styles.label} accessibilityLiveRegion="polite" aria-live="polite">
       {translate('training.paused')}
@@ -12,13 +14,13 @@ export function PausedLabel() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   label: {
     marginBottom: 10,
     fontSize: 16,
     lineHeight: 22,
     fontFamily: styleConstants.fontFamilySemibold,
-    color: styleConstants.colors.mediumGrey,
+    color: colors.softText,
     textAlign: 'center',
   },
-});
+}));

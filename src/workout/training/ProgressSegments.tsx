@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { translate } from '../../i18n';
 import { styleConstants } from '../../theme/styleConstants';
+import { themedStyles } from '../../theme/theme';
 
 export interface ProgressSegmentsProps {
   stepIndex: number;
@@ -12,6 +13,7 @@ export interface ProgressSegmentsProps {
 
 /** "3/12" and one segment per step, lit up to the current one. */
 export const ProgressSegments = memo(function ProgressSegments({ stepIndex, stepCount, style }: ProgressSegmentsProps) {
+  const styles = useStyles();
   const shown = Math.min(stepIndex + 1, stepCount);
   const segments = Array.from({ length: stepCount }, (_, k) => k <= stepIndex);
   return (
@@ -31,16 +33,16 @@ export const ProgressSegments = memo(function ProgressSegments({ stepIndex, step
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   bar: { position: 'absolute', left: 25, right: 25 },
   counter: {
     alignSelf: 'flex-end',
     marginBottom: 6,
     fontSize: 13,
     fontFamily: styleConstants.fontFamilySemibold,
-    color: styleConstants.colors.grey,
+    color: colors.faintText,
   },
   segments: { flexDirection: 'row', gap: 4 },
-  segment: { flex: 1, height: 4, borderRadius: 2, backgroundColor: styleConstants.colors.lightGrey },
-  lit: { backgroundColor: styleConstants.colors.tertiary },
-});
+  segment: { flex: 1, height: 4, borderRadius: 2, backgroundColor: colors.rule },
+  lit: { backgroundColor: colors.highlight },
+}));

@@ -5,7 +5,7 @@ import { PausedLabel } from './PausedLabel';
 import { SheetButton } from './SheetButton';
 import { stepName, stepSide } from './stepName';
 import { TimedCountdown } from './TimedCountdown';
-import { trainingText } from './trainingStyles';
+import { useTrainingText } from './trainingStyles';
 import type { PlayedStep } from '../../catalogue';
 import { translate } from '../../i18n';
 import type { PlayerEvent } from '../player/engine';
@@ -24,11 +24,13 @@ export interface RestingSheetProps {
 /** "Next up: Supported Lunge (Right)": the next step as its own sheet will name it, side included. */
 export function nextUpLine(next: PlayedStep | undefined): string {
   const side = stepSide(next);
-  return `${translate('workout.next-up')}: ${next ? stepName(next) : ''}${side ? ` (${side})` : ''}`;
+  const name = next ? stepName(next) : '';
+  return translate('workout.next-up', { name: side ? `${name} (${side})` : name });
 }
 
 /** A rest: its countdown, the next step's name and the skip button; paused, Continue comes first and skip is small. */
 export function RestingSheet({ restCount, rest, startAt, next, isPaused, dispatch }: RestingSheetProps) {
+  const trainingText = useTrainingText();
   const skip = () => dispatch({ type: 'finishRest' });
   return (
     <>

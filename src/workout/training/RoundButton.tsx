@@ -1,7 +1,8 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { styleConstants } from '../../theme/styleConstants';
+import { themedStyles } from '../../theme/theme';
 
 export interface RoundButtonProps {
   label: string;
@@ -13,6 +14,7 @@ export interface RoundButtonProps {
 
 /** A white control over the picture, holding an icon: close, info. */
 export const RoundButton = memo(function RoundButton({ label, onPress, square = false, children }: RoundButtonProps) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -26,14 +28,14 @@ export const RoundButton = memo(function RoundButton({ label, onPress, square = 
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   round: {
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: styleConstants.colors.white,
+    backgroundColor: colors.ground,
     alignItems: 'center',
     justifyContent: 'center',
   },
   square: { borderRadius: styleConstants.secondaryBorderRadius },
-});
+}));

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { styleConstants } from '../../theme/styleConstants';
+import { themedStyles } from '../../theme/theme';
 import { useCompactSheet } from '../compact';
 
 export interface SheetButtonProps {
@@ -26,6 +27,7 @@ export const SheetButton = memo(function SheetButton({
   small = false,
   nativeID,
 }: SheetButtonProps) {
+  const styles = useStyles();
   const compact = useCompactSheet();
   return (
     <Pressable
@@ -47,13 +49,13 @@ export const SheetButton = memo(function SheetButton({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   button: {
     alignSelf: 'stretch',
     height: 60,
     marginTop: 20,
     borderRadius: styleConstants.primaryBorderRadius,
-    backgroundColor: styleConstants.colors.secondary,
+    backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 20,
@@ -63,7 +65,7 @@ const styles = StyleSheet.create({
   label: {
     fontSize: 17,
     fontFamily: styleConstants.fontFamilySemibold,
-    color: styleConstants.colors.white,
+    color: colors.onAccent,
     textAlign: 'center',
   },
   small: {
@@ -73,7 +75,7 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: styleConstants.colors.lighterGrey,
+    backgroundColor: colors.mutedGround,
   },
-  smallLabel: { fontSize: 15, fontFamily: styleConstants.fontFamilySemibold, color: styleConstants.colors.mediumGrey },
-});
+  smallLabel: { fontSize: 15, fontFamily: styleConstants.fontFamilySemibold, color: colors.softText },
+}));

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCompactSheet } from '../compact';
@@ -28,6 +28,7 @@ import { column, WIDE_FROM } from '../../theme/layout';
 import type { Clearance } from '../../theme/pictureFrame';
 import { SafetyLink } from '../../theme/SafetyLink';
 import { styleConstants } from '../../theme/styleConstants';
+import { themedStyles, useTheme } from '../../theme/theme';
 import { countdownStart } from '../player/engine';
 import { sourcePicture } from '../sourcePicture';
 
@@ -42,6 +43,8 @@ export interface TrainingProps {
 
 /** The training screen: picture, the phase's sheet, progress, and the leave dialog. */
 export function Training({ plan, place, placeId }: TrainingProps) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   useKeepAwake();
   const navigation = useNavigation<NavigationProp<AppRoutes>>();
   const insets = useSafeAreaInsets();
@@ -128,34 +131,34 @@ export function Training({ plan, place, placeId }: TrainingProps) {
         testID="training-picture"
       />
     ),
-    [picture, aspect, clear, mirrored],
+    [picture, aspect, clear, mirrored, styles],
   );
   // After the sheet in the reading and tab order: Pause comes before Close.
   const topControls = useMemo(
     () => (
       <View style={[styles.topControls, { top: CONTROLS_INSET + insets.top }]}>
         <RoundButton label={translate('training.close')} onPress={close} square>
-          <CloseIcon width={22} height={22} stroke={styleConstants.colors.mediumGrey} />
+          <CloseIcon width={22} height={22} stroke={colors.softText} />
         </RoundButton>
         {phase !== 'completed' ? (
           <View style={[styles.sideControls, stacked ? styles.stackedControls : null]}>
             <RoundButton label={translate(muted ? 'voice.unmute' : 'voice.mute')} onPress={toggleMute}>
               {muted ? (
-                <SpeakerOffIcon width={22} height={22} stroke={styleConstants.colors.mediumGrey} />
+                <SpeakerOffIcon width={22} height={22} stroke={colors.softText} />
               ) : (
-                <SpeakerIcon width={22} height={22} stroke={styleConstants.colors.mediumGrey} />
+                <SpeakerIcon width={22} height={22} stroke={colors.softText} />
               )}
             </RoundButton>
             {infoExercise ? (
               <RoundButton label={translate('training.info')} onPress={showInfo}>
-                <InfoIcon width={22} height={22} stroke={styleConstants.colors.mediumGrey} />
+                <InfoIcon width={22} height={22} stroke={colors.softText} />
               </RoundButton>
             ) : null}
           </View>
         ) : null}
       </View>
     ),
-    [insets.top, close, phase, stacked, infoExercise, showInfo, muted, toggleMute],
+    [insets.top, close, phase, stacked, infoExercise, showInfo, muted, toggleMute, colors, styles],
   );
   const progress = useMemo(
     () =>
@@ -248,9 +251,9 @@ const CONTROL_GAP = 8;
 
 const SHEET_WIDTH = 560;
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: styleConstants.colors.white, overflow: 'hidden' },
-  pictureArea: { flex: 1, minHeight: 120, backgroundColor: styleConstants.colors.lightestGrey },
+const useStyles = themedStyles(({ colors }) => ({
+  screen: { flex: 1, backgroundColor: colors.ground, overflow: 'hidden' },
+  pictureArea: { flex: 1, minHeight: 120, backgroundColor: colors.paleGround },
   topControls: {
     position: 'absolute',
     left: CONTROLS_INSET,
@@ -264,7 +267,7 @@ const styles = StyleSheet.create({
     minHeight: '60%',
     marginTop: -styleConstants.primaryBorderRadius,
     paddingTop: 30,
-    backgroundColor: styleConstants.colors.white,
+    backgroundColor: colors.ground,
     borderTopLeftRadius: styleConstants.primaryBorderRadius,
     borderTopRightRadius: styleConstants.primaryBorderRadius,
   },
@@ -274,4 +277,4 @@ const styles = StyleSheet.create({
   sheetContent: { width: '100%', maxWidth: SHEET_WIDTH, alignItems: 'center' },
   unwell: { marginTop: 12 },
   compactUnwell: { marginTop: 4, minHeight: 36 },
-});
+}));

@@ -9,7 +9,7 @@ import { planWorkout } from '../../catalogue/workoutPlan';
 import type { WorkoutPlace } from '../../record/activeWorkout';
 import { readDifficulty, readRest } from '../../record/fieldRules';
 import { useCatalogue, useFieldReader, type Catalogue } from '../../record/GlobalContext';
-import { styleConstants } from '../../theme/styleConstants';
+import { useTheme } from '../../theme/theme';
 
 const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
@@ -41,6 +41,7 @@ function readRoute(params: unknown, { data, dataLang }: Catalogue): { play?: Pla
 export default function WorkoutTrainingScreen() {
   const route = useRoute<RouteProp<AppRoutes, 'WorkoutTraining'>>();
   const navigation = useNavigation<NavigationProp<AppRoutes>>();
+  const { colors } = useTheme();
   const catalogue = useCatalogue();
   const keptPlaces = useFieldReader('activeWorkout');
   // Taken once: the completion marks the route, which changes nothing of what is played.
@@ -66,7 +67,7 @@ export default function WorkoutTrainingScreen() {
     else navigation.dispatch({ type: 'REPLACE', payload: { name: 'Main' } });
   }, [playable, play, navigation]);
 
-  if (!playable || !resumed) return <View style={{ flex: 1, backgroundColor: styleConstants.colors.white }} />;
+  if (!playable || !resumed) return <View style={{ flex: 1, backgroundColor: colors.ground }} />;
   // A place that is no longer kept as it was plays the workout from its beginning, under a place of its own.
   return <Training plan={plan} place={resumed.place} placeId={resumed.place ? placeId : undefined} />;
 }

@@ -1,15 +1,14 @@
-import { StyleSheet } from 'react-native';
-
 import { styleConstants } from '../../theme/styleConstants';
+import { themedStyles } from '../../theme/theme';
 
 /** Texts the sheets of the training screen share. */
-export const trainingText = StyleSheet.create({
+export const useTrainingText = themedStyles(({ colors }) => ({
   caption: {
     marginTop: 6,
     fontSize: 16,
     lineHeight: 22,
     fontFamily: styleConstants.fontFamilyLight,
-    color: styleConstants.colors.grey,
+    color: colors.faintText,
     textAlign: 'center',
   },
   bigName: {
@@ -17,7 +16,7 @@ export const trainingText = StyleSheet.create({
     fontSize: 28,
     lineHeight: 34,
     fontFamily: styleConstants.fontFamilyExtrabold,
-    color: styleConstants.colors.black,
+    color: colors.text,
     textAlign: 'center',
   },
-});
+}));

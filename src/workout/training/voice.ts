@@ -1,8 +1,8 @@
 // How the coach speaks: in which language, with which voice, and the words
 // of each cue the player asks for. Plain rules, apart from the screen.
 import type { PlayedStep } from '../../catalogue';
-import { language as interfaceLanguage, LANGUAGE_TAGS, translateIn, type Lang, type StringKey } from '../../i18n';
-import { pluralForm } from '../../i18n/plural';
+import { language as interfaceLanguage, LANGUAGE_TAGS, SPEECH_ENGLISH, type Lang, type PlainKey } from '../../i18n';
+import { translateIn } from '../../i18n/translateIn';
 import type { SpeechVoice } from '../../platform/speech/types';
 import type { VoiceChoice } from '../../record/schema';
 import type { CueWord } from '../player/engine';
@@ -20,7 +20,7 @@ export interface Speaking {
 }
 
 /** Today's cues: in English, with the speech service's English voice. */
-const ENGLISH = { lang: 'EN', tag: 'en-US' } as const;
+const ENGLISH = { lang: 'EN', tag: SPEECH_ENGLISH } as const;
 
 /**
  * "Cues and names" speaks the interface language when the device has a voice
@@ -52,7 +52,7 @@ export const plainText = (text: string): string =>
     .replace(/\s+/g, ' ')
     .trim();
 
-const WORDS: Record<Exclude<CueWord['key'], 'number' | 'nextStep'>, StringKey> = {
+const WORDS: Record<Exclude<CueWord['key'], 'number' | 'nextStep'>, PlainKey> = {
   tenSecondsLeft: 'voice.ten-seconds',
   start: 'voice.start',
   rest: 'voice.rest',
@@ -67,7 +67,6 @@ const WORDS: Record<Exclude<CueWord['key'], 'number' | 'nextStep'>, StringKey> =
  */
 export function cueWords(say: CueWord, steps: readonly PlayedStep[], speaking: Speaking): string | undefined {
   if (speaking.choice === 'off') return undefined;
-  const text = (key: StringKey) => translateIn(speaking.lang, key);
   switch (say.key) {
     case 'number':
       return String(say.value);
@@ -75,18 +74,14 @@ export function cueWords(say: CueWord, steps: readonly PlayedStep[], speaking: S
       if (speaking.choice !== 'names') return undefined;
       const step = steps[say.stepIndex];
       if (!step) return undefined;
-      const name = plainText(step.exercise?.name ?? text('training.exercise'));
-      const parts = [`${text(say.last ? 'voice.last-one' : 'voice.next-up')} ${name}`];
-      if (step.side === 'left') parts.push(text('voice.left-side'));
-      if (step.side === 'right') parts.push(text('voice.right-side'));
-      if (step.amount.kind === 'reps') {
-        parts.push(
-          `${step.amount.value} ${pluralForm(text('voice.times'), step.amount.value, LANGUAGE_TAGS[speaking.lang])}`,
-        );
-      }
+      const name = plainText(step.exercise?.name ?? translateIn(speaking.lang, 'training.exercise'));
+      const parts = [translateIn(speaking.lang, say.last ? 'voice.last-one' : 'voice.next-up', { name })];
+      if (step.side === 'left') parts.push(translateIn(speaking.lang, 'voice.left-side'));
+      if (step.side === 'right') parts.push(translateIn(speaking.lang, 'voice.right-side'));
+      if (step.amount.kind === 'reps') parts.push(translateIn(speaking.lang, 'voice.times', { count: step.amount.value }));
       return parts.join(', ');
     }
     default:
-      return text(WORDS[say.key]);
+      return translateIn(speaking.lang, WORDS[say.key]);
   }
 }

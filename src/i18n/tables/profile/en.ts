@@ -3,26 +3,28 @@
  * of their own for each language, typed against this one like the screens'
  * tables, which a web page loads with the profile rather than before its
  * first screen. On a phone the reminder's notifications take theirs from here.
- * A text that follows a count gives its form for each plural category of its
- * language, "one:workout|other:workouts" (`translateProfileCount`).
+ * Texts place their figures and words as the screens' tables do: a count as
+ * `#` in a form for each plural category ("one:# workout|other:# workouts"),
+ * any other as `{name}`.
  */
 export const en = {
   history: {
     'this-week': 'This week',
-    chart: 'Minutes per week, last 12 weeks',
+    chart: 'Minutes per week, last 12 weeks: {weeks}',
+    week: '{week}: {minutes}',
     recent: 'Recent workouts',
     empty: 'No workouts yet',
     workout: 'Workout',
-    minutes: 'one:minute|other:minutes',
-    workouts: 'one:workout|other:workouts',
+    minutes: 'one:# minute|other:# minutes',
+    workouts: 'one:# workout|other:# workouts',
   },
   backup: {
     'back-up': 'Back up',
     restore: 'Restore',
     question: 'Restore this backup?',
     replace: 'Replace',
-    'made-on': 'Backed up on',
-    programs: 'one:program in progress|other:programs in progress',
+    'made-on': 'Backed up on {date}',
+    programs: 'one:# program in progress|other:# programs in progress',
     foreign: 'This file is not a Mamavela backup.',
     'too-large': 'This file is too large to be a Mamavela backup.',
     damaged: 'This backup is damaged.',
@@ -35,7 +37,7 @@ export const en = {
     title: 'Reminder',
     switch: 'Remind me to exercise',
     days: 'Days',
-    time: 'Reminder time',
+    time: 'Reminder time, {time}',
     earlier: 'Earlier',
     later: 'Later',
     refused: "Notifications are turned off for Mamavela in this phone's settings.",
@@ -43,10 +45,8 @@ export const en = {
     'calendar-note': 'Add it again after a change: it replaces the earlier one.',
     'not-saved': 'The calendar file could not be saved.',
     event: 'Mamavela workout',
-    // A phone's notification: day, the day's number, of, the program's name, ready ("Day 12 of … is ready.").
-    day: 'Day',
-    of: 'of',
-    ready: 'is ready.',
+    // A phone's notification, naming the day that waits in her program.
+    ready: 'Day {day} of {name} is ready.',
     workout: 'Time for your workout.',
   },
 } as const;

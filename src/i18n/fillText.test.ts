@@ -1,20 +1,11 @@
 import { tables } from './allTables';
-import { LANGUAGE_TAGS, type Lang } from './languages';
-import type * as PluralModule from './plural';
+import { fillText, pluralForm } from './fillText';
+import type * as I18nModule from './index';
+import { pluralTag, type Lang } from './languages';
+import { startedIn } from '../test/startedIn';
 
-let mockCountry = '';
-jest.mock('../platform/locale', () => ({ getCountryCode: () => mockCountry }));
-
-function loadFor(country: string): typeof PluralModule {
-  mockCountry = country;
-  let loaded: typeof PluralModule | undefined;
-  jest.isolateModules(() => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy per device country
-    loaded = require('./plural') as typeof PluralModule;
-  });
-  if (!loaded) throw new Error('module did not load');
-  return loaded;
-}
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy per device country
+const loadFor = (country: string) => startedIn(country, () => require('./index') as typeof I18nModule);
 
 const COUNTS = [0, 1, 2, 5, 11, 21, 22, 25, 101] as const;
 
@@ -65,18 +56,20 @@ const EXERCISES: Partial<Record<Lang, readonly string[]>> = {
 describe('counted texts', () => {
   it.each(Object.entries(MINUTES))('%s says each count of minutes in its own form', (lang, forms) => {
     const i18n = loadFor(lang);
-    expect(COUNTS.map((n) => i18n.counted('counts.minutes', n))).toEqual(COUNTS.map((n, i) => `${n} ${forms[i]}`));
+    expect(COUNTS.map((count) => i18n.translate('counts.minutes', { count }))).toEqual(
+      COUNTS.map((n, i) => `${n} ${forms[i]}`),
+    );
   });
 
-  it.each(Object.entries(EXERCISES))('%s says each count of exercises in its own form', (lang, forms) => {
+  it.each(Object.entries(EXERCISES))('%s gives each count of exercises its own word', (lang, forms) => {
     const i18n = loadFor(lang);
-    expect(COUNTS.map((n) => i18n.countWord('counts.exercises', n))).toEqual(forms);
+    expect(COUNTS.map((count) => i18n.translateLabel('counts.exercises', { count }))).toEqual(forms);
   });
 
   it('writes, in every table, a form for each plural category a count of its language reaches, and none besides', () => {
     const problems: string[] = [];
     for (const [lang, table] of Object.entries(tables) as [Lang, (typeof tables)[Lang]][]) {
-      const rules = new Intl.PluralRules(lang === 'PT' ? 'pt-PT' : LANGUAGE_TAGS[lang]);
+      const rules = new Intl.PluralRules(pluralTag(lang));
       // Whole numbers only: "other" in Russian or Polish and "many" in Czech are for fractions, which nothing here counts.
       const reached = new Set(Array.from({ length: 1001 }, (_, n) => rules.select(n)));
       for (const [name, forms] of Object.entries(table.counts)) {
@@ -96,10 +89,33 @@ describe('counted texts', () => {
     ['one:a', 7, 'en', 'a'],
     ['other:b', 1, 'en', 'b'],
     ['Minutes', 1, 'en', 'Minutes'],
+    ['Next up: {name}', 1, 'en', 'Next up: {name}'],
   ])(
     'reads the forms %p for %p in %p as %p, the other form standing in for a missing one',
     (forms, count, tag, word) => {
-      expect(loadFor('EN').pluralForm(forms, count, tag)).toBe(word);
+      expect(pluralForm(forms, count, tag)).toBe(word);
     },
   );
+});
+
+describe('filling a text', () => {
+  it.each<[string, string, Record<string, string | number> | undefined, string]>([
+    ['no parameters', 'Start day #', undefined, 'Start day #'],
+    ['the figure, wherever it stands', 'Сожжено # калорий', { count: 55 }, 'Сожжено 55 калорий'],
+    ['named words and figures', 'Step # of {steps}', { count: 2, steps: 9 }, 'Step 2 of 9'],
+    ['a name given twice and one not given', '{a} and {a}, {b}', { a: 'x' }, 'x and x, {b}'],
+    ['a name that is no parameter of its own', '{toString}', { count: 1 }, '{toString}'],
+    ['a figure without its count', 'Day #', { name: 'x' }, 'Day #'],
+    ['a counted text', 'one:# Minute|other:# Minutes', { count: 0 }, '0 Minutes'],
+  ])('%s', (_case, text, params, filled) => {
+    expect(fillText(text, params, 'en')).toBe(filled);
+  });
+
+  it.each<[string, Record<string, string | number> | undefined, string]>([
+    ['one:# Minute|other:# Minutes', { count: 1 }, 'Minute'],
+    ['Сожжено # калорий', { count: 55 }, 'Сожжено калорий'],
+    ['Trimester #', undefined, 'Trimester'],
+  ])('without its figure, %p reads as its words alone', (text, params, label) => {
+    expect(fillText(text, params, 'en', false)).toBe(label);
+  });
 });

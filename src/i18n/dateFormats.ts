@@ -1,4 +1,4 @@
-// How the profile writes dates, in any language. The web build's typeface
+// How the app writes dates, in any language (the profile writes them all). The web build's typeface
 // subset (scripts/webFonts) draws every letter these give, in every language.
 
 /** A workout's day in a list: "Mon, Mar 2"; `withYear` when it is not this year's. */

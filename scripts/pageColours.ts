@@ -1,0 +1,28 @@
+// The looks' colours in the web export's page: the marker the page template
+// holds becomes a style element with every look's custom properties
+// (src/theme/pageColours.ts). Run on an export folder after Expo has written it:
+//   npx tsx scripts/pageColours.ts <export folder>
+import { readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { PAGE_COLOURS_ID, pageColourCss } from '../src/theme/pageColours';
+
+/** Where the page template asks for the colours. */
+export const MARKER = '<!-- colours: written at export by scripts/pageColours.ts -->';
+
+/** The page with its colours in the marker's place; fails on a page without the marker. */
+export function withPageColours(page: string, css = pageColourCss()): string {
+  if (!page.includes(MARKER)) throw new Error('the page has no colours marker');
+  const lines = css.split('\n').map((line) => `      ${line}`);
+  return page.replace(MARKER, [`<style id="${PAGE_COLOURS_ID}">`, ...lines, '    </style>'].join('\n'));
+}
+
+if (require.main === module) {
+  const file = path.join(path.resolve(process.argv[2] ?? 'dist'), 'index.html');
+  try {
+    writeFileSync(file, withPageColours(readFileSync(file, 'utf8')));
+  } catch (error) {
+    console.error(`${file}: ${error instanceof Error ? error.message : String(error)}`);
+    process.exit(1);
+  }
+}
