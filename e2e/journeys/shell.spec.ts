@@ -69,3 +69,31 @@ test('a corrupt stored record still reaches Home', async ({ context, page }) => 
     '{"programs": 5',
   );
 });
+
+// Names that React Navigation's container, its bottom tabs and its native
+// stack keep in a minified build: the navigator's chunk holds them, and Home's
+// first load must not (the navigator takes over once the page has loaded).
+const NAVIGATOR_MARKS = ['NavigationContainerRefContext', 'BottomTabBarHeightCallbackContext', 'ScreenStackHeaderCenterView'];
+
+test("Home's first load holds none of the navigator, which comes down on its own once the page is up", async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByRole('tab', { name: 'Programs' }).click();
+  await page.waitForURL(/\/programs$/);
+  const scripts = await page.evaluate(() => ({
+    first: [...document.querySelectorAll<HTMLScriptElement>('script[src]')].map((script) => script.src),
+    loaded: performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .filter((name) => name.endsWith('.js')),
+  }));
+  const text = async (addresses: string[]) =>
+    (await Promise.all(addresses.map(async (address) => (await page.request.get(address)).text()))).join('\n');
+  const first = await text(scripts.first);
+  const all = await text(scripts.loaded);
+  for (const mark of NAVIGATOR_MARKS) {
+    expect(all, `${mark} is still a name the navigator's code carries`).toContain(mark);
+    expect(first, `${mark} in the first load`).not.toContain(mark);
+  }
+});
