@@ -9,6 +9,7 @@ import { useThrottledSearch } from './useThrottledSearch';
 import type { ExerciseRecord } from '../catalogue/types';
 import { translate } from '../i18n';
 import { announce } from '../platform/announce';
+import { useReduceMotion } from '../platform/motion';
 import { useCatalogue } from '../record/GlobalContext';
 import { AppHeader } from '../theme/AppHeader';
 import { column } from '../theme/layout';
@@ -33,6 +34,7 @@ export default function ExercisesScreen() {
   const listRef = useRef<FlatList<ExerciseRecord>>(null);
   const tabBar = useTabBarSpace();
   const [shown, setShown] = useState<readonly ExerciseRecord[]>(() => data?.exercises ?? []);
+  const reduceMotion = useReduceMotion();
 
   const search = useCallback(
     (text: string) => {
@@ -40,14 +42,14 @@ export default function ExercisesScreen() {
       globalThis.performance?.mark?.(SEARCH_MARK, { detail: text });
       const results = getSearchResults(text, data?.exercises ?? [], SEARCH_FIELDS);
       setShown(results);
-      listRef.current?.scrollToOffset({ offset: 0, animated: true });
+      listRef.current?.scrollToOffset({ offset: 0, animated: !reduceMotion });
       announce(
         results.length > 0
           ? translate('library.results-found', { count: results.length })
           : translate('library.no-results'),
       );
     },
-    [data],
+    [data, reduceMotion],
   );
   const { request, clear } = useThrottledSearch(search);
   const open = useCallback(

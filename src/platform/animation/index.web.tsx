@@ -8,7 +8,10 @@ import { View } from 'react-native';
 import type { CompletionAnimationProps } from './types';
 import animation from '../../assets/animations/completion.json';
 
-export function CompletionAnimation({ style }: CompletionAnimationProps) {
+// The frame a played animation stops at.
+const LAST_FRAME = animation.op - 1;
+
+export function CompletionAnimation({ style, still = false }: CompletionAnimationProps) {
   const box = useRef<View>(null);
   useEffect(() => {
     // In the browser a View is its element.
@@ -18,12 +21,14 @@ export function CompletionAnimation({ style }: CompletionAnimationProps) {
       container,
       renderer: 'svg',
       loop: false,
-      autoplay: true,
+      autoplay: !still,
+      // Still, the animation is its last frame alone.
+      ...(still ? { initialSegment: [LAST_FRAME, LAST_FRAME + 1] as [number, number] } : null),
       // The player writes into the data it is given; the imported module stays as it is.
       animationData: structuredClone(animation),
       rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
     });
     return () => player.destroy();
-  }, []);
+  }, [still]);
   return <View ref={box} style={style} aria-hidden testID="completion-animation" />;
 }

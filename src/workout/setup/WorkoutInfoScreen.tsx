@@ -11,6 +11,7 @@ import { useSetupChoices } from './useSetupChoices';
 import { decodeTitle, PICTURE_ASPECT, type Picture } from '../../catalogue';
 import type { ExerciseRecord } from '../../catalogue/types';
 import { translate } from '../../i18n';
+import { useReduceMotion } from '../../platform/motion';
 import { useCatalogue, useFieldChange } from '../../record/GlobalContext';
 import { startDay } from '../../record/programProgress';
 import { ActionButton } from '../../theme/ActionButton';
@@ -71,6 +72,7 @@ function WorkoutSetup({ opened }: { opened: OpenedSetup & { picture: Picture } }
   const { difficulty, rest, chooseDifficulty, addRest, removeRest } = useSetupChoices();
 
   const scrollRef = useRef<ScrollView>(null);
+  const reduceMotion = useReduceMotion();
   const [listTop, setListTop] = useState<number | undefined>(undefined);
 
   const { listedExercises } = opened;
@@ -96,7 +98,7 @@ function WorkoutSetup({ opened }: { opened: OpenedSetup & { picture: Picture } }
   );
 
   const viewExercises = () => {
-    if (listTop !== undefined) scrollRef.current?.scrollTo({ y: listTop, animated: true });
+    if (listTop !== undefined) scrollRef.current?.scrollTo({ y: listTop, animated: !reduceMotion });
   };
 
   const column = [styles.column, { maxWidth: COLUMN_WIDTH }];

@@ -2,6 +2,7 @@ import { lazy, Suspense, useState } from 'react';
 import { Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { translate, translateLabel, type StringKey } from '../../i18n';
+import { useReduceMotion } from '../../platform/motion';
 import { ActionButton } from '../../theme/ActionButton';
 import { styleConstants } from '../../theme/styleConstants';
 import { themedStyles } from '../../theme/theme';
@@ -19,9 +20,13 @@ export interface CompletionViewProps {
   onComplete: () => void;
 }
 
-/** What the user did: the title, the animation once, the tiles and the way back to the tabs. */
+/**
+ * What the user did: the title, the animation once (its last frame, still, on
+ * a device that asks for less motion), the tiles and the way back to the tabs.
+ */
 export function CompletionView({ summary, isProgramDay, onComplete }: CompletionViewProps) {
   const styles = useStyles();
+  const still = useReduceMotion();
   const [width, setWidth] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const seconds = summary?.seconds ?? 0;
@@ -45,7 +50,7 @@ export function CompletionView({ summary, isProgramDay, onComplete }: Completion
       <View style={[styles.animationRow, { height: animationHeight }]}>
         {box > 0 ? (
           <Suspense fallback={null}>
-            <CompletionAnimation style={{ width: box, height: '100%' }} />
+            <CompletionAnimation style={{ width: box, height: '100%' }} still={still} />
           </Suspense>
         ) : null}
       </View>

@@ -4,6 +4,7 @@ import { useCountdown } from 'react-native-countdown-circle-timer';
 
 import { useCompactSheet } from '../compact';
 import { CountdownFigure } from './CountdownFigure';
+import { useReduceMotion } from '../../platform/motion';
 import { Path, Svg } from '../../theme/icons/svg';
 import { useTheme } from '../../theme/theme';
 
@@ -36,6 +37,8 @@ const REDRAW_SECONDS = 0.1;
  * that comes late never stretches the countdown; when it skips whole seconds,
  * each one passed over is still reported, in order, with how late it is, so
  * the state stays right and the player can leave out what is stale.
+ * On a device that asks for less motion the ring is drawn a whole second at a
+ * time, and only the drawing: the countdown's clock and its reports are the same.
  * Mount it with a React `key` to start it again from its full length.
  */
 export const CountdownRing = memo(function CountdownRing({
@@ -49,6 +52,7 @@ export const CountdownRing = memo(function CountdownRing({
   // Drawn smaller on a short screen; its geometry stays that of the full size.
   const compact = useCompactSheet();
   const shown = compact ? COMPACT_SIZE : SIZE;
+  const stepped = useReduceMotion();
   const lastReported = useRef<number | undefined>(undefined);
   const ended = useRef(false);
   // The countdown's own clock as of the latest frame: how far into it a second is reported.
@@ -89,12 +93,15 @@ export const CountdownRing = memo(function CountdownRing({
     onComplete,
   });
   elapsed.current = elapsedTime;
+  // Drawn: the time gone, or the whole seconds gone.
+  const drawnElapsed = stepped ? duration - remainingTime : elapsedTime;
+  const drawnOffset = stepped && duration > 0 ? (pathLength * drawnElapsed) / duration : strokeDashoffset;
 
   return (
     <View style={{ width: shown, height: shown }}>
       <Svg width={shown} height={shown} viewBox={`0 0 ${SIZE} ${SIZE}`}>
         <Path d={path} fill="none" stroke={colors.highlight} strokeWidth={STROKE} />
-        {elapsedTime !== duration ? (
+        {drawnElapsed !== duration ? (
           <Path
             d={path}
             fill="none"
@@ -102,7 +109,7 @@ export const CountdownRing = memo(function CountdownRing({
             strokeLinecap="square"
             strokeWidth={STROKE}
             strokeDasharray={pathLength}
-            strokeDashoffset={strokeDashoffset}
+            strokeDashoffset={drawnOffset}
           />
         ) : null}
       </Svg>
