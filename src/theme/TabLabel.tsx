@@ -4,6 +4,9 @@ import { styleConstants } from './styleConstants';
 import { TAB_ITEM_PADDING, type TabLabelLayout } from './tabLabelLayout';
 import { themedStyles } from './theme';
 
+/** The space a label keeps from its icon and from the tab's end when it sits beside the icon. */
+export const BESIDE_ICON = { marginStart: 5, marginEnd: 12 };
+
 interface Props {
   children: string;
   color: string;
@@ -11,12 +14,18 @@ interface Props {
   layout: TabLabelLayout;
 }
 
-/** A tab's label, set as the bar's layout says so that it shows whole. */
+/**
+ * A tab's label, set as the bar's layout says so that it shows whole. It keeps
+ * its size at any text size of the device, as the system's own tab bars do: the
+ * bar keeps its height, and the label already takes the largest size its tab's
+ * width allows.
+ */
 export function TabLabel({ children, color, position, layout }: Props) {
   const styles = useStyles();
   return (
     <Text
       numberOfLines={layout.numberOfLines}
+      maxFontSizeMultiplier={1}
       style={[
         styles.label,
         {
@@ -41,8 +50,5 @@ const useStyles = themedStyles(({ colors }) => ({
     textAlign: 'center',
     fontFamily: styleConstants.fontFamilyLight,
   },
-  beside: {
-    marginStart: 5,
-    marginEnd: 12,
-  },
+  beside: BESIDE_ICON,
 }));

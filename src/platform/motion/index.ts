@@ -30,4 +30,8 @@ const subscribe = (onChange: () => void) => {
 };
 
 export const useReduceMotion = (() =>
-  useSyncExternalStore(subscribe, () => reduce, () => false)) satisfies MotionApi['useReduceMotion'];
+  useSyncExternalStore(
+    subscribe,
+    () => reduce,
+    () => false,
+  )) satisfies MotionApi['useReduceMotion'];

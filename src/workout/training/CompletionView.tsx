@@ -14,6 +14,9 @@ const CompletionAnimation = lazy(() =>
   import('../../platform/animation').then((module) => ({ default: module.CompletionAnimation })),
 );
 
+// At a large text size a tile's figure grows this far: three digits still fit in its circle.
+const FIGURE_MAX_SCALE = 1.3;
+
 export interface CompletionViewProps {
   summary: CompletionSummary | undefined;
   isProgramDay: boolean;
@@ -58,7 +61,9 @@ export function CompletionView({ summary, isProgramDay, onComplete }: Completion
         {tiles.map(([value, key]) => (
           <View key={key} style={styles.tile} accessible role="group" accessibilityLabel={translate(key, { count: value })}>
             <View style={styles.circle}>
-              <Text style={styles.value}>{value}</Text>
+              <Text style={styles.value} maxFontSizeMultiplier={FIGURE_MAX_SCALE}>
+                {value}
+              </Text>
             </View>
             <Text style={styles.label}>{translateLabel(key, { count: value })}</Text>
           </View>

@@ -12,6 +12,9 @@ export interface CountdownFigureProps {
   compact: boolean;
 }
 
+// At a large text size the figure grows this far: three digits still fit inside the ring, on a short screen's too.
+const MAX_SCALE = 1.3;
+
 /** The seconds left in the middle of the ring, redrawn once a second while the ring moves on. */
 export const CountdownFigure = memo(function CountdownFigure({ value, compact }: CountdownFigureProps) {
   const styles = useStyles();
@@ -20,6 +23,7 @@ export const CountdownFigure = memo(function CountdownFigure({ value, compact }:
       <Text
         style={[styles.value, compact ? styles.compactValue : null]}
         testID="countdown-value"
+        maxFontSizeMultiplier={MAX_SCALE}
         accessibilityLiveRegion="polite"
         aria-live="polite"
         accessibilityLabel={translate('counts.seconds', { count: value })}
