@@ -18,7 +18,7 @@ const MAX_TAB_WIDTH = 125;
 /** Beyond this width the window counts as a tablet's. */
 const TABLET_WIDTH = 768;
 /** The icon's box, and the size an icon is asked to draw at. */
-const ICON_BOX = { width: 31, height: 28 };
+export const ICON_BOX = { width: 31, height: 28 };
 const ICON_SIZE = 25;
 
 /**

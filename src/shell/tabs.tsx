@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { translate, type PlainKey } from '../i18n';
 import type { MainTabParamList } from './routes';
-import type { LabelPosition } from './TabBar';
+import { ICON_BOX, labelsBesideIcons, type LabelPosition } from './TabBar';
 import {
   ExercisesTabIcon,
   HomeTabIcon,
@@ -14,7 +14,7 @@ import {
   type IconProps,
 } from '../theme/icons';
 import { TAB_BAR_HEIGHT } from '../theme/tabBarSpace';
-import { TabLabel } from '../theme/TabLabel';
+import { BESIDE_ICON, TabLabel } from '../theme/TabLabel';
 import { tabLabelLayout } from '../theme/tabLabelLayout';
 import { useTheme } from '../theme/theme';
 
@@ -48,9 +48,14 @@ export const TAB_ICON_STYLE = { height: 20 };
 export function useTabLooks(): { tabs: TabLook[]; barStyle: ViewStyle; tints: { active: string; inactive: string } } {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const titles = TABS.map(({ label }) => translate(label));
-  const layout = tabLabelLayout(titles, (width - 2 * BAR_PADDING) / TABS.length);
+  const tabWidth = (width - 2 * BAR_PADDING) / TABS.length;
+  // Beside its icon a label has the tab's width less the icon and the space around them.
+  const labelWidth = labelsBesideIcons(width, height, TABS.length)
+    ? tabWidth - ICON_BOX.width - BESIDE_ICON.marginStart - BESIDE_ICON.marginEnd
+    : tabWidth;
+  const layout = tabLabelLayout(titles, labelWidth);
   const tabs = TABS.map(({ name, Icon }, index): TabLook => ({
     name,
     title: titles[index] ?? name,
