@@ -3,7 +3,7 @@
 // the journey; colour-contrast findings are gathered in e2e/results/contrast.json.
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { buttonNames, decode, holdClock, openApp, openUpperBody, playToCompletion, tabLabels } from '../support/app';
+import { buttonNames, decode, holdClock, openApp, openUpperBody, tabLabels, throughTraining } from '../support/app';
 import { catalogueNames } from '../support/catalogue';
 import { expect, test } from '../support/fixtures';
 
@@ -83,41 +83,7 @@ test('audit: setup, each phase of training, the leave dialog and the completion 
   await openUpperBody(page);
   await audit('setup');
 
-  await page.getByRole('button', { name: 'Start Workout' }).first().click();
-  await page.getByText('Get ready').waitFor();
-  await holdClock(page);
-  await audit('training: get ready');
-
-  // Workout 4 opens with a timed step.
-  await page.clock.fastForward(6000);
-  await page.getByRole('button', { name: 'Pause' }).waitFor();
-  await audit('training: timed step');
-
-  await page.getByRole('button', { name: 'Pause' }).click();
-  await page.getByRole('button', { name: 'Play' }).waitFor();
-  await audit('training: paused');
-
-  await page.getByRole('button', { name: 'Close' }).click();
-  await page.getByRole('alertdialog').waitFor();
-  await audit('training: leave dialog');
-  await page.getByRole('alertdialog').getByRole('button', { name: 'Cancel' }).click();
-  await page.getByRole('alertdialog').waitFor({ state: 'detached' });
-
-  await page.getByRole('button', { name: 'Next', exact: true }).click();
-  await page.getByTestId('rest-next-up').waitFor();
-  await audit('training: rest');
-
-  await page.getByRole('button', { name: 'skip', exact: true }).click();
-  await page.getByTestId('rest-next-up').waitFor({ state: 'detached' });
-  // A counted step: Next, and no pause toggle.
-  await page.getByRole('button', { name: 'Pause' }).waitFor({ state: 'detached' });
-  await page.getByRole('button', { name: 'Next', exact: true }).waitFor();
-  await audit('training: counted step');
-
-  await playToCompletion(page);
-  await page.getByText("Well done, you've completed this workout!").waitFor();
-  await page.clock.fastForward(1500);
-  await audit('training: completion');
+  await throughTraining(page, (phase) => audit(`training: ${phase}`));
 });
 
 test('audit: a program screen', async ({ page, audit }) => {

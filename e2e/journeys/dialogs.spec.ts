@@ -1,22 +1,12 @@
 // The confirm dialogs: centred in the window over a dim layer that covers all
 // of it, whatever the page's scroll, nothing behind them within reach, the
 // focus kept inside; and the leave dialog's way to the warning signs.
-import { createHash } from 'node:crypto';
-
 import type { Page } from '@playwright/test';
 
 import { holdClock, openApp, openUpperBody } from '../support/app';
+import { backupText } from '../support/backupFile';
 import { expectCentred, measureDialog } from '../support/dialogPlacement';
 import { expect, test } from '../support/fixtures';
-
-/** A backup file of a small record, as the app writes one. */
-function backup(): Buffer {
-  const record = JSON.stringify({ programs: [], workoutsCompleted: 3 });
-  const checksum = createHash('sha256').update(record).digest('hex');
-  return Buffer.from(
-    `{"format": "mamavela-backup", "version": 1, "createdAt": "2026-03-01T09:30:00.000Z", "record": ${record}, "checksum": "${checksum}"}`,
-  );
-}
 
 /** Where Tab goes, `presses` times from the control in focus. */
 async function tabbing(page: Page, presses: number): Promise<string[]> {
@@ -58,7 +48,8 @@ for (const viewport of [
       await restore.scrollIntoViewIfNeeded();
       const chooser = page.waitForEvent('filechooser');
       await restore.click();
-      await (await chooser).setFiles({ name: 'backup.json', mimeType: 'application/json', buffer: backup() });
+      const file = Buffer.from(backupText({ programs: [], workoutsCompleted: 3 }));
+      await (await chooser).setFiles({ name: 'backup.json', mimeType: 'application/json', buffer: file });
       const dialog = page.getByRole('alertdialog', { name: 'Restore this backup?' });
       await dialog.waitFor();
       await expect(dialog).toContainText('Backed up on March 1, 2026');

@@ -8,6 +8,7 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 
 import { decode, finishUpperBody, profileFigures, storedRecord, waitForHome } from '../support/app';
+import { backupText } from '../support/backupFile';
 import { catalogueNames } from '../support/catalogue';
 import { expect, test } from '../support/fixtures';
 
@@ -150,14 +151,6 @@ test('a backup is downloaded, and restored after the site was cleared, with the 
   await page.goto('/program/1');
   await page.getByRole('button', { name: 'Start day 12' }).first().waitFor();
 });
-
-/** A backup of `record` as the app writes it, with its record changed afterwards by `change`. */
-function backupText(record: object, change: (text: string) => string = (text) => text): string {
-  const recordText = JSON.stringify(record);
-  const checksum = createHash('sha256').update(recordText).digest('hex');
-  const text = `{"format": "mamavela-backup", "version": 1, "createdAt": "2026-03-01T09:30:00.000Z", "record": ${recordText}, "checksum": "${checksum}"}`;
-  return change(text);
-}
 
 const REFUSED = [
   [

@@ -4,7 +4,8 @@
 // cut or runs out of its box and nothing scrolls sideways.
 import type { Page } from '@playwright/test';
 
-import { decode, holdClock, openApp, openUpperBody, playToCompletion } from '../support/app';
+import { decode, openApp, openUpperBody, throughTraining } from '../support/app';
+import { backupText } from '../support/backupFile';
 import { catalogueNames } from '../support/catalogue';
 import { expect, test } from '../support/fixtures';
 
@@ -55,6 +56,23 @@ const misfits = (page: Page) =>
     return [...new Set(found)];
   });
 
+/** Each screen's misfits as it is checked, and one verdict over them all at the end. */
+function screens(page: Page) {
+  const found: Record<string, string[]> = {};
+  return {
+    check: async (screen: string) => {
+      // Text settles in its box once the fonts are in.
+      await page.evaluate(() => document.fonts.ready.then(() => undefined));
+      found[screen] = await misfits(page);
+    },
+    expectAllFit: () =>
+      expect(
+        Object.entries(found).filter(([, problems]) => problems.length > 0),
+        'screens where something does not fit',
+      ).toStrictEqual([]),
+  };
+}
+
 const WINDOWS = [
   { title: 'a desktop window at 200 %', use: { viewport: { width: 640, height: 400 }, deviceScaleFactor: 2 } },
   { title: 'a window 320 points wide', use: { viewport: { width: 320, height: 568 } } },
@@ -67,19 +85,11 @@ for (const window of WINDOWS) {
     test(`${window.title}: every screen, each phase of a workout and the dialogs fit, nothing cut, nothing sideways`, async ({
       page,
     }) => {
-      const found: Record<string, string[]> = {};
-      const check = async (screen: string) => {
-        // Text settles in its box once the fonts are in.
-        await page.evaluate(() => document.fonts.ready.then(() => undefined));
-        found[screen] = await misfits(page);
-      };
-
+      const { check, expectAllFit } = screens(page);
+      const workoutCard = page.getByRole('button', { name: / - \d+ kcal$/ }).first();
       await page.clock.install();
       await openApp(page);
-      await page
-        .getByRole('button', { name: / - \d+ kcal$/ })
-        .first()
-        .waitFor();
+      await workoutCard.waitFor();
       await check('Home');
       for (const [tab, ready] of [
         ['Programs', page.getByText('All programs', { exact: true })],
@@ -108,49 +118,22 @@ for (const window of WINDOWS) {
       await check('Program');
 
       await page.goto('/');
-      await page
-        .getByRole('button', { name: / - \d+ kcal$/ })
-        .first()
-        .waitFor();
+      await workoutCard.waitFor();
       await openUpperBody(page);
       await check('Setup');
-
-      await page.getByRole('button', { name: 'Start Workout' }).first().click();
-      await page.getByText('Get ready').waitFor();
-      await holdClock(page);
-      await check('Training: get ready');
-      // Workout 4 opens with a timed step.
-      await page.clock.fastForward(6000);
-      await page.getByRole('button', { name: 'Pause' }).waitFor();
-      await check('Training: timed step');
-      await page.getByRole('button', { name: 'Pause' }).click();
-      await page.getByRole('button', { name: 'Play' }).waitFor();
-      await check('Training: paused');
-      await page.getByRole('button', { name: 'Close' }).click();
-      await page.getByRole('alertdialog').waitFor();
-      await check('Training: the leave dialog');
-      await page.getByRole('alertdialog').getByRole('button', { name: 'Cancel' }).click();
-      await page.getByRole('alertdialog').waitFor({ state: 'detached' });
-      await page.getByRole('button', { name: 'Next', exact: true }).click();
-      await page.getByTestId('rest-next-up').waitFor();
-      await check('Training: rest');
-      await page.getByRole('button', { name: 'skip', exact: true }).click();
-      await page.getByTestId('rest-next-up').waitFor({ state: 'detached' });
-      await page.getByRole('button', { name: 'Pause' }).waitFor({ state: 'detached' });
-      await check('Training: counted step');
-      await playToCompletion(page);
-      await page.getByText("Well done, you've completed this workout!").waitFor();
-      await page.clock.fastForward(1500);
-      await check('Completion');
+      await throughTraining(page, (phase) => check(`Training: ${phase}`));
       await page.getByRole('button', { name: 'Complete', exact: true }).click();
+
       await page.getByRole('tab', { name: 'Profile' }).click();
       await page.getByLabel(/^1 Workout/).waitFor();
       await check('Profile with a workout done');
-
-      expect(
-        Object.entries(found).filter(([, problems]) => problems.length > 0),
-        'screens where something does not fit',
-      ).toStrictEqual([]);
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Restore', exact: true }).click();
+      const file = Buffer.from(backupText({ programs: [], workoutsCompleted: 3 }));
+      await (await chooser).setFiles({ name: 'backup.json', mimeType: 'application/json', buffer: file });
+      await page.getByRole('alertdialog', { name: 'Restore this backup?' }).waitFor();
+      await check('Profile: the restore dialog');
+      expectAllFit();
     });
 
     for (const locale of ['de-DE', 'fr-FR', 'ru-RU']) {
@@ -160,11 +143,7 @@ for (const window of WINDOWS) {
         test(`${window.title} in ${locale}: the tabs, the warning signs, a program, a setup and an exercise fit`, async ({
           page,
         }) => {
-          const found: Record<string, string[]> = {};
-          const check = async (screen: string) => {
-            await page.evaluate(() => document.fonts.ready.then(() => undefined));
-            found[screen] = await misfits(page);
-          };
+          const { check, expectAllFit } = screens(page);
           await openApp(page);
           await page.getByTestId('picture').first().waitFor();
           await check('Home');
@@ -192,10 +171,7 @@ for (const window of WINDOWS) {
             await ready.first().waitFor({ timeout: 20000 });
             await check(address);
           }
-          expect(
-            Object.entries(found).filter(([, problems]) => problems.length > 0),
-            'screens where something does not fit',
-          ).toStrictEqual([]);
+          expectAllFit();
         });
       });
     }

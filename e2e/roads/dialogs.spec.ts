@@ -2,9 +2,9 @@
 // Settings, "Restore this backup?" stands centred in the window over a dim
 // layer that covers all of it, with nothing behind it within reach; the leave
 // dialog of a workout likewise.
-import { createHash } from 'node:crypto';
 import { writeFile } from 'node:fs/promises';
 
+import { backupText } from '../support/backupFile';
 import { expectCentred, measureDialog } from '../support/dialogPlacement';
 import { expect, test } from '../support/engines/fixtures';
 import { openApp, openTab, openUpperBody, role, startTraining, tap, until, waitFor } from '../support/engines/steps';
@@ -12,13 +12,8 @@ import { openApp, openTab, openUpperBody, role, startTraining, tap, until, waitF
 test('"Restore this backup?" on a Profile scrolled to its end stands in the window, over everything', async ({
   launch,
 }, testInfo) => {
-  const record = JSON.stringify({ programs: [], workoutsCompleted: 3 });
-  const checksum = createHash('sha256').update(record).digest('hex');
   const file = testInfo.outputPath('backup.json');
-  await writeFile(
-    file,
-    `{"format": "mamavela-backup", "version": 1, "createdAt": "2026-03-01T09:30:00.000Z", "record": ${record}, "checksum": "${checksum}"}`,
-  );
+  await writeFile(file, backupText({ programs: [], workoutsCompleted: 3 }));
   const app = await launch({ record: null });
   await openApp(app);
   await openTab(app, 'Profile');

@@ -190,6 +190,47 @@ export async function startTraining(page: Page, texts = { start: 'Start Workout'
   await holdClock(page);
 }
 
+/**
+ * From Upper-Body Strength's setup screen through each phase of its training
+ * to the completion view, on a held clock: `at` is called in each phase, by
+ * its name (get ready, timed step, paused, leave dialog, rest, counted step,
+ * completion), and the phase goes on once it is done.
+ */
+export async function throughTraining(page: Page, at: (phase: string) => Promise<void>): Promise<void> {
+  await startTraining(page);
+  await at('get ready');
+  // Workout 4 opens with a timed step.
+  await page.clock.fastForward(6000);
+  await page.getByRole('button', { name: 'Pause' }).waitFor();
+  await at('timed step');
+
+  await page.getByRole('button', { name: 'Pause' }).click();
+  await page.getByRole('button', { name: 'Play' }).waitFor();
+  await at('paused');
+
+  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('alertdialog').waitFor();
+  await at('leave dialog');
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Cancel' }).click();
+  await page.getByRole('alertdialog').waitFor({ state: 'detached' });
+
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByTestId('rest-next-up').waitFor();
+  await at('rest');
+
+  await page.getByRole('button', { name: 'skip', exact: true }).click();
+  await page.getByTestId('rest-next-up').waitFor({ state: 'detached' });
+  // A counted step: Next, and no pause toggle.
+  await page.getByRole('button', { name: 'Pause' }).waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Next', exact: true }).waitFor();
+  await at('counted step');
+
+  await playToCompletion(page);
+  await page.getByText("Well done, you've completed this workout!").waitFor();
+  await page.clock.fastForward(1500);
+  await at('completion');
+}
+
 /** Plays Upper-Body Strength from Home to its completion view on a held clock, then Complete: Home again. */
 export async function finishUpperBody(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Home' }).click();

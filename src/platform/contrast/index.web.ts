@@ -2,20 +2,12 @@
 import { useSyncExternalStore } from 'react';
 
 import type { ContrastApi } from './types';
+import { mediaQuery } from '../mediaQuery';
 
-const QUERY = '(prefers-contrast: more)';
-
-const media = () => (typeof window !== 'undefined' && typeof window.matchMedia === 'function' ? window.matchMedia(QUERY) : undefined);
-
-const subscribe = (onChange: () => void) => {
-  const list = media();
-  list?.addEventListener('change', onChange);
-  return () => list?.removeEventListener('change', onChange);
-};
-
-const asksMore = () => media()?.matches === true;
+const more = mediaQuery('(prefers-contrast: more)');
 
 export const useSystemAsksMoreContrast = (() =>
-  useSyncExternalStore(subscribe, asksMore, () => false)) satisfies ContrastApi['useSystemAsksMoreContrast'];
+  useSyncExternalStore(more.subscribe, more.matches, () => false)) satisfies ContrastApi['useSystemAsksMoreContrast'];
 
-export const readSystemAsksMoreContrast = (() => Promise.resolve(asksMore())) satisfies ContrastApi['readSystemAsksMoreContrast'];
+export const readSystemAsksMoreContrast = (() =>
+  Promise.resolve(more.matches())) satisfies ContrastApi['readSystemAsksMoreContrast'];

@@ -2,19 +2,9 @@
 import { useSyncExternalStore } from 'react';
 
 import type { MotionApi } from './types';
+import { mediaQuery } from '../mediaQuery';
 
-const QUERY = '(prefers-reduced-motion: reduce)';
-
-const media = () =>
-  typeof window !== 'undefined' && typeof window.matchMedia === 'function' ? window.matchMedia(QUERY) : undefined;
-
-const subscribe = (onChange: () => void) => {
-  const list = media();
-  list?.addEventListener('change', onChange);
-  return () => list?.removeEventListener('change', onChange);
-};
-
-const reduces = () => media()?.matches === true;
+const reduced = mediaQuery('(prefers-reduced-motion: reduce)');
 
 export const useReduceMotion = (() =>
-  useSyncExternalStore(subscribe, reduces, () => false)) satisfies MotionApi['useReduceMotion'];
+  useSyncExternalStore(reduced.subscribe, reduced.matches, () => false)) satisfies MotionApi['useReduceMotion'];

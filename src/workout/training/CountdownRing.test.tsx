@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type * as ReactModule from 'react';
 
 import { CountdownRing } from './CountdownRing';
@@ -20,10 +20,16 @@ jest.mock('react-native-countdown-circle-timer', () => {
       const remaining = Math.ceil(options.duration - elapsed);
       const { onUpdate } = options;
       React.useLayoutEffect(() => onUpdate(remaining), [onUpdate, remaining]);
-      return { path: '', pathLength: 0, strokeDashoffset: 0, remainingTime: remaining, elapsedTime: elapsed };
+      // A ring 120 long, drawn back as the time goes.
+      const strokeDashoffset = (120 * elapsed) / options.duration;
+      return { path: '', pathLength: 120, strokeDashoffset, remainingTime: remaining, elapsedTime: elapsed };
     },
   };
 });
+
+// Whether the device asks for less motion.
+const mockMotion = { reduce: false };
+jest.mock('../../platform/motion', () => ({ useReduceMotion: () => mockMotion.reduce }));
 
 function ring(startAt?: number) {
   const seconds: [number, number][] = [];
@@ -58,5 +64,29 @@ describe('the countdown ring', () => {
       [7, 0],
       [6, 100],
     ]);
+  });
+
+  it.each([
+    ['sweeps with the time', false, [7.9, 20.8, 25]],
+    ['steps a whole second at a time with less motion', true, [0, 20, 20]],
+  ])('%s, and reports the same seconds either way', (_case, reduce, drawn) => {
+    mockMotion.reduce = reduce;
+    const seconds = ring();
+    const offsets: number[] = [];
+    const arc = () =>
+      screen.UNSAFE_root.findAll(
+        (node: { props: { strokeDasharray?: number } }) => node.props.strokeDasharray === 120,
+      )[0]?.props.strokeDashoffset;
+    for (const elapsed of [0.79, 2.08, 2.5]) {
+      frame(elapsed);
+      offsets.push(Math.round(arc() * 10) / 10);
+    }
+    expect(offsets).toEqual(drawn);
+    expect(seconds).toEqual([
+      [12, 0],
+      [11, 1080],
+      [10, 80],
+    ]);
+    mockMotion.reduce = false;
   });
 });

@@ -1,0 +1,21 @@
+// A media query of the browser's, followed: what it says now, and word of
+// each change. Outside a browser it never matches.
+
+export interface MediaQuery {
+  matches: () => boolean;
+  /** Calls `onChange` whenever the answer changes; gives the way to stop. */
+  subscribe: (onChange: () => void) => () => void;
+}
+
+export function mediaQuery(query: string): MediaQuery {
+  const media = () =>
+    typeof window !== 'undefined' && typeof window.matchMedia === 'function' ? window.matchMedia(query) : undefined;
+  return {
+    matches: () => media()?.matches === true,
+    subscribe: (onChange) => {
+      const list = media();
+      list?.addEventListener('change', onChange);
+      return () => list?.removeEventListener('change', onChange);
+    },
+  };
+}
