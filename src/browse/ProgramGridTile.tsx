@@ -31,7 +31,12 @@ export const ProgramGridTile = memo(function ProgramGridTile({ program, width, o
     <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={() => onOpen(program)} style={styles.tile}>
       <CoverPicture source={getProgramImage(program.image)} aspect={PICTURE_ASPECT.cover} style={styles.picture}>
         <View style={styles.shade}>
-          <Text style={[styles.name, width < NARROW_TILE ? styles.narrowName : null]} numberOfLines={3}>
+          <Text
+            style={[styles.name, width < NARROW_TILE ? styles.narrowName : null]}
+            numberOfLines={3}
+            // At a large text size the name shrinks to stay whole in its three lines.
+            adjustsFontSizeToFit
+          >
             {shownTitle(name)}
           </Text>
         </View>

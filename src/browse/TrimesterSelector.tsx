@@ -45,7 +45,11 @@ export const TrimesterSelector = memo(function TrimesterSelector({
             }}
             style={[styles.segment, selected && styles.selected]}
           >
-            <Text style={[styles.label, selected ? styles.labelSelected : styles.labelIdle]} numberOfLines={1}>
+            <Text
+              style={[styles.label, selected ? styles.labelSelected : styles.labelIdle]}
+              numberOfLines={1}
+              adjustsFontSizeToFit
+            >
               {text}
             </Text>
           </Pressable>

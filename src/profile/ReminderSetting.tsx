@@ -115,7 +115,7 @@ export function ReminderSetting() {
               accessibilityLabel={translateProfile('reminder.time', { time })}
               style={styles.timeValue}
             >
-              <Text style={styles.timeText} numberOfLines={1}>
+              <Text style={styles.timeText} numberOfLines={1} adjustsFontSizeToFit>
                 {time}
               </Text>
             </View>

@@ -23,6 +23,9 @@ export function dayCellLabel(day: number, rest: boolean, state: DayState): strin
   return parts.join(', ');
 }
 
+// At a large text size a day's number grows this far: two digits still fit in the narrowest tile.
+const NUMBER_MAX_SCALE = 1.3;
+
 /** A day's tile, number and rest-day cup in each state. */
 const dayLook = (colors: Palette, state: DayState) =>
   ({
@@ -50,7 +53,9 @@ export const DayCell = memo(function DayCell({ day, rest, state, onChoose }: Day
   const face = rest ? (
     <RestDayIcon width={25} height={25} stroke={colours.icon} />
   ) : (
-    <Text style={[styles.number, { color: colours.text }]}>{day}</Text>
+    <Text style={[styles.number, { color: colours.text }]} maxFontSizeMultiplier={NUMBER_MAX_SCALE}>
+      {day}
+    </Text>
   );
   return (
     <View style={styles.cell}>

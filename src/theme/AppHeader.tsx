@@ -4,13 +4,13 @@ import { fetchCorrectAppName } from '../i18n';
 import { styleConstants } from './styleConstants';
 import { themedStyles } from './theme';
 
-/** The bar at the top of the browsing tabs, showing the product title. */
+/** The bar at the top of the browsing tabs, showing the product title on one line, smaller where a large text size would not fit it. */
 export function AppHeader() {
   const styles = useStyles();
   const title = fetchCorrectAppName().toUpperCase();
   return (
     <View style={styles.bar}>
-      <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
+      <Text accessibilityRole="header" style={styles.title} numberOfLines={1} adjustsFontSizeToFit>
         {title}
       </Text>
     </View>

@@ -36,13 +36,13 @@ export const SheetButton = memo(function SheetButton({
       nativeID={nativeID}
       onPress={onPress}
       hitSlop={small ? 4 : undefined}
-      style={
-        small
-          ? styles.small
-          : [styles.button, compact ? styles.compact : null, inline ? styles.inline : null]
-      }
+      style={small ? styles.small : [styles.button, compact ? styles.compact : null, inline ? styles.inline : null]}
     >
-      <Text style={small ? styles.smallLabel : styles.label} numberOfLines={small ? 1 : undefined}>
+      <Text
+        style={small ? styles.smallLabel : styles.label}
+        numberOfLines={small ? 1 : undefined}
+        adjustsFontSizeToFit={small}
+      >
         {label}
       </Text>
     </Pressable>
@@ -52,7 +52,8 @@ export const SheetButton = memo(function SheetButton({
 const useStyles = themedStyles(({ colors }) => ({
   button: {
     alignSelf: 'stretch',
-    height: 60,
+    // At least: a label set large takes the lines it needs.
+    minHeight: 60,
     marginTop: 20,
     borderRadius: styleConstants.primaryBorderRadius,
     backgroundColor: colors.accent,
@@ -60,7 +61,7 @@ const useStyles = themedStyles(({ colors }) => ({
     justifyContent: 'center',
     paddingHorizontal: 20,
   },
-  compact: { height: 48, marginTop: 12 },
+  compact: { minHeight: 48, marginTop: 12 },
   inline: { flex: 1, marginTop: 0, paddingHorizontal: 12 },
   label: {
     fontSize: 17,
@@ -69,7 +70,7 @@ const useStyles = themedStyles(({ colors }) => ({
     textAlign: 'center',
   },
   small: {
-    height: 44,
+    minHeight: 44,
     minWidth: 64,
     paddingHorizontal: 14,
     borderRadius: 22,
