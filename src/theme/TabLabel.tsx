@@ -16,8 +16,8 @@ interface Props {
 
 /**
  * A tab's label, set as the bar's layout says so that it shows whole. It keeps
- * its size at any text size of the device, as the system's own tab bars do: the
- * bar keeps its height, and the label already takes the largest size its tab's
+ * its size at any text size of the device, as iOS's own tab bar does: the bar
+ * keeps its height, and the label already takes the largest size its tab's
  * width allows.
  */
 export function TabLabel({ children, color, position, layout }: Props) {
