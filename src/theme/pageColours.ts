@@ -27,21 +27,32 @@ export interface PageRule {
 }
 
 type Looks = Readonly<Record<string, Readonly<Record<string, Palette>>>>;
-type Cell = { look: Readonly<Record<LookAxis, string>>; palette: Palette };
+type Cell = { look: Readonly<Record<LookAxis, string>>; tones: ReadonlyMap<string, string> };
 
 const AXES = Object.keys(CHOICE_ATTRIBUTES) as LookAxis[];
 
 /**
+ * What a look sets on the page: each colour's custom property, and the
+ * scheme as `color-scheme`, so that the browser's own parts (scroll bars, a
+ * field's caret) are drawn for a light or a dark page.
+ */
+const pageTones = (scheme: string, palette: Palette): ReadonlyMap<string, string> =>
+  new Map<string, string>([
+    ...THEME_COLORS.map((name) => [colourProperty(name), palette[name]] as const),
+    ['color-scheme', scheme],
+  ]);
+
+/**
  * The page's rules, in the order they must come. A look's rule holds on the
  * axes where it is not the standard one: on each, her choice of its value,
- * or the device's when she made none. It sets every colour that differs from
+ * or the device's when she made none. It sets every tone that differs from
  * a look whose rules hold at the same time and come before it (one that
  * differs from the standard look on fewer of the same axes); more
  * conditions also weigh more in the page, so the look asked for always wins.
  */
 export function pageColourRules(looks: Looks = LOOKS): PageRule[] {
   const cells: Cell[] = Object.entries(looks).flatMap(([scheme, row]) =>
-    Object.entries(row).map(([contrast, palette]) => ({ look: { scheme, contrast }, palette })),
+    Object.entries(row).map(([contrast, palette]) => ({ look: { scheme, contrast }, tones: pageTones(scheme, palette) })),
   );
   const offAxes = (cell: Cell) => AXES.filter((axis) => cell.look[axis] !== STANDARD_LOOK[axis]);
   const rules: PageRule[] = [];
@@ -51,11 +62,10 @@ export function pageColourRules(looks: Looks = LOOKS): PageRule[] {
       (other) =>
         other !== cell && AXES.every((axis) => other.look[axis] === STANDARD_LOOK[axis] || other.look[axis] === cell.look[axis]),
     );
-    const names = THEME_COLORS.filter(
-      (name) => off.length === 0 || under.some((other) => other.palette[name] !== cell.palette[name]),
+    const set = [...cell.tones].filter(
+      ([property, tone]) => off.length === 0 || under.some((other) => other.tones.get(property) !== tone),
     );
-    if (names.length === 0) continue;
-    const set = names.map((name) => [colourProperty(name), cell.palette[name]] as const);
+    if (set.length === 0) continue;
     // Each axis off the standard: her choice, or the device's while she has none.
     const ways = off.map((axis): PageCondition[][] => {
       const [media, attribute] = [DEVICE_FEATURES[axis], CHOICE_ATTRIBUTES[axis]];

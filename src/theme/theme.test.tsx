@@ -29,14 +29,48 @@ jest.mock('../platform/contrast', () => {
 });
 
 describe('the look on a phone', () => {
-  it.each<[string, LookChoice, { scheme: string | null; moreContrast: boolean }, keyof typeof LOOKS.light]>([
-    ['nothing asked', {}, { scheme: 'light', moreContrast: false }, 'standard'],
-    ['her stronger contrast', { contrast: 'more' }, { scheme: 'light', moreContrast: false }, 'more'],
-    ['the phone asking for more contrast', {}, { scheme: 'light', moreContrast: true }, 'more'],
-    ['a scheme the looks do not hold yet', {}, { scheme: 'dark', moreContrast: false }, 'standard'],
-    ['a phone that says no scheme', {}, { scheme: null, moreContrast: true }, 'more'],
-  ])('%s', (_case, choice, device, contrast) => {
-    expect(lookInForce(choice, device)).toEqual({ scheme: 'light', contrast });
+  it.each<[string, LookChoice, { scheme: string | null; moreContrast: boolean }, ReturnType<typeof lookInForce>]>([
+    ['nothing asked', {}, { scheme: 'light', moreContrast: false }, { scheme: 'light', contrast: 'standard' }],
+    [
+      'her stronger contrast',
+      { contrast: 'more' },
+      { scheme: 'light', moreContrast: false },
+      { scheme: 'light', contrast: 'more' },
+    ],
+    [
+      'the phone asking for more contrast',
+      {},
+      { scheme: 'light', moreContrast: true },
+      { scheme: 'light', contrast: 'more' },
+    ],
+    ['a dark phone', {}, { scheme: 'dark', moreContrast: false }, { scheme: 'dark', contrast: 'standard' }],
+    [
+      'a dark phone asking for more contrast',
+      {},
+      { scheme: 'dark', moreContrast: true },
+      { scheme: 'dark', contrast: 'more' },
+    ],
+    [
+      'her light scheme on a dark phone',
+      { scheme: 'light' },
+      { scheme: 'dark', moreContrast: false },
+      { scheme: 'light', contrast: 'standard' },
+    ],
+    [
+      'her dark scheme and stronger contrast on a light phone',
+      { scheme: 'dark', contrast: 'more' },
+      { scheme: 'light', moreContrast: false },
+      { scheme: 'dark', contrast: 'more' },
+    ],
+    [
+      'a scheme the looks do not hold',
+      {},
+      { scheme: 'sepia', moreContrast: false },
+      { scheme: 'light', contrast: 'standard' },
+    ],
+    ['a phone that says no scheme', {}, { scheme: null, moreContrast: true }, { scheme: 'light', contrast: 'more' }],
+  ])('%s', (_case, choice, device, look) => {
+    expect(lookInForce(choice, device)).toEqual(look);
   });
 
   const useStyles = themedStyles(({ colors }) => ({ button: { backgroundColor: colors.accent } }));
