@@ -105,6 +105,9 @@ export type VoiceChoice = 'off' | 'cues' | 'names';
 const VOICES: readonly VoiceChoice[] = ['off', 'cues', 'names'];
 /** Her choice of contrast: the device's, or stronger whatever the device says. */
 export type ContrastChoice = 'system' | 'more';
+/** Her choice of colour scheme: the device's, or light or dark whatever the device says. */
+export type AppearanceChoice = 'system' | 'light' | 'dark';
+const APPEARANCES: readonly AppearanceChoice[] = ['system', 'light', 'dark'];
 
 export { DIFFICULTIES, MIN_REST } from './fieldRules';
 export const TRIMESTERS = [1, 2, 3] as const;
@@ -124,6 +127,7 @@ export const DEFAULT_REST = 30;
  * | `activeWorkout` | none | a list of the places of workouts under way (or the one place a record held before places had ids, which takes its `savedAt` as its id): those whose every part reads, each id once, newest first, at most 8; none read leaves the field out |
  * | `voice` | `"cues"` | `"off"`, `"cues"` or `"names"`; else `"cues"` |
  * | `contrast` | `"system"` | `"more"`; anything else `"system"` |
+ * | `appearance` | `"system"` | `"light"` or `"dark"`; anything else `"system"` |
  * | `history` | `[]` | a list of at most 1,000 entries, newest first by their time whatever order they are stored in (the newest kept); entries need an ISO time `at` and a source (a whole-number `workoutId`, or a whole-number `programId` with a whole `day` of 1 or more); `difficulty` reads as above, `seconds` and `calories` as the totals, an entry of more than one workout can hold (86,400 s, 10,000 kcal) dropped |
  * | `reminder` | none | an object: `days` keeps the whole numbers 1 (Monday) to 7 once each, ascending; `time` an "HH:MM" of the 24-hour clock, else `"18:00"`; `on` is `true` only as `true` and with a day left; anything else none |
  */
@@ -150,6 +154,11 @@ const FIELDS = {
     initial: () => 'system',
     read: (stored) => (stored === 'more' ? 'more' : 'system'),
   } satisfies Field<ContrastChoice>,
+  /** "light" or "dark" once she picks one; "system" follows the device's own scheme. */
+  appearance: {
+    initial: () => 'system',
+    read: (stored) => APPEARANCES.find((choice) => choice === stored) ?? 'system',
+  } satisfies Field<AppearanceChoice>,
   /** The finished workouts, newest first. */
   history: { initial: () => [], read: readHistory, store: storedHistory } satisfies Field<HistoryEntry[]>,
   /** Her reminder's days and time; absent until she first turns it on (see reminder.ts). */
