@@ -1,7 +1,7 @@
 // The theme's looks: one palette for each colour scheme and contrast. A phone
 // draws with the one in force (theme.tsx); the browser's page declares them
 // all as custom properties and switches by itself (pageColours.ts).
-import type { Palette } from './palette';
+import type { Palette, ThemeColor } from './palette';
 
 const light: Palette = {
   ground: '#ffffff',
@@ -120,3 +120,6 @@ export const STANDARD_LOOK = { scheme: 'light', contrast: 'standard' } as const 
   scheme: Scheme;
   contrast: Contrast;
 };
+
+/** The colour of each scheme's standard look that the browser's bar over the page takes. */
+export const BROWSER_BAR: Readonly<Record<Scheme, ThemeColor>> = { light: 'accent', dark: 'ground' };

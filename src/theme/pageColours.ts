@@ -4,18 +4,14 @@
 // conditions that choose it. Written into the page at export
 // (scripts/pageColours.ts), and by the development server's app itself.
 import type { LookAxis } from './lookChoice';
-import { LOOKS, STANDARD_LOOK } from './looks';
-import { CHOICE_ATTRIBUTES, colourProperty } from './pageNames';
+import { BROWSER_BAR, LOOKS, STANDARD_LOOK, type Scheme } from './looks';
+import { CHOICE_ATTRIBUTES, colourProperty, DEVICE_FEATURES } from './pageNames';
 import { THEME_COLORS, type Palette } from './palette';
 
 /** The id of the page's style element that declares the looks' colours. */
 export const PAGE_COLOURS_ID = 'theme-colours';
 
-/** The media feature by which the device asks for a look on each axis; her choice, set on the root, holds over it. */
-export const DEVICE_FEATURES: Readonly<Record<LookAxis, string>> = {
-  scheme: 'prefers-color-scheme',
-  contrast: 'prefers-contrast',
-};
+export { DEVICE_FEATURES } from './pageNames';
 
 /** One condition of a rule: a media feature with its value, or the root's attribute with its value or none. */
 export type PageCondition = { media: string; value: string } | { attribute: string; value: string | undefined };
@@ -96,3 +92,21 @@ function ruleCss({ when, set }: PageRule): string {
 
 /** The page's colour rules as CSS, one rule a line. */
 export const pageColourCss = (rules: readonly PageRule[] = pageColourRules()): string => rules.map(ruleCss).join('\n');
+
+/**
+ * The page's `theme-color` metas, which colour the browser's bar: one for
+ * each other scheme, under the device's media feature, then the standard
+ * scheme's for any device. The first that holds wins; the app points the
+ * others' media at her choice when she makes one (theme.web.tsx).
+ */
+export function browserBarMetas(): string[] {
+  const schemes = (Object.keys(BROWSER_BAR) as Scheme[]).filter((scheme) => scheme !== STANDARD_LOOK.scheme);
+  const tone = (scheme: Scheme) => LOOKS[scheme].standard[BROWSER_BAR[scheme]];
+  return [
+    ...schemes.map(
+      (scheme) =>
+        `<meta name="theme-color" content="${tone(scheme)}" media="(${DEVICE_FEATURES.scheme}: ${scheme})" ${CHOICE_ATTRIBUTES.scheme}="${scheme}" />`,
+    ),
+    `<meta name="theme-color" content="${tone(STANDARD_LOOK.scheme)}" />`,
+  ];
+}
