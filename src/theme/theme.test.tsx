@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type * as React from 'react';
-import { Text } from 'react-native';
+import * as ReactNative from 'react-native';
+import { StatusBar, Text } from 'react-native';
 
 import { ActionButton } from './ActionButton';
 import { AppHeader } from './AppHeader';
@@ -97,6 +98,36 @@ describe('the look on a phone', () => {
     act(() => mockDeviceChanged?.(true));
     expect(tone()).toHaveStyle({ backgroundColor: LOOKS.light.more.accent });
     expect(new Set(sheets).size).toBe(2);
+  });
+});
+
+describe('the dark scheme on a phone', () => {
+  const useStyles = themedStyles(({ colors }) => ({ ground: { backgroundColor: colors.ground } }));
+  function Probe() {
+    return <Text style={useStyles().ground}>probe</Text>;
+  }
+  const show = (choice: LookChoice) => (
+    <ThemeProvider choice={choice}>
+      <Probe />
+    </ThemeProvider>
+  );
+
+  it("follows the phone's scheme and her choice at once, the status bar's figures light over the dark look", () => {
+    const scheme = jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue('dark');
+    const { rerender } = render(show({}));
+    const look = () => ({
+      ground: (screen.getByText('probe').props.style as { backgroundColor: string }).backgroundColor,
+      bar: screen.UNSAFE_getByType(StatusBar).props.barStyle as string,
+    });
+    expect(look()).toEqual({ ground: LOOKS.dark.standard.ground, bar: 'light-content' });
+    rerender(show({ scheme: 'light' }));
+    expect(look()).toEqual({ ground: LOOKS.light.standard.ground, bar: 'dark-content' });
+    rerender(show({ scheme: 'dark', contrast: 'more' }));
+    expect(look()).toEqual({ ground: LOOKS.dark.more.ground, bar: 'light-content' });
+    scheme.mockReturnValue('light');
+    rerender(show({}));
+    expect(look()).toEqual({ ground: LOOKS.light.standard.ground, bar: 'dark-content' });
+    scheme.mockRestore();
   });
 });
 
