@@ -90,7 +90,7 @@ test('a program day chosen on its grid and reloaded in its rest resumes that sam
   await tap(app, role('button', 'Continue'));
   await playToCompletion(app);
   await waitFor(app, text("Well done, you've completed this workout!"));
-  await waitFor(app, role('group', '7 Day'));
+  await waitFor(app, role('group', 'Day 7'));
   const record = await storedRecord(app);
   expect(record).toMatchObject({
     programs: [{ id: PROGRAM, day: 8 }],
