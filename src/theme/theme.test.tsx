@@ -114,6 +114,7 @@ describe('the dark scheme on a phone', () => {
 
   it("follows the phone's scheme and her choice at once, the status bar's figures light over the dark look", () => {
     const scheme = jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue('dark');
+    const native = jest.spyOn(ReactNative.Appearance, 'setColorScheme');
     const { rerender } = render(show({}));
     const look = () => ({
       ground: (screen.getByText('probe').props.style as { backgroundColor: string }).backgroundColor,
@@ -127,7 +128,10 @@ describe('the dark scheme on a phone', () => {
     scheme.mockReturnValue('light');
     rerender(show({}));
     expect(look()).toEqual({ ground: LOOKS.light.standard.ground, bar: 'dark-content' });
+    // The phone's own parts are handed each choice, and the device's scheme back.
+    expect(native.mock.calls).toEqual([['unspecified'], ['light'], ['dark'], ['unspecified']]);
     scheme.mockRestore();
+    native.mockRestore();
   });
 });
 

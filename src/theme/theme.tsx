@@ -1,7 +1,7 @@
 // On a phone the colours are the look in force, handed down by the theme
 // provider: her choice or the phone's setting changes them at once.
-import { createContext, useContext } from 'react';
-import { StatusBar, StyleSheet, useColorScheme } from 'react-native';
+import { createContext, useContext, useEffect } from 'react';
+import { Appearance, StatusBar, StyleSheet, useColorScheme } from 'react-native';
 
 import type { ThemeProviderProps } from './lookChoice';
 import { lookInForce } from './lookInForce';
@@ -33,6 +33,10 @@ export const useTheme = (): Theme => useContext(ThemeContext);
  * phone's settings.
  */
 export function ThemeProvider({ choice, children }: ThemeProviderProps) {
+  // The phone's own parts in the app (the keyboard, a system dialog) take her scheme too, or the device's again.
+  useEffect(() => {
+    Appearance.setColorScheme(choice.scheme ?? 'unspecified');
+  }, [choice.scheme]);
   const { scheme, contrast } = lookInForce(choice, { scheme: useColorScheme(), moreContrast: useSystemAsksMoreContrast() });
   const theme = themeOf(scheme, contrast);
   return (
