@@ -66,6 +66,12 @@ const oneOf = (values: readonly number[], fallback: number): Field<number> => ({
   read: (stored) => readOneOf(stored, values) ?? fallback,
 });
 
+/** One of a few names, as stored; anything else is the default. */
+const named = <T extends string>(values: readonly T[], fallback: T): Field<T> => ({
+  initial: () => fallback,
+  read: (stored) => values.find((value) => value === stored) ?? fallback,
+});
+
 /** The first day below 1 is day 1, a fraction its whole part, a day past the end the program's last day. */
 function readDay(stored: unknown, days: number | undefined): number | undefined {
   const value = readNumber(stored);
@@ -102,12 +108,10 @@ function readReminder(stored: unknown): Reminder | undefined {
 
 /** What the coach says during a workout: nothing, the cues, or the cues and what comes next. */
 export type VoiceChoice = 'off' | 'cues' | 'names';
-const VOICES: readonly VoiceChoice[] = ['off', 'cues', 'names'];
 /** Her choice of contrast: the device's, or stronger whatever the device says. */
 export type ContrastChoice = 'system' | 'more';
 /** Her choice of colour scheme: the device's, or light or dark whatever the device says. */
 export type AppearanceChoice = 'system' | 'light' | 'dark';
-const APPEARANCES: readonly AppearanceChoice[] = ['system', 'light', 'dark'];
 
 export { DIFFICULTIES, MIN_REST } from './fieldRules';
 export const TRIMESTERS = [1, 2, 3] as const;
@@ -145,20 +149,11 @@ const FIELDS = {
   /** The workouts under way, each kept so that it can be resumed; see activeWorkout.ts. */
   activeWorkout: { initial: () => undefined, read: readActiveWorkouts },
   /** What the coach says during a workout. */
-  voice: {
-    initial: () => 'cues',
-    read: (stored) => VOICES.find((choice) => choice === stored) ?? 'cues',
-  } satisfies Field<VoiceChoice>,
+  voice: named<VoiceChoice>(['off', 'cues', 'names'], 'cues'),
   /** "more" once she turns on stronger contrast; "system" follows the device's own setting. */
-  contrast: {
-    initial: () => 'system',
-    read: (stored) => (stored === 'more' ? 'more' : 'system'),
-  } satisfies Field<ContrastChoice>,
+  contrast: named<ContrastChoice>(['system', 'more'], 'system'),
   /** "light" or "dark" once she picks one; "system" follows the device's own scheme. */
-  appearance: {
-    initial: () => 'system',
-    read: (stored) => APPEARANCES.find((choice) => choice === stored) ?? 'system',
-  } satisfies Field<AppearanceChoice>,
+  appearance: named<AppearanceChoice>(['system', 'light', 'dark'], 'system'),
   /** The finished workouts, newest first. */
   history: { initial: () => [], read: readHistory, store: storedHistory } satisfies Field<HistoryEntry[]>,
   /** Her reminder's days and time; absent until she first turns it on (see reminder.ts). */

@@ -74,8 +74,7 @@ const useStoredField = <K extends 'contrast' | 'appearance'>(recordStore: Record
 function useStoredLook(recordStore: RecordStore): LookChoice {
   const contrast = useStoredField(recordStore, 'contrast') === 'more' ? 'more' : undefined;
   const appearance = useStoredField(recordStore, 'appearance');
-  const scheme = appearance === 'light' || appearance === 'dark' ? appearance : undefined;
-  return useMemo(() => ({ scheme, contrast }), [scheme, contrast]);
+  return { scheme: appearance === 'system' ? undefined : appearance, contrast };
 }
 
 export function App() {

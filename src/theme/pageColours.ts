@@ -5,13 +5,17 @@
 // (scripts/pageColours.ts), and by the development server's app itself.
 import type { LookAxis } from './lookChoice';
 import { BROWSER_BAR, LOOKS, STANDARD_LOOK, type Scheme } from './looks';
-import { CHOICE_ATTRIBUTES, colourProperty, DEVICE_FEATURES } from './pageNames';
+import { CHOICE_ATTRIBUTES, colourProperty, SCHEME_FEATURE } from './pageNames';
 import { THEME_COLORS, type Palette } from './palette';
 
 /** The id of the page's style element that declares the looks' colours. */
 export const PAGE_COLOURS_ID = 'theme-colours';
 
-export { DEVICE_FEATURES } from './pageNames';
+/** The media feature by which the device asks for a look on each axis; her choice, set on the root, holds over it. */
+export const DEVICE_FEATURES: Readonly<Record<LookAxis, string>> = {
+  scheme: SCHEME_FEATURE,
+  contrast: 'prefers-contrast',
+};
 
 /** One condition of a rule: a media feature with its value, or the root's attribute with its value or none. */
 export type PageCondition = { media: string; value: string } | { attribute: string; value: string | undefined };

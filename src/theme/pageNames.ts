@@ -1,6 +1,6 @@
 // How the browser's page names what the theme sets: each colour's custom
 // property, the root's attribute for her choice on each axis, and the media
-// feature by which the device asks. The first load carries these alone
+// feature by which the device asks for a scheme. The first load carries these alone
 // (theme.web.tsx); the looks themselves are in the page.
 import type { LookAxis } from './lookChoice';
 import type { ThemeColor } from './palette';
@@ -14,11 +14,8 @@ export const CHOICE_ATTRIBUTES: Readonly<Record<LookAxis, string>> = {
   contrast: 'data-contrast',
 };
 
-/** The media feature by which the device asks for a look on each axis; her choice, set on the root, holds over it. */
-export const DEVICE_FEATURES: Readonly<Record<LookAxis, string>> = {
-  scheme: 'prefers-color-scheme',
-  contrast: 'prefers-contrast',
-};
+/** The media feature by which the device asks for a colour scheme; her choice, set on the root, holds over it. */
+export const SCHEME_FEATURE = 'prefers-color-scheme';
 
 /** The browser's bar colour for a scheme other than the standard one: a `theme-color` meta with this attribute naming it. */
 export const BAR_SELECTOR = 'meta[name="theme-color"][data-scheme]';

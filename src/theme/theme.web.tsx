@@ -8,7 +8,7 @@ import { StyleSheet } from 'react-native';
 
 import type { LookAxis, ThemeProviderProps } from './lookChoice';
 import type * as PageColours from './pageColours';
-import { BAR_SELECTOR, CHOICE_ATTRIBUTES, colourProperty, DEVICE_FEATURES } from './pageNames';
+import { BAR_SELECTOR, CHOICE_ATTRIBUTES, colourProperty, SCHEME_FEATURE } from './pageNames';
 import type { Palette, Theme, ThemeColor } from './palette';
 
 // Each colour is read as its custom property, whatever its name: the type
@@ -37,7 +37,7 @@ function showChoice(axis: LookAxis, value: string | undefined) {
 function showBarChoice(scheme: string | undefined) {
   for (const meta of document.querySelectorAll<HTMLMetaElement>(BAR_SELECTOR)) {
     const own = meta.getAttribute(CHOICE_ATTRIBUTES.scheme);
-    meta.media = scheme === undefined ? `(${DEVICE_FEATURES.scheme}: ${own})` : scheme === own ? 'all' : 'not all';
+    meta.media = scheme === undefined ? `(${SCHEME_FEATURE}: ${own})` : scheme === own ? 'all' : 'not all';
   }
 }
 
