@@ -67,6 +67,7 @@ test('a trimester chosen on the Programs tab is the one Home shows, and survives
     'selectedTrimester',
     'voice',
     'contrast',
+    'appearance',
     'history',
   ]);
   await page.reload();

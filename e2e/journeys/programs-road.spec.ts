@@ -44,6 +44,7 @@ const recordAt = (day: number) => ({
   selectedTrimester: 3,
   voice: 'cues',
   contrast: 'system',
+  appearance: 'system',
   note: 'kept',
 });
 

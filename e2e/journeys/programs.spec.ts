@@ -19,6 +19,7 @@ const recordAt = (day: number, id = 1) => ({
   selectedTrimester: 1,
   voice: 'cues',
   contrast: 'system',
+  appearance: 'system',
   history: [],
   note: 'kept',
 });

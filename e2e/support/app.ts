@@ -20,8 +20,9 @@ export type StoredRecord = { [field: string]: unknown; programs?: { id: number; 
 /** Stores a record text before the app's first load only (a reload keeps what the app wrote); `null` leaves none. */
 export async function seedStorage(context: BrowserContext, text: string | null): Promise<void> {
   await context.addInitScript((value) => {
-    // Only the app's own pages: the blank page the audit opens to gather its results has no storage to reach.
-    if (!location.protocol.startsWith('http')) return;
+    // Only the app's own pages: the blank page the audit opens to gather its results has no storage to reach,
+    // and a frame of the video host may not read its own.
+    if (!location.protocol.startsWith('http') || window.top !== window) return;
     if (!sessionStorage.getItem('__seeded')) {
       sessionStorage.setItem('__seeded', '1');
       if (value === null) localStorage.removeItem('storage');

@@ -1,5 +1,5 @@
-// The texts of the profile's history, backup and reminder, from its own
-// tables (tables/profile/), in the interface language.
+// The texts of the profile's history, backup, reminder and appearance, from
+// its own tables (tables/profile/), in the interface language.
 import type { ArgsOf, TextOf } from './fillText';
 import { language, textIn } from './index';
 import { getProfileTable, loadProfileTable } from './profileTables';

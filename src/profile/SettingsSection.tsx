@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppearanceSetting } from './AppearanceSetting';
 import { BackupSettings } from './BackupSettings';
 import { ContrastSetting } from './ContrastSetting';
 import { ReminderSetting } from './ReminderSetting';
@@ -7,7 +8,7 @@ import { useSectionStyles } from './sectionStyles';
 import { VoiceSetting } from './VoiceSetting';
 import { translate } from '../i18n';
 
-/** The profile's settings, each part its own component: the coach's voice, the contrast, the reminder, then the backup. */
+/** The profile's settings, each part its own component: the coach's voice, the appearance, the contrast, the reminder, then the backup. */
 export function SettingsSection() {
   const sectionStyles = useSectionStyles();
   return (
@@ -16,6 +17,7 @@ export function SettingsSection() {
         {translate('profile.settings')}
       </Text>
       <VoiceSetting />
+      <AppearanceSetting />
       <ContrastSetting />
       <ReminderSetting />
       <BackupSettings />

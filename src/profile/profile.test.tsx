@@ -87,6 +87,33 @@ describe('stronger contrast in Profile settings', () => {
   });
 });
 
+describe('the appearance in Profile settings', () => {
+  it('comes between the voice and the contrast, shows what is stored and keeps each choice', async () => {
+    const record = await recordInMemory(makeRecord({ appearance: 'dark' }));
+    render(inProfile(record), { wrapper });
+    await screen.findByRole('radio', { name: 'Dark' });
+    // The settings in the order they stand, each by its name.
+    const settings = screen.getAllByLabelText(/^(Voice|Appearance|Stronger contrast)$/);
+    expect(settings.map((setting) => setting.props.accessibilityLabel as string)).toEqual([
+      'Voice',
+      'Appearance',
+      'Stronger contrast',
+    ]);
+    const checked = () =>
+      ['System', 'Light', 'Dark'].filter((name) => screen.getByRole('radio', { name }).props.accessibilityState.checked);
+    expect(checked()).toEqual(['Dark']);
+    for (const [name, stored] of [
+      ['Light', 'light'],
+      ['System', 'system'],
+    ] as const) {
+      fireEvent.press(screen.getByRole('radio', { name }));
+      expect(record.current().appearance).toBe(stored);
+      expect(checked()).toEqual([name]);
+      await waitFor(() => expect(record.saved.at(-1)?.appearance).toBe(stored));
+    }
+  });
+});
+
 // Wednesday 4 March 2026, noon in London; every time below is at noon UTC, the same day in any zone within 11 hours.
 const NOW = new Date('2026-03-04T12:00:00Z');
 const dataLang = {

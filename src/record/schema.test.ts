@@ -15,6 +15,7 @@ describe('the default record', () => {
       'selectedTrimester',
       'voice',
       'contrast',
+      'appearance',
       'history',
     ]);
     expect(DEFAULT).toEqual({
@@ -27,6 +28,7 @@ describe('the default record', () => {
       selectedTrimester: 1,
       voice: 'cues',
       contrast: 'system',
+      appearance: 'system',
       history: [],
     });
   });
@@ -53,6 +55,7 @@ describe('reading a stored text', () => {
     selectedTrimester: 3,
     voice: 'names',
     contrast: 'more',
+    appearance: 'dark',
     history: [
       { at: '2026-03-02T09:15:00Z', play: { workout: 4 }, difficulty: 2, seconds: 630, calories: 55 },
       { at: '2026-02-27T18:00:00Z', play: { program: 3, day: 11 }, difficulty: 0, seconds: 610, calories: 51 },
@@ -183,6 +186,18 @@ describe('each field read from what the store holds', () => {
     ['contrast', true, 'system'],
     ['contrast', null, 'system'],
     ['contrast', undefined, 'system'],
+    ['appearance', 'light', 'light'],
+    ['appearance', 'dark', 'dark'],
+    ['appearance', 'system', 'system'],
+    ['appearance', 'Dark', 'system'],
+    ['appearance', 'sepia', 'system'],
+    ['appearance', '', 'system'],
+    ['appearance', 1, 'system'],
+    ['appearance', true, 'system'],
+    ['appearance', null, 'system'],
+    ['appearance', ['dark'], 'system'],
+    ['appearance', { scheme: 'dark' }, 'system'],
+    ['appearance', undefined, 'system'],
   ])('%s stored as %j reads as %j', (field, stored, read) => {
     expect(readField(field, stored)).toBe(read);
   });

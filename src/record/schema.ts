@@ -66,6 +66,12 @@ const oneOf = (values: readonly number[], fallback: number): Field<number> => ({
   read: (stored) => readOneOf(stored, values) ?? fallback,
 });
 
+/** One of a few names, as stored; anything else is the default. */
+const named = <T extends string>(values: readonly T[], fallback: T): Field<T> => ({
+  initial: () => fallback,
+  read: (stored) => values.find((value) => value === stored) ?? fallback,
+});
+
 /** The first day below 1 is day 1, a fraction its whole part, a day past the end the program's last day. */
 function readDay(stored: unknown, days: number | undefined): number | undefined {
   const value = readNumber(stored);
@@ -102,9 +108,10 @@ function readReminder(stored: unknown): Reminder | undefined {
 
 /** What the coach says during a workout: nothing, the cues, or the cues and what comes next. */
 export type VoiceChoice = 'off' | 'cues' | 'names';
-const VOICES: readonly VoiceChoice[] = ['off', 'cues', 'names'];
 /** Her choice of contrast: the device's, or stronger whatever the device says. */
 export type ContrastChoice = 'system' | 'more';
+/** Her choice of colour scheme: the device's, or light or dark whatever the device says. */
+export type AppearanceChoice = 'system' | 'light' | 'dark';
 
 export { DIFFICULTIES, MIN_REST } from './fieldRules';
 export const TRIMESTERS = [1, 2, 3] as const;
@@ -124,6 +131,7 @@ export const DEFAULT_REST = 30;
  * | `activeWorkout` | none | a list of the places of workouts under way (or the one place a record held before places had ids, which takes its `savedAt` as its id): those whose every part reads, each id once, newest first, at most 8; none read leaves the field out |
  * | `voice` | `"cues"` | `"off"`, `"cues"` or `"names"`; else `"cues"` |
  * | `contrast` | `"system"` | `"more"`; anything else `"system"` |
+ * | `appearance` | `"system"` | `"light"` or `"dark"`; anything else `"system"` |
  * | `history` | `[]` | a list of at most 1,000 entries, newest first by their time whatever order they are stored in (the newest kept); entries need an ISO time `at` and a source (a whole-number `workoutId`, or a whole-number `programId` with a whole `day` of 1 or more); `difficulty` reads as above, `seconds` and `calories` as the totals, an entry of more than one workout can hold (86,400 s, 10,000 kcal) dropped |
  * | `reminder` | none | an object: `days` keeps the whole numbers 1 (Monday) to 7 once each, ascending; `time` an "HH:MM" of the 24-hour clock, else `"18:00"`; `on` is `true` only as `true` and with a day left; anything else none |
  */
@@ -141,15 +149,11 @@ const FIELDS = {
   /** The workouts under way, each kept so that it can be resumed; see activeWorkout.ts. */
   activeWorkout: { initial: () => undefined, read: readActiveWorkouts },
   /** What the coach says during a workout. */
-  voice: {
-    initial: () => 'cues',
-    read: (stored) => VOICES.find((choice) => choice === stored) ?? 'cues',
-  } satisfies Field<VoiceChoice>,
+  voice: named<VoiceChoice>(['off', 'cues', 'names'], 'cues'),
   /** "more" once she turns on stronger contrast; "system" follows the device's own setting. */
-  contrast: {
-    initial: () => 'system',
-    read: (stored) => (stored === 'more' ? 'more' : 'system'),
-  } satisfies Field<ContrastChoice>,
+  contrast: named<ContrastChoice>(['system', 'more'], 'system'),
+  /** "light" or "dark" once she picks one; "system" follows the device's own scheme. */
+  appearance: named<AppearanceChoice>(['system', 'light', 'dark'], 'system'),
   /** The finished workouts, newest first. */
   history: { initial: () => [], read: readHistory, store: storedHistory } satisfies Field<HistoryEntry[]>,
   /** Her reminder's days and time; absent until she first turns it on (see reminder.ts). */

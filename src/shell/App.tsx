@@ -1,5 +1,5 @@
 import { startTransition, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Dimensions, StatusBar } from 'react-native';
+import { Dimensions } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, SafeAreaView, type Metrics } from 'react-native-safe-area-context';
 
 import { AppNavigation } from './AppNavigation';
@@ -20,7 +20,8 @@ import { logScreenView } from '../platform/analytics';
 import { getInitStatus, requestInstallEngine, setDefaultLanguage } from '../platform/speech';
 import { GlobalProvider, useGlobalState, useSaveProblem } from '../record/GlobalContext';
 import type { RecordStore } from '../record/recordStore';
-import { ThemeProvider, themedStyles, useTheme } from '../theme/theme';
+import type { LookChoice } from '../theme/lookChoice';
+import { ThemeProvider, themedStyles } from '../theme/theme';
 
 /** Speech cues are English; a phone without an engine is asked once to install one. */
 function prepareSpeech() {
@@ -65,9 +66,16 @@ function SaveNoticeSlot() {
   return Notice ? <Notice /> : null;
 }
 
-/** Her choice of contrast as the record holds it, once it has been read. */
-const useStoredContrast = (recordStore: RecordStore) =>
-  useSyncExternalStore(recordStore.subscribe, () => recordStore.current()?.contrast);
+/** A field of her record as it stands, once the record has been read; changes wherever it is made. */
+const useStoredField = <K extends 'contrast' | 'appearance'>(recordStore: RecordStore, name: K) =>
+  useSyncExternalStore(recordStore.subscribe, () => recordStore.current()?.[name]);
+
+/** Her choices of look as the record holds them: where she chose nothing, the device decides. */
+function useStoredLook(recordStore: RecordStore): LookChoice {
+  const contrast = useStoredField(recordStore, 'contrast') === 'more' ? 'more' : undefined;
+  const appearance = useStoredField(recordStore, 'appearance');
+  return { scheme: appearance === 'system' ? undefined : appearance, contrast };
+}
 
 export function App() {
   const { value, start, recordStore } = useGlobalState(fetchCorrectDataLang(countryKey), {
@@ -116,12 +124,11 @@ export function App() {
     };
   }, [catalogueReady, start]);
 
-  // Her choice of stronger contrast, wherever it is made; else the device's setting holds.
-  const contrast = useStoredContrast(recordStore) === 'more' ? 'more' : undefined;
+  const look = useStoredLook(recordStore);
 
   return (
     <SafeAreaProvider initialMetrics={metrics}>
-      <Frame contrast={contrast}>
+      <Frame look={look}>
         {catalogueReady && value && opening ? (
           <GlobalProvider value={value}>
             <AppNavigation
@@ -137,25 +144,19 @@ export function App() {
   );
 }
 
-/** The look in force, for the whole window: her choice of contrast, else the device's. */
-function Frame({ contrast, children }: { contrast: 'more' | undefined; children: ReactNode }) {
+/** The look in force, for the whole window: her choices of scheme and contrast, else the device's. */
+function Frame({ look, children }: { look: LookChoice; children: ReactNode }) {
   return (
-    <ThemeProvider choice={{ contrast }}>
+    <ThemeProvider choice={look}>
       <Window>{children}</Window>
     </ThemeProvider>
   );
 }
 
-/** The window's ground and the status bar over it. */
+/** The window's ground. */
 function Window({ children }: { children: ReactNode }) {
-  const { colors } = useTheme();
   const styles = useStyles();
-  return (
-    <SafeAreaView style={styles.root}>
-      <StatusBar barStyle="dark-content" translucent={false} backgroundColor={colors.ground} />
-      {children}
-    </SafeAreaView>
-  );
+  return <SafeAreaView style={styles.root}>{children}</SafeAreaView>;
 }
 
 const useStyles = themedStyles(({ colors }) => ({

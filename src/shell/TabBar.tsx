@@ -102,7 +102,7 @@ export function TabBar({
               item={item}
               focused={focused}
               beside={beside}
-              color={focused ? (activeTintColor ?? colors.highlight) : (inactiveTintColor ?? colors.faintText)}
+              color={focused ? (activeTintColor ?? colors.chosenTab) : (inactiveTintColor ?? colors.faintText)}
               iconStyle={iconStyle}
             />
           );

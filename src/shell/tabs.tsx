@@ -79,5 +79,5 @@ export function useTabLooks(): { tabs: TabLook[]; barStyle: ViewStyle; tints: { 
     paddingBottom: insets.bottom,
     height: TAB_BAR_HEIGHT + insets.bottom,
   };
-  return { tabs, barStyle, tints: { active: colors.highlight, inactive: colors.faintText } };
+  return { tabs, barStyle, tints: { active: colors.chosenTab, inactive: colors.faintText } };
 }

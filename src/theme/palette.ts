@@ -29,8 +29,10 @@ export const THEME_COLORS = [
   'accent',
   /** The round controls and tiles of a workout under way and its completion. */
   'accentSoft',
-  /** The highlight: the tab chosen, a countdown's elapsed part, the statistics band, steps reached. */
+  /** The highlight: a countdown's elapsed part, the statistics band, the program cards' circles, steps reached. */
   'highlight',
+  /** The tab chosen, its icon and its label: the highlight in a tone that reads as text on the tab bar. */
+  'chosenTab',
   /** Check marks, and a switch turned on. */
   'check',
   /** The pale badge of an instruction step's number, and the ring round the profile's picture. */

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type * as React from 'react';
-import { Text } from 'react-native';
+import * as ReactNative from 'react-native';
+import { StatusBar, Text } from 'react-native';
 
 import { ActionButton } from './ActionButton';
 import { AppHeader } from './AppHeader';
@@ -29,14 +30,48 @@ jest.mock('../platform/contrast', () => {
 });
 
 describe('the look on a phone', () => {
-  it.each<[string, LookChoice, { scheme: string | null; moreContrast: boolean }, keyof typeof LOOKS.light]>([
-    ['nothing asked', {}, { scheme: 'light', moreContrast: false }, 'standard'],
-    ['her stronger contrast', { contrast: 'more' }, { scheme: 'light', moreContrast: false }, 'more'],
-    ['the phone asking for more contrast', {}, { scheme: 'light', moreContrast: true }, 'more'],
-    ['a scheme the looks do not hold yet', {}, { scheme: 'dark', moreContrast: false }, 'standard'],
-    ['a phone that says no scheme', {}, { scheme: null, moreContrast: true }, 'more'],
-  ])('%s', (_case, choice, device, contrast) => {
-    expect(lookInForce(choice, device)).toEqual({ scheme: 'light', contrast });
+  it.each<[string, LookChoice, { scheme: string | null; moreContrast: boolean }, ReturnType<typeof lookInForce>]>([
+    ['nothing asked', {}, { scheme: 'light', moreContrast: false }, { scheme: 'light', contrast: 'standard' }],
+    [
+      'her stronger contrast',
+      { contrast: 'more' },
+      { scheme: 'light', moreContrast: false },
+      { scheme: 'light', contrast: 'more' },
+    ],
+    [
+      'the phone asking for more contrast',
+      {},
+      { scheme: 'light', moreContrast: true },
+      { scheme: 'light', contrast: 'more' },
+    ],
+    ['a dark phone', {}, { scheme: 'dark', moreContrast: false }, { scheme: 'dark', contrast: 'standard' }],
+    [
+      'a dark phone asking for more contrast',
+      {},
+      { scheme: 'dark', moreContrast: true },
+      { scheme: 'dark', contrast: 'more' },
+    ],
+    [
+      'her light scheme on a dark phone',
+      { scheme: 'light' },
+      { scheme: 'dark', moreContrast: false },
+      { scheme: 'light', contrast: 'standard' },
+    ],
+    [
+      'her dark scheme and stronger contrast on a light phone',
+      { scheme: 'dark', contrast: 'more' },
+      { scheme: 'light', moreContrast: false },
+      { scheme: 'dark', contrast: 'more' },
+    ],
+    [
+      'a scheme the looks do not hold',
+      {},
+      { scheme: 'sepia', moreContrast: false },
+      { scheme: 'light', contrast: 'standard' },
+    ],
+    ['a phone that says no scheme', {}, { scheme: null, moreContrast: true }, { scheme: 'light', contrast: 'more' }],
+  ])('%s', (_case, choice, device, look) => {
+    expect(lookInForce(choice, device)).toEqual(look);
   });
 
   const useStyles = themedStyles(({ colors }) => ({ button: { backgroundColor: colors.accent } }));
@@ -63,6 +98,40 @@ describe('the look on a phone', () => {
     act(() => mockDeviceChanged?.(true));
     expect(tone()).toHaveStyle({ backgroundColor: LOOKS.light.more.accent });
     expect(new Set(sheets).size).toBe(2);
+  });
+});
+
+describe('the dark scheme on a phone', () => {
+  const useStyles = themedStyles(({ colors }) => ({ ground: { backgroundColor: colors.ground } }));
+  function Probe() {
+    return <Text style={useStyles().ground}>probe</Text>;
+  }
+  const show = (choice: LookChoice) => (
+    <ThemeProvider choice={choice}>
+      <Probe />
+    </ThemeProvider>
+  );
+
+  it("follows the phone's scheme and her choice at once, the status bar's figures light over the dark look", () => {
+    const scheme = jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue('dark');
+    const native = jest.spyOn(ReactNative.Appearance, 'setColorScheme');
+    const { rerender } = render(show({}));
+    const look = () => ({
+      ground: (screen.getByText('probe').props.style as { backgroundColor: string }).backgroundColor,
+      bar: screen.UNSAFE_getByType(StatusBar).props.barStyle as string,
+    });
+    expect(look()).toEqual({ ground: LOOKS.dark.standard.ground, bar: 'light-content' });
+    rerender(show({ scheme: 'light' }));
+    expect(look()).toEqual({ ground: LOOKS.light.standard.ground, bar: 'dark-content' });
+    rerender(show({ scheme: 'dark', contrast: 'more' }));
+    expect(look()).toEqual({ ground: LOOKS.dark.more.ground, bar: 'light-content' });
+    scheme.mockReturnValue('light');
+    rerender(show({}));
+    expect(look()).toEqual({ ground: LOOKS.light.standard.ground, bar: 'dark-content' });
+    // The phone's own parts are handed each choice, and the device's scheme back.
+    expect(native.mock.calls).toEqual([['unspecified'], ['light'], ['dark'], ['unspecified']]);
+    scheme.mockRestore();
+    native.mockRestore();
   });
 });
 

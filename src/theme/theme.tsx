@@ -1,7 +1,7 @@
 // On a phone the colours are the look in force, handed down by the theme
 // provider: her choice or the phone's setting changes them at once.
-import { createContext, useContext } from 'react';
-import { StyleSheet, useColorScheme } from 'react-native';
+import { createContext, useContext, useEffect } from 'react';
+import { Appearance, StatusBar, StyleSheet, useColorScheme } from 'react-native';
 
 import type { ThemeProviderProps } from './lookChoice';
 import { lookInForce } from './lookInForce';
@@ -27,11 +27,28 @@ const ThemeContext = createContext<Theme>(themeOf(STANDARD_LOOK.scheme, STANDARD
 /** The colours to draw with. Outside a provider (a component drawn alone in a test), the standard look's. */
 export const useTheme = (): Theme => useContext(ThemeContext);
 
-/** Hands the look in force to everything below it, following her choice and the phone's settings. */
+/**
+ * Hands the look in force to everything below it, and to the status bar
+ * over it (light figures over a dark look), following her choice and the
+ * phone's settings.
+ */
 export function ThemeProvider({ choice, children }: ThemeProviderProps) {
+  // The phone's own parts in the app (the keyboard, a system dialog) take her scheme too, or the device's again.
+  useEffect(() => {
+    Appearance.setColorScheme(choice.scheme ?? 'unspecified');
+  }, [choice.scheme]);
   const { scheme, contrast } = lookInForce(choice, { scheme: useColorScheme(), moreContrast: useSystemAsksMoreContrast() });
   const theme = themeOf(scheme, contrast);
-  return <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>;
+  return (
+    <ThemeContext.Provider value={theme}>
+      <StatusBar
+        barStyle={scheme === 'dark' ? 'light-content' : 'dark-content'}
+        translucent={false}
+        backgroundColor={theme.colors.ground}
+      />
+      {children}
+    </ThemeContext.Provider>
+  );
 }
 
 /**

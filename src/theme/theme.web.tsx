@@ -1,13 +1,14 @@
 // In the browser every colour is one of the page's custom properties. The
 // page declares each look's tones and switches look by itself, by the
 // device's media features, or by her choice, which the provider sets as
-// attributes on the page's root: a change of look draws nothing again.
+// attributes on the page's root: a change of look draws nothing again. The
+// browser's bar takes the colour of the scheme in force the same way.
 import { useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { LookAxis, ThemeProviderProps } from './lookChoice';
 import type * as PageColours from './pageColours';
-import { CHOICE_ATTRIBUTES, colourProperty } from './pageNames';
+import { BAR_SELECTOR, CHOICE_ATTRIBUTES, colourProperty, SCHEME_FEATURE } from './pageNames';
 import type { Palette, Theme, ThemeColor } from './palette';
 
 // Each colour is read as its custom property, whatever its name: the type
@@ -32,10 +33,19 @@ function showChoice(axis: LookAxis, value: string | undefined) {
   else document.documentElement.setAttribute(attribute, value);
 }
 
+/** Each other scheme's bar colour holds when she chose that scheme, never when she chose another, else as the device asks. */
+function showBarChoice(scheme: string | undefined) {
+  for (const meta of document.querySelectorAll<HTMLMetaElement>(BAR_SELECTOR)) {
+    const own = meta.getAttribute(CHOICE_ATTRIBUTES.scheme);
+    meta.media = scheme === undefined ? `(${SCHEME_FEATURE}: ${own})` : scheme === own ? 'all' : 'not all';
+  }
+}
+
 export function ThemeProvider({ choice, children }: ThemeProviderProps) {
   const { scheme, contrast } = choice;
   useLayoutEffect(() => {
     showChoice('scheme', scheme);
+    showBarChoice(scheme);
     showChoice('contrast', contrast);
   }, [scheme, contrast]);
   return children;

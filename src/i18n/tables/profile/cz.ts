@@ -42,4 +42,10 @@ export const cz: ProfileTranslations = {
     ready: 'Den {day} programu {name} na vás čeká.',
     workout: 'Je čas na trénink.',
   },
+  appearance: {
+    title: 'Vzhled',
+    system: 'Podle systému',
+    light: 'Světlý',
+    dark: 'Tmavý',
+  },
 };

@@ -41,4 +41,10 @@ export const de: ProfileTranslations = {
     ready: 'Tag {day} von {name} wartet auf dich.',
     workout: 'Zeit für dein Workout.',
   },
+  appearance: {
+    title: 'Darstellung',
+    system: 'System',
+    light: 'Hell',
+    dark: 'Dunkel',
+  },
 };

@@ -41,4 +41,10 @@ export const dk: ProfileTranslations = {
     ready: 'Dag {day} af {name} venter på dig.',
     workout: 'Tid til dit træningspas.',
   },
+  appearance: {
+    title: 'Udseende',
+    system: 'System',
+    light: 'Lyst',
+    dark: 'Mørkt',
+  },
 };

@@ -1,8 +1,8 @@
 /**
- * The English texts of the profile's history, backup and reminder: a table
- * of their own for each language, typed against this one like the screens'
- * tables, which a web page loads with the profile rather than before its
- * first screen. On a phone the reminder's notifications take theirs from here.
+ * The English texts of the profile's history, backup, reminder and
+ * appearance: a table of their own for each language, typed against this one
+ * like the screens' tables, which a web page loads with the profile rather
+ * than before its first screen. On a phone the reminder's notifications take theirs from here.
  * Texts place their figures and words as the screens' tables do: a count as
  * `#` in a form for each plural category ("one:# workout|other:# workouts"),
  * any other as `{name}`.
@@ -48,6 +48,12 @@ export const en = {
     // A phone's notification, naming the day that waits in her program.
     ready: 'Day {day} of {name} is ready.',
     workout: 'Time for your workout.',
+  },
+  appearance: {
+    title: 'Appearance',
+    system: 'System',
+    light: 'Light',
+    dark: 'Dark',
   },
 } as const;
 

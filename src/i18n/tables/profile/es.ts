@@ -42,4 +42,10 @@ export const es: ProfileTranslations = {
     ready: 'El día {day} de {name} te espera.',
     workout: 'Es hora de tu rutina.',
   },
+  appearance: {
+    title: 'Apariencia',
+    system: 'Sistema',
+    light: 'Claro',
+    dark: 'Oscuro',
+  },
 };

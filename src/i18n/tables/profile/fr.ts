@@ -42,4 +42,10 @@ export const fr: ProfileTranslations = {
     ready: 'Jour {day} du programme {name} vous attend.',
     workout: 'C’est l’heure de votre séance.',
   },
+  appearance: {
+    title: 'Apparence',
+    system: 'Système',
+    light: 'Clair',
+    dark: 'Sombre',
+  },
 };

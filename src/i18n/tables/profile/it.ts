@@ -41,4 +41,10 @@ export const it: ProfileTranslations = {
     ready: 'Il giorno {day} di {name} ti aspetta.',
     workout: 'È ora del tuo allenamento.',
   },
+  appearance: {
+    title: 'Aspetto',
+    system: 'Sistema',
+    light: 'Chiaro',
+    dark: 'Scuro',
+  },
 };

@@ -41,4 +41,10 @@ export const nl: ProfileTranslations = {
     ready: 'Dag {day} van {name} staat klaar.',
     workout: 'Tijd voor je training.',
   },
+  appearance: {
+    title: 'Weergave',
+    system: 'Systeem',
+    light: 'Licht',
+    dark: 'Donker',
+  },
 };

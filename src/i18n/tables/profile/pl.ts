@@ -42,4 +42,10 @@ export const pl: ProfileTranslations = {
     ready: 'Dzień {day} programu {name} czeka na ciebie.',
     workout: 'Czas na trening.',
   },
+  appearance: {
+    title: 'Wygląd',
+    system: 'Systemowy',
+    light: 'Jasny',
+    dark: 'Ciemny',
+  },
 };

@@ -42,4 +42,10 @@ export const pt: ProfileTranslations = {
     ready: 'O dia {day} de {name} está à sua espera.',
     workout: 'Está na hora do seu treino.',
   },
+  appearance: {
+    title: 'Aparência',
+    system: 'Sistema',
+    light: 'Claro',
+    dark: 'Escuro',
+  },
 };

@@ -41,4 +41,10 @@ export const ru: ProfileTranslations = {
     ready: 'День {day} программы {name} ждёт вас.',
     workout: 'Пора на тренировку.',
   },
+  appearance: {
+    title: 'Оформление',
+    system: 'Как в системе',
+    light: 'Светлое',
+    dark: 'Тёмное',
+  },
 };

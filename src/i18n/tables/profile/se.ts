@@ -41,4 +41,10 @@ export const se: ProfileTranslations = {
     ready: 'Dag {day} av {name} väntar på dig.',
     workout: 'Dags för ditt träningspass.',
   },
+  appearance: {
+    title: 'Utseende',
+    system: 'System',
+    light: 'Ljust',
+    dark: 'Mörkt',
+  },
 };
