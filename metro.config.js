@@ -10,7 +10,9 @@ config.transformer.getTransformOptions = async () => ({
 });
 
 // In the browser React Navigation's colour helper is our small stand-in
-// (src/theme/color.ts) instead of `color` and its four helper packages.
+// (src/theme/color.ts) instead of `color` and its four helper packages, and
+// react-native-web's colour reader (`@react-native/normalize-colors`) is
+// another (src/theme/normalizeColor.web.ts), which leaves names to the browser.
 //
 // The training screen takes only the countdown's clock (`useCountdown`) and
 // draws the ring itself. The countdown's own ring, never drawn, requires
@@ -27,6 +29,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(`${path.sep}react-native-gifted-charts${path.sep}`)
   ) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'src', 'profile', 'barChartCore.ts') };
+  }
+  if (moduleName === '@react-native/normalize-colors' && platform === 'web') {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'src', 'theme', 'normalizeColor.web.ts') };
   }
   if (moduleName === 'color' && platform === 'web') {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'src', 'theme', 'color.ts') };
