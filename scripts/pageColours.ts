@@ -12,9 +12,11 @@ import { browserBarMetas, PAGE_COLOURS_ID, pageColourCss } from '../src/theme/pa
 export const MARKER = '<!-- colours: written at export by scripts/pageColours.ts -->';
 
 /** The page with its colours and its bar colours in the marker's place; fails on a page without the marker. */
-export function withPageColours(page: string, css = pageColourCss()): string {
+export function withPageColours(page: string): string {
   if (!page.includes(MARKER)) throw new Error('the page has no colours marker');
-  const lines = css.split('\n').map((line) => `      ${line}`);
+  const lines = pageColourCss()
+    .split('\n')
+    .map((line) => `      ${line}`);
   const metas = browserBarMetas().map((meta) => `${meta}\n    `);
   const written = [`${metas.join('')}<style id="${PAGE_COLOURS_ID}">`, ...lines, '    </style>'].join('\n');
   return page.replace(/[ \t]*<meta name="theme-color"[^>]*>\n?/g, '').replace(MARKER, written);

@@ -1,11 +1,12 @@
 // The screen-reader audit: axe-core on every screen the app has, and on the
 // training screen in each of its phases. A serious or critical finding fails
 // the journey; colour-contrast findings are gathered in e2e/results/contrast.json.
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { buttonNames, decode, holdClock, openApp, openUpperBody, tabLabels, throughTraining } from '../support/app';
 import { catalogueNames } from '../support/catalogue';
 import { expect, test } from '../support/fixtures';
+import { stubPlayer } from '../support/player';
 
 const TABS = ['Home', 'Programs', 'Workouts', 'Exercises', 'Profile'];
 
@@ -42,17 +43,6 @@ const accessibleNames = (page: Page) =>
 function expectNoEnglish(names: (string | null)[], where: string) {
   const leaks = names.filter((name) => name !== null && ENGLISH_CONTROLS.includes(name));
   expect(leaks, `English names on the German ${where}`).toStrictEqual([]);
-}
-
-/** The embedded video player is someone else's page; a blank one stands in for it. */
-async function stubPlayer(context: BrowserContext) {
-  await context.route(/^https:\/\/www\.youtube-nocookie\.com\//, (route) =>
-    route.fulfill({
-      status: 200,
-      contentType: 'text/html',
-      body: '<!doctype html><html lang="en"><title>player</title></html>',
-    }),
-  );
 }
 
 test('audit: the five tabs', async ({ page, audit }) => {

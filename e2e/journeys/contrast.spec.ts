@@ -5,19 +5,9 @@ import type { BrowserContext, Page } from '@playwright/test';
 
 import { openApp, openUpperBody, playToCompletion, seedStorage, startTraining } from '../support/app';
 import { expect, test } from '../support/fixtures';
+import { stubPlayer } from '../support/player';
 
 type Audit = (where: string, options?: { contrast?: boolean }) => Promise<void>;
-
-/** The embedded player is someone else's page; a blank one stands in for it. */
-async function stubPlayer(context: BrowserContext) {
-  await context.route(/^https:\/\/www\.youtube-nocookie\.com\//, (route) =>
-    route.fulfill({
-      status: 200,
-      contentType: 'text/html',
-      body: '<!doctype html><html lang="en"><title>player</title></html>',
-    }),
-  );
-}
 
 /** Home, setup, each phase of a workout, its completion, an exercise's page and Profile, each held to the contrast rule. */
 async function auditStronger(page: Page, context: BrowserContext, audit: Audit) {

@@ -2,8 +2,6 @@
 // on each, whether the device asks for it or she chose it; her choice in
 // Profile, and a change of the device's scheme, switch the page at once, and
 // the browser's bar follows.
-import { createHash } from 'node:crypto';
-
 import type { BrowserContext, Page } from '@playwright/test';
 
 import {
@@ -16,33 +14,15 @@ import {
   startTraining,
   waitForHome,
 } from '../support/app';
+import { backupText } from '../support/backupFile';
 import { catalogueNames } from '../support/catalogue';
 import { expect, test } from '../support/fixtures';
+import { stubPlayer } from '../support/player';
 
 type Audit = (where: string, options?: { contrast?: boolean }) => Promise<void>;
 
 const DARK_GROUND = 'rgb(22, 20, 24)';
 const LIGHT_GROUND = 'rgb(255, 255, 255)';
-
-/** The embedded player is someone else's page; a blank one stands in for it. */
-async function stubPlayer(context: BrowserContext) {
-  await context.route(/^https:\/\/www\.youtube-nocookie\.com\//, (route) =>
-    route.fulfill({
-      status: 200,
-      contentType: 'text/html',
-      body: '<!doctype html><html lang="en"><title>player</title></html>',
-    }),
-  );
-}
-
-/** A backup file of a small record, as the app writes one. */
-function backup(): Buffer {
-  const record = JSON.stringify({ programs: [], workoutsCompleted: 3 });
-  const checksum = createHash('sha256').update(record).digest('hex');
-  return Buffer.from(
-    `{"format": "mamavela-backup", "version": 1, "createdAt": "2026-03-01T09:30:00.000Z", "record": ${record}, "checksum": "${checksum}"}`,
-  );
-}
 
 /** The ground of the page and of the screen on display (the first opaque one under the tab bar's top edge), and the colour the browser's bar takes. */
 const looks = (page: Page) =>
@@ -148,7 +128,13 @@ async function auditEveryScreen(page: Page, context: BrowserContext, audit: Audi
   await audit('profile', strict);
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Restore', exact: true }).click();
-  await (await chooser).setFiles({ name: 'backup.json', mimeType: 'application/json', buffer: backup() });
+  await (
+    await chooser
+  ).setFiles({
+    name: 'backup.json',
+    mimeType: 'application/json',
+    buffer: Buffer.from(backupText({ programs: [], workoutsCompleted: 3 })),
+  });
   await page.getByRole('alertdialog', { name: 'Restore this backup?' }).waitFor();
   await audit('restore dialog', strict);
   await page.getByRole('alertdialog').getByRole('button', { name: 'Cancel' }).click();

@@ -3,23 +3,29 @@
 // search that forgives a slip of the thumb.
 import { catalogueExercises } from '../support/catalogue';
 import type { Driver } from '../support/engines/driver';
-import { expect, test } from '../support/engines/fixtures';
+import { expect, test, type LaunchOptions } from '../support/engines/fixtures';
 import { names, openApp, openTab, role, tap, text, until, waitFor } from '../support/engines/steps';
 
 const announced = (app: Driver) =>
   app.evaluate(() => document.querySelector('[data-announcer]')?.textContent ?? '', undefined);
 
-test('the library lists every exercise, a search narrows it and says how many, and Clear brings them all back', async ({
-  launch,
-}) => {
+/** A fresh app on the Exercises tab, with the catalogue's names and the rows the list shows of them. */
+async function openLibrary(launch: (options?: LaunchOptions) => Promise<Driver>) {
   const all = (await catalogueExercises()).map((exercise) => exercise.name);
   const known = new Set(all);
-  const rows = async () => (await names(app, role('button'))).filter((label) => known.has(label));
   const app = await launch({ record: null });
+  const rows = async () => (await names(app, role('button'))).filter((label) => known.has(label));
   await openApp(app);
   await openTab(app, 'Exercises');
   const field = role('textbox', 'Search exercises');
   await waitFor(app, field);
+  return { app, all, rows, field };
+}
+
+test('the library lists every exercise, a search narrows it and says how many, and Clear brings them all back', async ({
+  launch,
+}) => {
+  const { app, all, rows, field } = await openLibrary(launch);
   // Rows beyond the first screen come a few at a time.
   await until(async () => (await rows()).length === all.length, 'every exercise in the list');
   expect(await rows()).toStrictEqual(all);
@@ -43,15 +49,8 @@ test('the library lists every exercise, a search narrows it and says how many, a
 test('a slip of the thumb still finds the exercise: "sqaut" lists the squats alone, and "xyz" finds nothing', async ({
   launch,
 }) => {
-  const all = (await catalogueExercises()).map((exercise) => exercise.name);
-  const known = new Set(all);
+  const { app, all, rows, field } = await openLibrary(launch);
   const squats = all.filter((name) => name.split(' ').includes('Squat'));
-  const rows = async () => (await names(app, role('button'))).filter((label) => known.has(label));
-  const app = await launch({ record: null });
-  await openApp(app);
-  await openTab(app, 'Exercises');
-  const field = role('textbox', 'Search exercises');
-  await waitFor(app, field);
 
   await app.type(field, 'sqaut');
   await until(async () => (await announced(app)) === `Exercises found: ${squats.length}`, 'the squats to be counted');

@@ -42,5 +42,5 @@ export type { Picture } from './images';
 // import the look-ups and the builder from playRef.ts and workoutPlan.ts, so
 // that this index, part of the first load, holds only what Home needs.
 export type { PlayFigures, PlayRef } from './playRef';
-export type { Amount, ExerciseGroup, ExerciseRow, GroupedLists, PlayedStep, Side, WorkoutPlan } from './workoutPlan';
+export type { Amount, ExerciseGroup, GroupedLists, PlayedStep, WorkoutPlan } from './workoutPlan';
 export type * from './types';

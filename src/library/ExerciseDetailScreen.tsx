@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,6 +10,7 @@ import { translate } from '../i18n';
 import { useCatalogue } from '../record/GlobalContext';
 import { ChevronLeftIcon } from '../theme/icons/screenIcons';
 import { column } from '../theme/layout';
+import { RouteUnavailable } from '../theme/RouteUnavailable';
 import { styleConstants } from '../theme/styleConstants';
 import { themedStyles, useTheme } from '../theme/theme';
 
@@ -20,18 +20,8 @@ export default function ExerciseDetailScreen() {
   const { data } = useCatalogue();
   const id = route.params?.exercise;
   const exercise = typeof id === 'number' ? findExercise(data, id) : undefined;
-  if (!exercise) return <ExerciseUnavailable />;
+  if (!exercise) return <RouteUnavailable />;
   return <ExerciseDetail exercise={exercise} />;
-}
-
-/** An exercise the catalogue lacks (a route made by hand): the tabs take its place. */
-function ExerciseUnavailable() {
-  const styles = useStyles();
-  const navigation = useNavigation<NavigationProp<AppRoutes>>();
-  useEffect(() => {
-    navigation.dispatch({ type: 'REPLACE', payload: { name: 'Main' } });
-  }, [navigation]);
-  return <View style={styles.screen} />;
 }
 
 function ExerciseDetail({ exercise }: { exercise: ExerciseRecord }) {

@@ -8,8 +8,11 @@ export interface MediaQuery {
 }
 
 export function mediaQuery(query: string): MediaQuery {
+  // One list, asked for once: it stays live, and a screen that reads it at every draw parses nothing again.
+  let list: MediaQueryList | undefined;
   const media = () =>
-    typeof window !== 'undefined' && typeof window.matchMedia === 'function' ? window.matchMedia(query) : undefined;
+    (list ??=
+      typeof window !== 'undefined' && typeof window.matchMedia === 'function' ? window.matchMedia(query) : undefined);
   return {
     matches: () => media()?.matches === true,
     subscribe: (onChange) => {

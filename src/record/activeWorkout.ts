@@ -88,7 +88,8 @@ function readPlace(stored: unknown): ActiveWorkout | undefined {
   };
 }
 
-const newestFirst = (a: ActiveWorkout, b: ActiveWorkout) => Date.parse(b.savedAt) - Date.parse(a.savedAt);
+/** Newest kept place first. */
+export const newestFirst = (a: ActiveWorkout, b: ActiveWorkout) => Date.parse(b.savedAt) - Date.parse(a.savedAt);
 
 /**
  * The stored places: a list, or the one place of a record written before

@@ -6,15 +6,6 @@ import { useCallback } from 'react';
 import { useRecordStore, withFields } from './GlobalContext';
 import type { CompletionFields } from './schema';
 
-const COMPLETION_FIELDS = [
-  'secondsSpent',
-  'caloriesBurnt',
-  'workoutsCompleted',
-  'programs',
-  'history',
-  'activeWorkout',
-] as const satisfies readonly (keyof CompletionFields)[];
-
 /**
  * The completion's write: `change` gets the fields a completed workout
  * changes and gives them back changed, all in one update. As every change of
@@ -23,12 +14,5 @@ const COMPLETION_FIELDS = [
  */
 export function useCompletionWrite(): (change: (fields: CompletionFields) => CompletionFields) => Promise<void> {
   const recordStore = useRecordStore();
-  return useCallback(
-    (change) =>
-      recordStore.update((record) => {
-        const fields = Object.fromEntries(COMPLETION_FIELDS.map((name) => [name, record[name]])) as CompletionFields;
-        return withFields(record, change(fields));
-      }),
-    [recordStore],
-  );
+  return useCallback((change) => recordStore.update((record) => withFields(record, change(record))), [recordStore]);
 }

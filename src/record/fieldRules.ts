@@ -1,6 +1,8 @@
 // The salvage rules that the record's fields and the entries of its lists
 // share: each reads a stored value of any type and gives a sound one.
 
+import type { Weekday } from './reminder';
+
 export const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -49,3 +51,9 @@ export function readRest(stored: unknown): number | undefined {
 // would replace an object's prototype instead of staying a field.
 export const withoutProto = (value: Record<string, unknown>): Record<string, unknown> =>
   Object.fromEntries(Object.entries(value).filter(([key]) => key !== '__proto__'));
+
+/** Every ISO weekday, Monday first. */
+export const WEEKDAYS: readonly Weekday[] = [1, 2, 3, 4, 5, 6, 7];
+
+/** Her time the first time she turns the reminder on; a stored time that does not read is this too. */
+export const DEFAULT_REMINDER_TIME = '18:00';

@@ -5,6 +5,8 @@
 // field is absent until she first turns the reminder on; a stored one is read
 // by the schema.
 
+import { DEFAULT_REMINDER_TIME, WEEKDAYS } from './fieldRules';
+
 /** An ISO weekday: 1 is Monday, 7 is Sunday. */
 export type Weekday = 1 | 2 | 3 | 4 | 5 | 6 | 7;
 
@@ -18,10 +20,8 @@ export interface Reminder {
   [unknown: string]: unknown;
 }
 
-export const WEEKDAYS: readonly Weekday[] = [1, 2, 3, 4, 5, 6, 7];
-
-/** Her time the first time she turns the reminder on; a stored time that does not read is this too. */
-export const DEFAULT_REMINDER_TIME = '18:00';
+// Read by the schema too, which comes with the first load: they live with the record's other rules.
+export { DEFAULT_REMINDER_TIME, WEEKDAYS };
 
 /** The step of the Earlier and Later buttons, in minutes. */
 export const REMINDER_STEP_MINUTES = 15;

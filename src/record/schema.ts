@@ -3,6 +3,7 @@
 // which every known field is sound, so no screen needs a default of its own.
 import { readActiveWorkouts } from './activeWorkout';
 import {
+  DEFAULT_REMINDER_TIME,
   isId,
   isPlainObject,
   readAmount,
@@ -11,9 +12,10 @@ import {
   readOneOf,
   readRest,
   withoutProto,
+  WEEKDAYS,
 } from './fieldRules';
 import { readHistory, storedHistory, type HistoryEntry } from './history';
-import type { Reminder, Weekday } from './reminder';
+import type { Reminder } from './reminder';
 
 /** The user's place in one program. */
 export interface ProgramProgress {
@@ -97,12 +99,12 @@ function readPrograms(stored: unknown, { programDays }: SalvageContext): Program
 function readReminder(stored: unknown): Reminder | undefined {
   if (!isPlainObject(stored)) return undefined;
   const { on, days, time } = stored;
-  const kept = ([1, 2, 3, 4, 5, 6, 7] as Weekday[]).filter((day) => Array.isArray(days) && days.includes(day));
+  const kept = WEEKDAYS.filter((day) => Array.isArray(days) && days.includes(day));
   return {
     ...withoutProto(stored),
     on: on === true && kept.length > 0,
     days: kept,
-    time: typeof time === 'string' && /^([01]\d|2[0-3]):[0-5]\d$/.test(time) ? time : '18:00',
+    time: typeof time === 'string' && /^([01]\d|2[0-3]):[0-5]\d$/.test(time) ? time : DEFAULT_REMINDER_TIME,
   };
 }
 

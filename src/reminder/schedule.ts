@@ -5,7 +5,7 @@ import { APP_NAME } from '../i18n/appNames';
 import { translateProfile } from '../i18n/profileTexts';
 import type { WeeklyNotification } from '../platform/notifications/types';
 import { currentDayOf, findProgress } from '../record/programProgress';
-import type { Reminder } from '../record/reminder';
+import { minutesOf, type Reminder } from '../record/reminder';
 import type { UserRecord } from '../record/schema';
 
 type Played = Pick<UserRecord, 'programs' | 'history'>;
@@ -47,7 +47,9 @@ export function reminderNotifications(
 ): WeeklyNotification[] {
   const { reminder } = record;
   if (!reminder?.on) return [];
-  const [hour = 18, minute = 0] = reminder.time.split(':').map(Number);
+  const minutes = minutesOf(reminder.time);
+  const hour = Math.floor(minutes / 60);
+  const minute = minutes % 60;
   const underWay = programUnderWay(record, dataLang);
   const body = underWay ? dayIsReady(underWay) : translateProfile('reminder.workout');
   const data: ReminderTarget & Record<string, number> = underWay ? { programId: underWay.program.id } : {};

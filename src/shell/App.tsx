@@ -128,32 +128,25 @@ export function App() {
 
   return (
     <SafeAreaProvider initialMetrics={metrics}>
-      <Frame look={look}>
-        {catalogueReady && value && opening ? (
-          <GlobalProvider value={value}>
-            <AppNavigation
-              homeFirst={opening.homeFirst}
-              opensAtHome={opening.homeFirst || startsAtHome()}
-              onScreenChange={trackScreen}
-            />
-            <SaveNoticeSlot />
-          </GlobalProvider>
-        ) : null}
-      </Frame>
+      <ThemeProvider choice={look}>
+        <Window>
+          {catalogueReady && value && opening ? (
+            <GlobalProvider value={value}>
+              <AppNavigation
+                homeFirst={opening.homeFirst}
+                opensAtHome={opening.homeFirst || startsAtHome()}
+                onScreenChange={trackScreen}
+              />
+              <SaveNoticeSlot />
+            </GlobalProvider>
+          ) : null}
+        </Window>
+      </ThemeProvider>
     </SafeAreaProvider>
   );
 }
 
-/** The look in force, for the whole window: her choices of scheme and contrast, else the device's. */
-function Frame({ look, children }: { look: LookChoice; children: ReactNode }) {
-  return (
-    <ThemeProvider choice={look}>
-      <Window>{children}</Window>
-    </ThemeProvider>
-  );
-}
-
-/** The window's ground. */
+/** The window's ground, in the look in force: her choices of scheme and contrast, else the device's. */
 function Window({ children }: { children: ReactNode }) {
   const styles = useStyles();
   return <SafeAreaView style={styles.root}>{children}</SafeAreaView>;

@@ -32,7 +32,7 @@ export interface FirstHomeProps {
 }
 
 export function FirstHome({ onRequest, onScreenChange }: FirstHomeProps) {
-  const { tabs, barStyle, tints } = useTabLooks();
+  const { tabs, barStyle } = useTabLooks();
   // The tab she pressed shows as chosen while its screen is on its way.
   const [chosen, setChosen] = useState(0);
   useEffect(() => onScreenChange(HOME_STATE), [onScreenChange]);
@@ -81,8 +81,6 @@ export function FirstHome({ onRequest, onScreenChange }: FirstHomeProps) {
         focusedIndex={chosen}
         style={barStyle}
         iconStyle={TAB_ICON_STYLE}
-        activeTintColor={tints.active}
-        inactiveTintColor={tints.inactive}
         hideOnKeyboard
       />
     </View>

@@ -31,8 +31,6 @@ export function MainTabBar({ state, descriptors, navigation }: BottomTabBarProps
       // The bar is never animated, so its style is a plain one.
       style={focusedOptions.tabBarStyle as StyleProp<ViewStyle>}
       iconStyle={focusedOptions.tabBarIconStyle}
-      activeTintColor={focusedOptions.tabBarActiveTintColor}
-      inactiveTintColor={focusedOptions.tabBarInactiveTintColor}
       hideOnKeyboard={focusedOptions.tabBarHideOnKeyboard}
     />
   );

@@ -14,12 +14,10 @@ const renderTabBar = (props: BottomTabBarProps) => <MainTabBar {...props} />;
 
 /** The five tabs, with a bar that floats over the bottom of each tab screen. */
 export function MainTabs() {
-  const { tabs, barStyle, tints } = useTabLooks();
+  const { tabs, barStyle } = useTabLooks();
   const screenOptions: BottomTabNavigationOptions = {
     headerShown: false,
     tabBarHideOnKeyboard: true,
-    tabBarActiveTintColor: tints.active,
-    tabBarInactiveTintColor: tints.inactive,
     tabBarIconStyle: TAB_ICON_STYLE,
     tabBarStyle: barStyle,
   };

@@ -47,8 +47,6 @@ export interface TabBarProps {
   focusedIndex: number;
   style?: StyleProp<ViewStyle>;
   iconStyle?: StyleProp<ViewStyle | TextStyle>;
-  activeTintColor?: string;
-  inactiveTintColor?: string;
   hideOnKeyboard?: boolean;
 }
 
@@ -80,8 +78,6 @@ export function TabBar({
   focusedIndex,
   style,
   iconStyle,
-  activeTintColor,
-  inactiveTintColor,
   hideOnKeyboard = false,
 }: TabBarProps) {
   const { colors } = useTheme();
@@ -102,7 +98,7 @@ export function TabBar({
               item={item}
               focused={focused}
               beside={beside}
-              color={focused ? (activeTintColor ?? colors.chosenTab) : (inactiveTintColor ?? colors.faintText)}
+              color={focused ? colors.chosenTab : colors.faintText}
               iconStyle={iconStyle}
             />
           );

@@ -45,7 +45,7 @@ export const TAB_ICON_STYLE = { height: 20 };
  * (MainTabs) and Home's first frame (FirstHome) draw them, so that the two
  * look the same.
  */
-export function useTabLooks(): { tabs: TabLook[]; barStyle: ViewStyle; tints: { active: string; inactive: string } } {
+export function useTabLooks(): { tabs: TabLook[]; barStyle: ViewStyle } {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
@@ -79,5 +79,5 @@ export function useTabLooks(): { tabs: TabLook[]; barStyle: ViewStyle; tints: { 
     paddingBottom: insets.bottom,
     height: TAB_BAR_HEIGHT + insets.bottom,
   };
-  return { tabs, barStyle, tints: { active: colors.chosenTab, inactive: colors.faintText } };
+  return { tabs, barStyle };
 }

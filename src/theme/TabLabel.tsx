@@ -1,8 +1,7 @@
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { styleConstants } from './styleConstants';
 import { TAB_ITEM_PADDING, type TabLabelLayout } from './tabLabelLayout';
-import { themedStyles } from './theme';
 
 /** The space a label keeps from its icon and from the tab's end when it sits beside the icon. */
 export const BESIDE_ICON = { marginStart: 5, marginEnd: 12 };
@@ -21,7 +20,6 @@ interface Props {
  * width allows.
  */
 export function TabLabel({ children, color, position, layout }: Props) {
-  const styles = useStyles();
   return (
     <Text
       numberOfLines={layout.numberOfLines}
@@ -45,10 +43,10 @@ export function TabLabel({ children, color, position, layout }: Props) {
   );
 }
 
-const useStyles = themedStyles(({ colors }) => ({
+const styles = StyleSheet.create({
   label: {
     textAlign: 'center',
     fontFamily: styleConstants.fontFamilyLight,
   },
   beside: BESIDE_ICON,
-}));
+});

@@ -95,7 +95,7 @@ function ruleCss({ when, set }: PageRule): string {
 }
 
 /** The page's colour rules as CSS, one rule a line. */
-export const pageColourCss = (rules: readonly PageRule[] = pageColourRules()): string => rules.map(ruleCss).join('\n');
+export const pageColourCss = (): string => pageColourRules().map(ruleCss).join('\n');
 
 /**
  * The page's `theme-color` metas, which colour the browser's bar: one for

@@ -18,4 +18,4 @@ export const CHOICE_ATTRIBUTES: Readonly<Record<LookAxis, string>> = {
 export const SCHEME_FEATURE = 'prefers-color-scheme';
 
 /** The browser's bar colour for a scheme other than the standard one: a `theme-color` meta with this attribute naming it. */
-export const BAR_SELECTOR = 'meta[name="theme-color"][data-scheme]';
+export const BAR_SELECTOR = `meta[name="theme-color"][${CHOICE_ATTRIBUTES.scheme}]`;

@@ -17,6 +17,7 @@ import { GET_READY_SECONDS, planWorkout } from '../catalogue/workoutPlan';
 import {
   keptPlace,
   keptPlaces,
+  newestFirst,
   type ActiveWorkout,
   type KeptPlaces,
   type ResumeChoice,
@@ -59,7 +60,7 @@ export function placeIn(plan: WorkoutPlan, kept: WorkoutPlace): WorkoutPlace | u
 }
 
 /** The plan a kept place plays: the same steps the setup screen built, at the same difficulty and rest. */
-export const keptPlan = (data: CommonSet, active: ActiveWorkout): WorkoutPlan =>
+const keptPlan = (data: CommonSet, active: ActiveWorkout): WorkoutPlan =>
   planWorkout(data, active.source, active.difficulty, active.rest);
 
 /**
@@ -109,7 +110,7 @@ export function chooseResume(
   let offer: ResumeOffer | undefined;
   const forget: string[] = [];
   // Newest first, so the first that makes sense is the one offered.
-  const places = [...keptPlaces(record.activeWorkout)].sort((a, b) => Date.parse(b.savedAt) - Date.parse(a.savedAt));
+  const places = [...keptPlaces(record.activeWorkout)].sort(newestFirst);
   for (const active of places) {
     if (playing.has(active.id)) continue;
     const resumable = resumableOf(active, record.programs, catalogue, now);

@@ -55,8 +55,3 @@ export const useSystemAsksMoreContrast = (() => {
   }, []);
   return states.some(Boolean);
 }) satisfies ContrastApi['useSystemAsksMoreContrast'];
-
-export const readSystemAsksMoreContrast = (async () => {
-  const values = await Promise.all(SETTINGS.map(({ read }) => read().catch(() => false)));
-  return values.some((value) => value === true);
-}) satisfies ContrastApi['readSystemAsksMoreContrast'];

@@ -8,6 +8,3 @@ const more = mediaQuery('(prefers-contrast: more)');
 
 export const useSystemAsksMoreContrast = (() =>
   useSyncExternalStore(more.subscribe, more.matches, () => false)) satisfies ContrastApi['useSystemAsksMoreContrast'];
-
-export const readSystemAsksMoreContrast = (() =>
-  Promise.resolve(more.matches())) satisfies ContrastApi['readSystemAsksMoreContrast'];

@@ -1,6 +1,4 @@
 export interface ContrastApi {
   /** Whether the device asks for more contrast now; the caller draws again when that changes. */
   useSystemAsksMoreContrast: () => boolean;
-  /** The same, read once (at start). */
-  readSystemAsksMoreContrast: () => Promise<boolean>;
 }

@@ -5,8 +5,6 @@
 import { GET_READY_SECONDS } from '../../catalogue/workoutPlan';
 import type { Phase, WorkoutPlace } from '../../record/activeWorkout';
 
-export type { Phase };
-
 /** The three countdowns of a workout. */
 export type Countdown = 'ready' | 'exercise' | 'rest';
 

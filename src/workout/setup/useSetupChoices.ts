@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { lessRest, moreRest } from './setupRules';
-import { useRecordField } from '../../record/GlobalContext';
+import { useFieldChange, useFieldReader } from '../../record/GlobalContext';
 
 /**
  * The difficulty and rest chosen on the setup screen. Both start from the
@@ -11,10 +11,11 @@ import { useRecordField } from '../../record/GlobalContext';
  * before React has re-rendered.
  */
 export function useSetupChoices() {
-  const [storedDifficulty, storeDifficulty] = useRecordField('difficulty');
-  const [storedRest, storeRest] = useRecordField('rest');
-  const [difficulty, setDifficulty] = useState(storedDifficulty);
-  const [rest, setRest] = useState(storedRest);
+  const storeDifficulty = useFieldChange('difficulty');
+  const storeRest = useFieldChange('rest');
+  // Read once: the screen's own choices follow, and it need not redraw on its own writes.
+  const [difficulty, setDifficulty] = useState(useFieldReader('difficulty'));
+  const [rest, setRest] = useState(useFieldReader('rest'));
   const current = useRef({ difficulty, rest });
 
   useEffect(() => {

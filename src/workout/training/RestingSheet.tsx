@@ -22,7 +22,7 @@ export interface RestingSheetProps {
 }
 
 /** "Next up: Supported Lunge (Right)": the next step as its own sheet will name it, side included. */
-export function nextUpLine(next: PlayedStep | undefined): string {
+function nextUpLine(next: PlayedStep | undefined): string {
   const side = stepSide(next);
   const name = next ? stepName(next) : '';
   return translate('workout.next-up', { name: side ? `${name} (${side})` : name });

@@ -7,11 +7,9 @@ import { type PlayRef, type WorkoutPlan } from '../../catalogue';
 import { findPlayed, readPlayRef } from '../../catalogue/playRef';
 import { planWorkout } from '../../catalogue/workoutPlan';
 import type { WorkoutPlace } from '../../record/activeWorkout';
-import { readDifficulty, readRest } from '../../record/fieldRules';
+import { isPlainObject, readDifficulty, readRest } from '../../record/fieldRules';
 import { useCatalogue, useFieldReader, type Catalogue } from '../../record/GlobalContext';
 import { useTheme } from '../../theme/theme';
-
-const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 /**
  * What the route asks to play: the plan built from what it names, at its
@@ -21,7 +19,7 @@ const isObject = (value: unknown): value is Record<string, unknown> => typeof va
  */
 function readRoute(params: unknown, { data, dataLang }: Catalogue): { play?: PlayRef; plan?: WorkoutPlan; placeId?: string } {
   const play = readPlayRef(params);
-  if (!play || !isObject(params) || !findPlayed(dataLang, play)) return {};
+  if (!play || !isPlainObject(params) || !findPlayed(dataLang, play)) return {};
   // Within the record's own bounds for each.
   const difficulty = typeof params.difficulty === 'number' ? readDifficulty(params.difficulty) : undefined;
   const rest = typeof params.rest === 'number' ? readRest(params.rest) : undefined;

@@ -2,10 +2,10 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { themedStyles } from '../theme/theme';
+import { themedStyles } from './theme';
 
-/** A program the catalogue lacks (a route made by hand): the tabs take its place. */
-export function ProgramUnavailable() {
+/** A page the catalogue lacks (a route made by hand): the tabs take its place. */
+export function RouteUnavailable() {
   const styles = useStyles();
   const navigation = useNavigation<NavigationProp<AppRoutes>>();
   useEffect(() => {
